@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'quorvane',
+  splash: {
+    image: './src/assets/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+  ios: {
+    bundleIdentifier: 'com.quorvane.app',
+    supportsTablet: false,
+    infoPlist: { CFBundleDisplayName: 'Quorvane' },
+  },
+  android: {
+    package: 'com.quorvane.app',
+    adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#2e7d32' },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quorvane',
+    shortName: 'Quorvane',
+    themeColor: '#2e7d32',
+    favicon: './src/assets/icon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    ['expo-notifications', { color: '#2e7d32' }],
+    ['expo-splash-screen', { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 }],
+  ],
+  updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { displayName: 'Quorvane' },
+};
+
+export default config;

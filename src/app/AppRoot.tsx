@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { keepSplash } from '@/platform/splash';
+import { AppStore } from '@/store/AppStore';
+import AlertHost from '@/ui/AlertHost';
+import { startNetInfo } from '@/ui/offline';
+
+import RootStack from './RootStack';
+import { portalAddressProblem, settings } from './settings';
+import { runStartup } from './startup';
+import { theme } from './theme';
+
+keepSplash();
+startNetInfo();
+
+// Checked once: a build pointed at an insecure portal must not send passwords there.
+const addressProblem = portalAddressProblem(settings.portalUrl);
+
+export default function AppRoot() {
+  const [isLogin, setLogin] = useState(true);
+
+  useEffect(() => runStartup(setLogin), []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StoreProvider store={AppStore}>
+          <NavigationContainer>
+            <PaperProvider theme={theme}>
+              <View style={styles.fill}>
+                {addressProblem ? (
+                  <PortalAddressNotice message={addressProblem} />
+                ) : (
+                  <RootStack isLogin={isLogin} setLogin={setLogin} />
+                )}
+              </View>
+              <AlertHost />
+            </PaperProvider>
+          </NavigationContainer>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function PortalAddressNotice({ message }: { message: string }) {
+  return (
+    <View style={styles.notice} testID="portal-address-notice">
+      <Text style={styles.noticeTitle} accessibilityRole="header">
+        Quorvane cannot start
+      </Text>
+      <Text style={styles.noticeText}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  noticeTitle: { fontSize: 22, fontWeight: 'bold', color: '#c62828', marginBottom: 12 },
+  noticeText: { fontSize: 16, color: '#212121', textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { portalAddressProblem, resolveBaseAddress } from './settings';
+
+describe('portal address', () => {
+  it.each([
+    ['https://portal.example.edu', true],
+    ['https://portal.example.edu:8443/base', true],
+    ['http://localhost:8080', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:8080', true],
+    ['http://10.0.2.2:8080', true],
+    ['http://192.168.1.20', true],
+    ['http://172.16.0.5', true],
+    ['http://172.31.255.1', true],
+    ['http://campus-dev.local', true],
+    ['http://portal.example.edu', false],
+    ['http://172.32.0.1', false],
+    ['http://8.8.8.8', false],
+    ['http://192.169.1.1', false],
+    ['ftp://portal.example.edu', false],
+    ['not a url', false],
+    ['', false],
+  ])('%s usable: %s', (address, usable) => {
+    const problem = portalAddressProblem(address);
+    expect(problem === null).toBe(usable);
+    if (!usable) expect(problem).toMatch(/portal address/i);
+  });
+
+  it('says plainly that a public http address is not secure', () => {
+    expect(portalAddressProblem('http://portal.example.edu')).toMatch(/not secure.*https:\/\//);
+  });
+
+  it.each([
+    ['', 'http://127.0.0.1:8091', 'http://127.0.0.1:8091'],
+    ['  ', 'https://host', 'https://host'],
+    ['https://portal.example.edu/', 'http://127.0.0.1:8091', 'https://portal.example.edu'],
+    ['', null, ''],
+  ])('resolves %j against origin %j', (address, origin, expected) => {
+    expect(resolveBaseAddress(address, origin)).toBe(expected);
+  });
+});

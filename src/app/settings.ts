@@ -1,0 +1,67 @@
+import { pageOrigin } from '@/platform/origin';
+
+// Build-time settings; Metro inlines EXPO_PUBLIC_* variables into the bundle.
+const raw = {
+  portalUrl: process.env.EXPO_PUBLIC_PORTAL_URL ?? '',
+  studentPortalUrl: process.env.EXPO_PUBLIC_STUDENT_PORTAL_URL ?? '',
+  androidStoreUrl:
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL ??
+    'https://play.google.com/store/apps/details?id=com.quorvane.app',
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'https://apps.apple.com/app/id6450000000',
+};
+
+/** An empty address means "the origin this page came from" on web, and "not set" on phones. */
+export function resolveBaseAddress(address: string, origin: string | null = pageOrigin()): string {
+  const trimmed = address.trim().replace(/\/+$/, '');
+  if (trimmed !== '') return trimmed;
+  return origin ?? '';
+}
+
+function isPrivateHost(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  if (h === 'localhost' || h.endsWith('.localhost') || h.endsWith('.local')) return true;
+  if (h === '::1' || /^f[cd][0-9a-f]{2}:/.test(h) || h.startsWith('fe80:')) return true;
+  const m = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(h);
+  if (!m) return false;
+  const [a, b] = [Number(m[1]), Number(m[2])];
+  return (
+    a === 127 ||
+    a === 10 ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254)
+  );
+}
+
+/**
+ * Why the portal address cannot be used, or null when it can. Passwords travel to this
+ * address, so plain http is only for a developer's own machine or network.
+ */
+export function portalAddressProblem(address: string): string | null {
+  if (address === '') {
+    return 'No portal address is set. Build the app with EXPO_PUBLIC_PORTAL_URL set to your portal.';
+  }
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `The portal address "${address}" is not a valid web address.`;
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && isPrivateHost(url.hostname)) return null;
+  if (url.protocol === 'http:') {
+    return `The portal address "${address}" is not secure. Quorvane only sends passwords over https:// (plain http:// is allowed for local development addresses only).`;
+  }
+  return `The portal address "${address}" must start with https://.`;
+}
+
+export const settings = {
+  get portalUrl() {
+    return resolveBaseAddress(raw.portalUrl);
+  },
+  get studentPortalUrl() {
+    return resolveBaseAddress(raw.studentPortalUrl);
+  },
+  androidStoreUrl: raw.androidStoreUrl,
+  iosStoreUrl: raw.iosStoreUrl,
+};

@@ -1,0 +1,53 @@
+jest.mock('@/platform/push', () => ({ requestPermission: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(() => Promise.reject(new Error('offline'))) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('@/storage/storage', () => ({
+  StorageKeys: { users: 'users' },
+  readStoredJson: jest.fn(),
+}));
+
+import { requestPermission } from '@/platform/push';
+import { hideSplash } from '@/platform/splash';
+import { syncUpdates } from '@/platform/updates';
+import { readStoredJson } from '@/storage/storage';
+
+import { runStartup } from './startup';
+
+const readUsers = jest.mocked(readStoredJson);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it.each([
+    ['a stored sign-in record', { token: 't', loginfo: {} }, [false]],
+    ['the JSON text "null"', null, []],
+  ])('with %s calls setLogin with %j', (_label, stored, calls) => {
+    readUsers.mockImplementation((_key, callback) => callback(stored));
+    const setLogin = jest.fn();
+    runStartup(setLogin);
+    expect(setLogin.mock.calls.map(([value]) => value)).toEqual(calls);
+  });
+
+  it('leaves the sign-in screen when the store never answers (absent or unreadable value)', () => {
+    readUsers.mockImplementation(() => {});
+    const setLogin = jest.fn();
+    runStartup(setLogin);
+    expect(setLogin).not.toHaveBeenCalled();
+  });
+
+  it('starts permission, the sign-in check and the update check at once, and hides the splash after 2000 ms', () => {
+    readUsers.mockImplementation(() => {});
+    runStartup(jest.fn());
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(readUsers).toHaveBeenCalledWith('users', expect.any(Function));
+    expect(syncUpdates).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1999);
+    expect(hideSplash).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,23 @@
+import { requestPermission } from '@/platform/push';
+import { hideSplash } from '@/platform/splash';
+import { syncUpdates } from '@/platform/updates';
+import { readStoredJson, StorageKeys } from '@/storage/storage';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * The work started right after the first render, none waiting for another:
+ * push permission, the stored sign-in check, the update check and the splash timer.
+ * Returns a cancel for the timer.
+ */
+export function runStartup(setLogin: (value: boolean) => void): () => void {
+  // The answer changes nothing; refusal only means the system shows no notifications.
+  requestPermission().catch(() => {});
+  readStoredJson(StorageKeys.users, (record) => {
+    if (record != null) setLogin(false);
+  });
+  // A failing update service leaves the app on its current code.
+  syncUpdates().catch(() => {});
+  const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+  return () => clearTimeout(timer);
+}

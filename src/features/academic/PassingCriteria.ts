@@ -1,0 +1,20 @@
+import { ActionTypes } from '@/store/actionTypes';
+import { fieldReducer, RESET } from '@/store/fieldReducer';
+
+export type PassingCriteriaState = {
+  loading?: boolean;
+  /** Criterion records `fdegree`, `fdescpn`, `passcrit`. */
+  pass_cri?: unknown;
+  /** -1 once an answer without data came; a later good answer does not clear it. */
+  passerr?: unknown;
+};
+
+export const PassingCriteria = fieldReducer<PassingCriteriaState>(
+  {},
+  {
+    [ActionTypes.APP_LOADING]: { loading: 'loading' },
+    [ActionTypes.PASSING_CRITERIA_MENUS_RSP]: { pass_cri: 'passcri' },
+    [ActionTypes.PASSING_CRITERIA_ERR]: { passerr: 'passerror' },
+    [ActionTypes.LOG_OUT_RSP]: RESET,
+  },
+);

@@ -1,0 +1,23 @@
+import { ActionTypes } from '@/store/actionTypes';
+import { fieldReducer, RESET } from '@/store/fieldReducer';
+
+export type SubjectsListRedState = {
+  loading?: boolean;
+  /** Subject records, shown by position. */
+  subjectList?: unknown;
+  /** `fdegree`, `fdegname`, `fexamname`. */
+  subjectList_headers?: unknown;
+  /** -1 after an answer without data, '' after one with data. */
+  subjectListErr?: unknown;
+};
+
+export const SubjectsListRed = fieldReducer<SubjectsListRedState>(
+  {},
+  {
+    [ActionTypes.APP_LOADING]: { loading: 'loading' },
+    [ActionTypes.SUBJECT_LIST_RSP]: { subjectList: 'subjectlist' },
+    [ActionTypes.SUBJECT_LIST_RSP_HEADER]: { subjectList_headers: 'subHeader' },
+    [ActionTypes.SUBJECT_LIST_RSP_ERR]: { subjectListErr: 'subjectlistErr' },
+    [ActionTypes.LOG_OUT_RSP]: RESET,
+  },
+);

@@ -1,0 +1,204 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootScreenProps } from '@/app/routes';
+import EyeIcon from '@/assets/pictures/EyeIcon';
+import LoginHeader from '@/assets/pictures/LoginHeader';
+import LoginLogo from '@/assets/pictures/LoginLogo';
+import { getDeviceId } from '@/platform/deviceId';
+import { getToken } from '@/platform/push';
+import { readStoredJson, StorageKeys } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import FormField from '@/ui/FormField';
+
+import { login_in } from './login_in';
+import type { FieldState } from './loginRules';
+import { applyMobileRule, applyPasswordRule } from './loginRules';
+
+const EMPTY: FieldState = { text: '', valid: false, error: null };
+
+/** The push token when there is one, else the device's own identifier. */
+async function obtainDeviceToken(): Promise<string> {
+  const deviceId = await getDeviceId();
+  const pushToken = await getToken();
+  return pushToken !== '' ? pushToken : deviceId;
+}
+
+export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.loginRed.loading === true);
+  const { width } = useWindowDimensions();
+  const [mobile, setMobile] = useState<FieldState>(EMPTY);
+  const [password, setPassword] = useState<FieldState>(EMPTY);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [deviceToken, setDeviceToken] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    readStoredJson(StorageKeys.users, (record) => {
+      if (mounted && record != null) navigation.navigate('DashboardTabs');
+    });
+    obtainDeviceToken()
+      .then((token) => mounted && setDeviceToken(token))
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  const onMobileChanged = (text: string) => {
+    const next = applyMobileRule(text);
+    if (next.valid) Keyboard.dismiss();
+    setMobile(next);
+  };
+
+  const canSignIn = mobile.valid && password.valid && !loading;
+
+  const onLoginPressed = () => {
+    if (!canSignIn) return;
+    void login_in(
+      { userName: mobile.text, password: password.text, deviceToken },
+      dispatch,
+      navigation,
+    );
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <LoginHeader width={width} />
+        <View style={styles.logo}>
+          <LoginLogo size={96} />
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {' SIGN IN'}
+        </Text>
+        <FormField
+          label="Mobile Number"
+          value={mobile.text}
+          onChangeText={onMobileChanged}
+          error={mobile.error}
+          border={mobile.error ? '#c62828' : '#9e9e9e'}
+          keyboardType="phone-pad"
+          inputType="tel"
+          maxLength={10}
+          returnKeyType="next"
+          autoComplete="tel"
+          testID="login-mobile"
+        />
+        <FormField
+          label="Password"
+          value={password.text}
+          onChangeText={(text) => setPassword(applyPasswordRule(text))}
+          error={password.error}
+          border={password.error ? '#c62828' : '#9e9e9e'}
+          secureTextEntry={passwordHidden}
+          maxLength={15}
+          returnKeyType="done"
+          autoComplete="password"
+          testID="login-password"
+          rightIcon={
+            <Pressable
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              accessibilityRole="button"
+              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+              style={styles.eye}
+              hitSlop={4}
+            >
+              <EyeIcon open={!passwordHidden} />
+            </Pressable>
+          }
+        />
+        <Pressable
+          onPress={() => navigation.navigate('ForgotPassword')}
+          accessibilityRole="link"
+          accessibilityLabel="Forgot Password ?"
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>Forgot Password ?</Text>
+        </Pressable>
+        <Pressable
+          onPress={onLoginPressed}
+          disabled={!canSignIn}
+          accessibilityRole="button"
+          accessibilityLabel="LOGIN"
+          accessibilityState={{ disabled: !canSignIn, busy: loading }}
+          style={[styles.login, canSignIn ? styles.loginActive : styles.loginInactive]}
+          testID="login-button"
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color="#ffffff" testID="login-spinner" />
+          ) : (
+            <Text style={styles.loginText}>LOGIN</Text>
+          )}
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('Registration')}
+          accessibilityRole="button"
+          accessibilityLabel="NEW ACCOUNT ? CLICK HERE"
+          style={styles.register}
+        >
+          <Text style={styles.registerText}>NEW ACCOUNT ? CLICK HERE</Text>
+        </Pressable>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
+  logo: { alignItems: 'center', marginTop: -40 },
+  heading: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#2e7d32',
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  forgotText: { color: '#1565c0', fontSize: 15 },
+  login: {
+    marginHorizontal: 15,
+    marginTop: 4,
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginActive: { backgroundColor: '#2e7d32' },
+  loginInactive: { backgroundColor: '#757575' },
+  loginText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
+  register: {
+    marginHorizontal: 15,
+    marginTop: 16,
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#2e7d32',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerText: { color: '#1b5e20', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import { asRecord, isFailure } from '@/portal/envelope';
+import { runRequest } from '@/portal/requestAction';
+import { simpleAlert } from '@/platform/alert';
+import { setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
+import type { AppAction } from '@/store/actionTypes';
+import { loginToken, setLoading } from '@/store/loginRed';
+
+export type Credentials = { userName: string; password: string; deviceToken: string };
+type Navigator = { navigate: (route: 'DashboardTabs') => void };
+
+export const INVALID_CREDENTIALS = 'Invalid Mobile/Password';
+export const SIGN_IN_FAILED = 'Something went wrong, please try again!';
+
+function hasToken(token: unknown): boolean {
+  return (typeof token === 'string' && token !== '') || (typeof token === 'number' && Number.isFinite(token));
+}
+
+/** Signs the student in; on success stores the sign-in record and opens the dashboard. */
+export async function login_in(
+  credentials: Credentials,
+  dispatch: (action: AppAction) => unknown,
+  navigation: Navigator,
+): Promise<void> {
+  await runRequest({
+    dispatch,
+    endpoint: 'login_url',
+    params: {
+      fmobileno: credentials.userName,
+      fpasswd: credentials.password,
+      fappmobid: credentials.deviceToken,
+    },
+    loading: setLoading,
+    clearLoadingFirst: true,
+    onAnswer: (envelope) => {
+      const data = asRecord(envelope.data);
+      // A refusal is a refusal, whatever else the answer carries.
+      if (isFailure(envelope)) {
+        simpleAlert(INVALID_CREDENTIALS);
+        return;
+      }
+      if (!data) {
+        simpleAlert(SIGN_IN_FAILED);
+        return;
+      }
+      if (!hasToken(data.token)) return;
+      writeStoredJson(StorageKeys.quorvaneToken, data);
+      setTokens(data, () => {});
+      dispatch(loginToken(data));
+      navigation.navigate('DashboardTabs');
+    },
+    onFailure: () => simpleAlert(SIGN_IN_FAILED),
+  });
+}

@@ -1,0 +1,22 @@
+import { ActionTypes } from '@/store/actionTypes';
+import { fieldReducer, RESET } from '@/store/fieldReducer';
+
+export type HallTicketRedState = {
+  loading?: boolean;
+  /** Web address of the hall-ticket PDF. */
+  hall_tikcket?: unknown;
+  hall_error?: unknown;
+  /** The server's explanation when there is no hall ticket. */
+  message?: unknown;
+};
+
+export const HallTicketRed = fieldReducer<HallTicketRedState>(
+  {},
+  {
+    [ActionTypes.APP_LOADING_HALL_TICKET]: { loading: 'loading' },
+    [ActionTypes.GET_HALL_TICKET_RSP]: { hall_tikcket: 'hall_tik' },
+    [ActionTypes.GET_HALL_TICKET_RSP_ERR]: { hall_error: 'hall_error' },
+    [ActionTypes.GET_HALL_TICKET_RSP_MSG]: { message: 'message' },
+    [ActionTypes.LOG_OUT_RSP]: RESET,
+  },
+);

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { theme } from '@/app/theme';
+import type { RootState } from '@/store/AppStore';
+import { makeStore } from '@/store/AppStore';
+import AlertHost from '@/ui/AlertHost';
+
+export * from '@testing-library/react-native';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = {
+  preloadedState?: Partial<RootState>;
+  /** Extra stack routes, each drawn as its name, so navigation can be observed. */
+  routes?: string[];
+};
+
+/** Renders a screen inside a fresh store, the theme, the alert host and a stack navigator. */
+export function renderWithProviders(
+  screen: ComponentType<any>,
+  { preloadedState, routes = [] }: Options = {},
+) {
+  const store = makeStore(preloadedState);
+  const Stack = createNativeStackNavigator();
+  const ui: ReactElement = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StoreProvider store={store}>
+        <NavigationContainer>
+          <PaperProvider theme={theme}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Subject" component={screen} />
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`route:${name}`}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+            <AlertHost />
+          </PaperProvider>
+        </NavigationContainer>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+  return { store, ...render(ui) };
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import type {
+  KeyboardTypeOptions,
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputChangeEventData,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export type FormFieldProps = {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  error?: string | null;
+  border?: string;
+  background?: string;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  inputType?: TextInputProps['inputMode'];
+  editable?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  autoComplete?: TextInputProps['autoComplete'];
+};
+
+export default function FormField({
+  label,
+  value,
+  onChangeText,
+  onChange,
+  error,
+  border = '#9e9e9e',
+  background = '#ffffff',
+  secureTextEntry,
+  maxLength,
+  keyboardType,
+  returnKeyType,
+  inputType,
+  editable = true,
+  leftIcon,
+  rightIcon,
+  inputStyle,
+  testID,
+  autoComplete,
+}: FormFieldProps) {
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.box, { borderColor: border, backgroundColor: background }]}>
+        {leftIcon}
+        <TextInput
+          style={[styles.input, inputStyle]}
+          placeholder={label}
+          placeholderTextColor="#6b6b6b"
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onChange={onChange}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          inputMode={inputType}
+          editable={editable}
+          underlineColorAndroid="transparent"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={autoComplete}
+          testID={testID}
+        />
+        {rightIcon}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 10, alignSelf: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    paddingHorizontal: 10,
+    minHeight: 48,
+  },
+  input: {
+    flex: 1,
+    height: 36,
+    fontSize: 16,
+    color: '#212121',
+    paddingVertical: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
+  error: { color: '#c62828', marginHorizontal: 20, marginTop: 4, fontSize: 13 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import DataNotFoundPicture from '@/assets/pictures/DataNotFoundPicture';
+
+export default function NoDataView() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.fill} testID="no-data">
+      <View style={styles.half}>
+        <View style={styles.shift}>
+          <DataNotFoundPicture width={width * 0.9} height={height * 0.9} />
+        </View>
+      </View>
+      <View style={styles.half}>
+        <Text style={styles.text}>No Data Found</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shift: { transform: [{ translateY: 50 }, { translateX: 20 }] },
+  text: { fontSize: 30, fontWeight: 'bold', color: '#212121' },
+});
