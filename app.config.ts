@@ -8,11 +8,6 @@ const config: ExpoConfig = {
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'quorvane',
-  splash: {
-    image: './src/assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: 'com.quorvane.app',
     supportsTablet: false,

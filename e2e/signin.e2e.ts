@@ -70,12 +70,14 @@ test('a good sign-in reaches the dashboard, survives a reload and stores nothing
 });
 
 test('a dropped connection shows the failure alert and LOGIN works again', async ({ page, request }) => {
-  await portalControls(request).fault('quorvaneSignin', 'drop', { times: 1 });
+  // Unlimited: Chromium silently retries a request whose reused connection was dropped.
+  await portalControls(request).fault('quorvaneSignin', 'drop');
   await page.goto('/');
   await fillCredentials(page, DEMO.second.mobile, DEMO.second.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Something went wrong, please try again!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
+  await portalControls(request).reset();
   const login = page.getByRole('button', { name: 'LOGIN' });
   await expect(login).not.toHaveAttribute('aria-disabled', 'true');
   await login.click();

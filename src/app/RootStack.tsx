@@ -19,7 +19,7 @@ const placeholders = Object.fromEntries(
     Placeholder.displayName = `${name}Placeholder`;
     return [name, Placeholder];
   }),
-) as Record<RootRouteName, ComponentType>;
+) as unknown as Record<RootRouteName, ComponentType>;
 
 const built: Partial<Record<RootRouteName, ComponentType<any>>> = {};
 

@@ -1,0 +1,219 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { createAccountBook } from './accountBook';
+import { failure } from './envelope';
+import { BodyTooLargeError, parseJsonObject, readBody, send, sendJson } from './httpHelpers';
+import type { JsonObject, PortalContext, PortalMethod } from './PortalAction';
+import { portalActions } from './portalActions';
+import { createStaticSite } from './staticSite';
+import { createTestControl } from './testControl';
+import type { Fault, TestControl } from './testControl';
+
+export type PortalOptions = {
+  port: number;
+  host?: string;
+  webRoot?: string;
+  testMode?: boolean;
+  /** Receives one line per request; console.log unless given. */
+  log?: (line: string) => void;
+};
+
+export type RunningPortal = { url: string; close(): Promise<void> };
+
+export const PORTAL_PATH = '/univadmin/app.php';
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+// The app's sign-in and help requests carry these extra header lines, so browsers ask first.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, key, name, value, type',
+  'Access-Control-Max-Age': '600',
+};
+const PORTAL_HEADERS = { ...CORS_HEADERS, 'Cache-Control': 'no-store' };
+
+const NOT_JSON_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>\n';
+
+/** Printable form of a path for the log: no control characters, bounded length. */
+function printable(text: string): string {
+  return text.replace(/[^\x21-\x7e]/g, '?').slice(0, 200);
+}
+
+function splitTarget(url: string): { rawPath: string; rawQuery: string } {
+  const mark = url.indexOf('?');
+  return mark < 0
+    ? { rawPath: url, rawQuery: '' }
+    : { rawPath: url.slice(0, mark), rawQuery: url.slice(mark + 1) };
+}
+
+export async function startPortal(options: PortalOptions): Promise<RunningPortal> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const context: PortalContext = { accounts: await createAccountBook() };
+  const serveStatic = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const control: TestControl | undefined = options.testMode ? createTestControl() : undefined;
+  const timers = new Set<NodeJS.Timeout>();
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  /** Answers in the fault's place and says so, or returns false to answer normally. */
+  async function applyFault(
+    fault: Fault,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    switch (fault.kind) {
+      case 'status':
+        sendJson(res, fault.status, failure(`Injected HTTP ${fault.status}`), PORTAL_HEADERS);
+        return true;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'not-json':
+        send(res, 200, NOT_JSON_PAGE, 'text/html; charset=utf-8', PORTAL_HEADERS);
+        return true;
+      case 'error':
+        sendJson(res, 200, { error_code: -1 }, PORTAL_HEADERS);
+        return true;
+      case 'slow':
+        await wait(fault.delayMs);
+        return res.destroyed;
+    }
+  }
+
+  async function handlePortal(req: IncomingMessage, res: ServerResponse, rawQuery: string) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'POST') {
+      send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, POST' });
+      return;
+    }
+    const method: PortalMethod = req.method;
+    const query = new URLSearchParams(rawQuery);
+    const actionName = query.get('a') ?? '';
+    const action = portalActions.get(actionName);
+
+    let body: JsonObject | undefined = {};
+    if (method === 'POST') {
+      try {
+        body = parseJsonObject(await readBody(req));
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        sendJson(res, 413, failure('Request body too large'), {
+          ...PORTAL_HEADERS,
+          Connection: 'close',
+        });
+        return;
+      }
+    }
+
+    if (control) {
+      control.record({
+        method,
+        action: actionName,
+        query: [...query],
+        headers: req.headers,
+        body: method === 'POST' ? (body ?? null) : null,
+      });
+      const fault = control.takeFault(actionName);
+      if (fault && (await applyFault(fault, req, res))) return;
+    }
+
+    if (!action) return sendJson(res, 200, failure('Unknown action'), PORTAL_HEADERS);
+    if (action.method !== method) {
+      return sendJson(res, 200, failure('Method not allowed'), PORTAL_HEADERS);
+    }
+    if (!body) return sendJson(res, 200, failure('Invalid request body'), PORTAL_HEADERS);
+    const answer = await action.handle({ method, query, body }, context);
+    sendJson(res, 200, answer, PORTAL_HEADERS);
+  }
+
+  async function handleTest(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    testControl: TestControl,
+  ) {
+    const route = `${req.method} ${rawPath}`;
+    if (route === 'GET /__test/requests') return sendJson(res, 200, testControl.requests());
+    if (route === 'POST /__test/reset') {
+      testControl.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test/fault') {
+      const problem = testControl.setFault(parseJsonObject(await readBody(req)) ?? null);
+      return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    rawQuery: string,
+  ) {
+    if (!rawPath.startsWith('/')) {
+      return send(res, 400, 'Bad request\n', 'text/plain; charset=utf-8');
+    }
+    if (rawPath === PORTAL_PATH) return handlePortal(req, res, rawQuery);
+    if (rawPath === '/__test' || rawPath.startsWith('/__test/')) {
+      if (!control) return send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
+      return handleTest(req, res, rawPath, control);
+    }
+    return serveStatic(req, res, rawPath);
+  }
+
+  const server = createServer((req, res) => {
+    const { rawPath, rawQuery } = splitTarget(req.url ?? '/');
+    let failed = '';
+    // One line per request, written when it ends. Only registered action names are echoed:
+    // the rest of the query and the body may hold passwords.
+    res.on('close', () => {
+      const actionName = new URLSearchParams(rawQuery).get('a') ?? '';
+      const known = portalActions.has(actionName);
+      const action = rawPath !== PORTAL_PATH ? '' : known ? ` ${actionName}` : ' (unknown action)';
+      const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
+      log(`${printable(req.method ?? '?')} ${printable(rawPath)}${action} ${outcome}${failed}`);
+    });
+    handle(req, res, rawPath, rawQuery).catch((error: unknown) => {
+      failed = ` (${error instanceof Error ? error.name : 'error'})`;
+      if (!res.headersSent) sendJson(res, 500, failure('Server error'), PORTAL_HEADERS);
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${port}`,
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

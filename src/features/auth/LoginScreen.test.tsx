@@ -1,0 +1,188 @@
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(() => Promise.resolve('device-42')) }));
+jest.mock('@/platform/push', () => ({ getToken: jest.fn(() => Promise.resolve('')) }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getToken } from '@/platform/push';
+import { resetAlerts } from '@/platform/alert';
+import { readStoredJson, setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/renderWithProviders';
+
+import LoginScreen from './LoginScreen';
+
+const RECORD = {
+  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fname: 'Asha Rao', fmobileno: '9876543210' },
+  token: 'tok-secret-1',
+};
+
+let portal: FakePortal;
+
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  jest.mocked(getToken).mockResolvedValue('');
+});
+
+afterEach(() => {
+  portal.uninstall();
+  act(() => resetAlerts());
+});
+
+function readStored(key: (typeof StorageKeys)[keyof typeof StorageKeys]) {
+  return new Promise<unknown>((resolve) => readStoredJson(key, resolve));
+}
+
+async function renderLogin() {
+  const rendered = renderWithProviders(LoginScreen, {
+    routes: ['DashboardTabs', 'ForgotPassword', 'Registration'],
+  });
+  // Let the device-token look-up and the stored-record check settle.
+  await act(async () => {});
+  return rendered;
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'LOGIN' });
+const isDisabled = () => loginButton().props.accessibilityState?.disabled === true;
+
+async function typeCredentials(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), mobile);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+describe('LoginScreen fields', () => {
+  it('enables LOGIN only when both fields are valid', async () => {
+    await renderLogin();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '987654321');
+    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'short');
+    expect(screen.getByText('Password should be at least 8 characters.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('limits the fields to 10 and 15 characters and masks the password until shown', async () => {
+    await renderLogin();
+    expect(screen.getByLabelText('Mobile Number').props.maxLength).toBe(10);
+    const password = screen.getByLabelText('Password');
+    expect(password.props.maxLength).toBe(15);
+    expect(password.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('opens password reset', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByText('Forgot Password ?'));
+    expect(screen.getByText('route:ForgotPassword')).toBeTruthy();
+  });
+});
+
+describe('signing in', () => {
+  it('sends the credentials with the device identifier, stores the record and opens the dashboard', async () => {
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    const { store } = await renderLogin();
+    await typeCredentials('9876543210', 'secret12');
+    fireEvent.press(loginButton());
+    await screen.findByText('route:DashboardTabs');
+
+    const sent = portal.lastRequest('login_url')!;
+    expect(sent.body).toEqual({ fmobileno: '9876543210', fpasswd: 'secret12', fappmobid: 'device-42' });
+    expect(store.getState().loginRed).toEqual({
+      loading: false,
+      userData: RECORD.loginfo,
+      userToken: RECORD.token,
+    });
+    await expect(readStored(StorageKeys.users)).resolves.toEqual(RECORD);
+    await expect(readStored(StorageKeys.quorvaneToken)).resolves.toEqual(RECORD);
+  });
+
+  it('prefers the push token when the push service gives one', async () => {
+    jest.mocked(getToken).mockResolvedValue('push-token-7');
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    await renderLogin();
+    await act(async () => {});
+    await typeCredentials('9876543210', 'secret12');
+    fireEvent.press(loginButton());
+    await screen.findByText('route:DashboardTabs');
+    expect((portal.lastRequest('login_url')!.body as { fappmobid: string }).fappmobid).toBe('push-token-7');
+  });
+
+  it.each([
+    ['error_code -1 with data', { error_code: -1, data: { msg: 'no' } }, ['Invalid Mobile/Password']],
+    ['error_code -1 and no data', { error_code: -1 }, ['Invalid Mobile/Password']],
+    ['error_code -1 even with a token', { error_code: -1, data: RECORD }, ['Invalid Mobile/Password']],
+    ['an empty token', { error_code: 0, data: { loginfo: {}, token: '' } }, []],
+    ['no data object', { error_code: 0 }, ['Something went wrong, please try again!']],
+  ])('%s: stays on the sign-in screen and stores nothing', async (_label, envelope, alerts) => {
+    portal.answer('login_url', envelope);
+    const { store } = await renderLogin();
+    await typeCredentials('9876543210', 'secret12');
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(portal.requestsFor('login_url')).toHaveLength(1));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    for (const text of alerts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText('Alert')).toHaveLength(alerts.length > 0 ? 1 : 0);
+    if (alerts.length) {
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText('Alert')).toBeNull();
+    }
+    expect(screen.queryByText('route:DashboardTabs')).toBeNull();
+    expect(store.getState().loginRed.userData).toEqual({});
+    await expect(readStored(StorageKeys.users)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a 500 with a JSON body', { status: 500, text: JSON.stringify({ error_code: 0, data: RECORD }) }],
+  ])('after %s shows the failure alert and LOGIN works again', async (_label, how) => {
+    portal.fail('login_url', how);
+    await renderLogin();
+    await typeCredentials('9876543210', 'secret12');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('Something went wrong, please try again!')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    fireEvent.press(loginButton());
+    await screen.findByText('route:DashboardTabs');
+  });
+
+  it('shows a spinner and ignores presses while the request runs', async () => {
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    const release = portal.pause('login_url');
+    await renderLogin();
+    await typeCredentials('9876543210', 'secret12');
+    fireEvent.press(loginButton());
+    expect(await screen.findByTestId('login-spinner')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(loginButton());
+    await act(async () => release());
+    await screen.findByText('route:DashboardTabs');
+    expect(portal.requestsFor('login_url')).toHaveLength(1);
+  });
+});
+
+describe('a stored sign-in record', () => {
+  it('moves on to the dashboard without any input', async () => {
+    setTokens(RECORD, () => {});
+    await renderLogin();
+    await screen.findByText('route:DashboardTabs');
+  });
+
+  it('the JSON text "null" counts as no record', async () => {
+    writeStoredJson(StorageKeys.users, null);
+    await renderLogin();
+    expect(screen.queryByText('route:DashboardTabs')).toBeNull();
+    expect(screen.getByText(' SIGN IN')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+import type { Cipher, CipherLoader } from '@/platform/cipher';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { parseOrdered, stringifyOrdered } from '@/portal/orderedJson';
+
+import { StorageKeys } from './StorageKeys';
+import type { StorageKey } from './StorageKeys';
+
+/** Marks a sealed value; a value without it was left in plain JSON by an older installation. */
+const SEALED_PREFIX = 'qv1:';
+/** Passed to a setter in place of a value, empties the whole store. */
+const CLEAR = 'clear';
+
+const OWN_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKeys));
+
+export type Getter = (callback: (value: unknown) => void) => void;
+
+export type Storage = {
+  setTokens(value: unknown, callback?: () => void): void;
+  getTokens: Getter;
+  setMenus(value: unknown, callback?: (value?: unknown) => void): void;
+  getMenus: Getter;
+  setNotificationCount(value: unknown, callback?: () => void): void;
+  getNotificationCount: Getter;
+  /** Calls back once with the parsed value or null when absent; not at all when the read fails. */
+  readStoredJson(key: StorageKey, callback: (value: unknown) => void): void;
+  writeStoredJson(key: StorageKey, value: unknown): void;
+};
+
+type ReadResult = { ok: true; value: unknown } | { ok: false };
+
+function debug(message: string): void {
+  // Key names only: values hold the sign-in token.
+  if (__DEV__) console.debug(`storage: ${message}`);
+}
+
+export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): Storage {
+  // Encryption is asynchronous, so only one queue keeps operations in the order they were issued.
+  let tail: Promise<unknown> = Promise.resolve();
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  let cipher: Promise<Cipher> | null = null;
+  function getCipher(): Promise<Cipher> {
+    if (!cipher) {
+      cipher = loadCipher({
+        isValueStoreEmpty: async () => !(await store.getAllKeys()).some((key) => OWN_KEYS.has(key)),
+      }).catch((error: unknown) => {
+        cipher = null;
+        throw error;
+      });
+    }
+    return cipher;
+  }
+
+  function write(key: StorageKey, value: unknown): Promise<void> {
+    return enqueue(async () => {
+      try {
+        const text: unknown = stringifyOrdered(value);
+        if (typeof text !== 'string') throw new Error('no JSON text');
+        const sealed = await (await getCipher()).seal(text);
+        await store.setItem(key, SEALED_PREFIX + sealed);
+      } catch {
+        debug(`write of ${key} failed`);
+      }
+    });
+  }
+
+  function clearAll(): Promise<void> {
+    return enqueue(async () => {
+      try {
+        await store.clear();
+      } catch {
+        debug('clear failed');
+      }
+    });
+  }
+
+  function read(key: StorageKey, callback: (value: unknown) => void): void {
+    void enqueue(async (): Promise<ReadResult> => {
+      try {
+        const raw = await store.getItem(key);
+        if (raw === null) return { ok: true, value: null };
+        const text = raw.startsWith(SEALED_PREFIX)
+          ? await (await getCipher()).open(raw.slice(SEALED_PREFIX.length))
+          : raw;
+        return { ok: true, value: parseOrdered(text) };
+      } catch {
+        debug(`read of ${key} failed`);
+        return { ok: false };
+      }
+    }).then((result) => {
+      // Outside the queued task, so a throwing callback is neither swallowed nor called twice.
+      if (result.ok) callback(result.value);
+    });
+  }
+
+  function set(key: StorageKey, value: unknown, callback: ((value?: unknown) => void) | undefined) {
+    const cleared = value === CLEAR;
+    const done = cleared ? clearAll() : write(key, value);
+    if (callback) void done.then(() => (cleared ? callback() : callback(value)));
+  }
+
+  return {
+    setTokens: (value, callback) => set(StorageKeys.users, value, callback && (() => callback())),
+    getTokens: (callback) => read(StorageKeys.users, callback),
+    setMenus: (value, callback) => set(StorageKeys.menus, value, callback),
+    getMenus: (callback) => read(StorageKeys.menus, callback),
+    setNotificationCount: (value, callback) =>
+      set(StorageKeys.noticount, value, callback && (() => callback())),
+    getNotificationCount: (callback) => read(StorageKeys.noticount, callback),
+    readStoredJson: read,
+    writeStoredJson: (key, value) => void write(key, value),
+  };
+}
