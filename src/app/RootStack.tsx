@@ -7,7 +7,7 @@ import LoginScreen from '@/features/auth/LoginScreen';
 
 import type { LoginProps } from './loginState';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,7 +25,9 @@ const built: Partial<Record<RootRouteName, ComponentType<any>>> = {};
 
 export default function RootStack({ isLogin, setLogin }: LoginProps) {
   const renderDashboard = useCallback(
-    () => <DashboardTabs isLogin={isLogin} setLogin={setLogin} />,
+    (props: RootScreenProps<'DashboardTabs'>) => (
+      <DashboardTabs {...props} isLogin={isLogin} setLogin={setLogin} />
+    ),
     [isLogin, setLogin],
   );
 

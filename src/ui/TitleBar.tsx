@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+type DrawerNavigation = { dispatch: (action: any) => void };
+
+type Props = { title: string; navigation: DrawerNavigation };
+
+const TOGGLE_DRAWER = { type: 'TOGGLE_DRAWER' } as const;
+
+/** The top bar of the home, notification and group-message tabs: drawer button and title. */
+export default function TitleBar({ title, navigation }: Props) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.safe}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.dispatch(TOGGLE_DRAWER)}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          style={styles.button}
+          testID="title-bar-menu"
+        >
+          <MaterialCommunityIcons name="menu" size={40} color="#ffffff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: '#2e7d32' },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2e7d32' },
+  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 20, fontSize: 25, fontWeight: 'bold', color: '#ffffff' },
+});
