@@ -51,6 +51,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', PORTAL_DEMO_TEST_MODE: '1', WEB_ROOT: 'dist' },
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      PORTAL_DEMO_TEST_MODE: '1',
+      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
+    },
   },
 });

@@ -40,7 +40,7 @@ test('a good sign-in reaches the dashboard, survives a reload and stores nothing
   await page.goto('/');
   await fillCredentials(page, DEMO.first.mobile, DEMO.first.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByText('DashboardTabs')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 
   const seen = await portalControls(request).requests();
   const signin = seen.find((r) => r.action === 'quorvaneSignin');
@@ -48,7 +48,7 @@ test('a good sign-in reaches the dashboard, survives a reload and stores nothing
   expect(signin?.headers['type']).toBe('text');
 
   await page.reload();
-  await expect(page.getByText('DashboardTabs')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(page.getByText('SIGN IN')).toHaveCount(0);
 
   const stored = await page.evaluate(() => {
@@ -81,7 +81,7 @@ test('a dropped connection shows the failure alert and LOGIN works again', async
   const login = page.getByRole('button', { name: 'LOGIN' });
   await expect(login).not.toHaveAttribute('aria-disabled', 'true');
   await login.click();
-  await expect(page.getByText('DashboardTabs')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 });
 
 test.describe('answers the app must survive', () => {
@@ -114,6 +114,6 @@ test.describe('answers the app must survive', () => {
     await fillCredentials(page, DEMO.first.mobile, DEMO.first.password);
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByText('DashboardTabs')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 });

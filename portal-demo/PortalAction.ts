@@ -10,6 +10,8 @@ export type PortalRequest = {
   query: URLSearchParams;
   /** The parsed JSON body of a POST; empty for GET. */
   body: JsonObject;
+  /** Scheme and host the client reached the portal at, e.g. "http://127.0.0.1:8080". */
+  origin: string;
 };
 
 /** What handlers share for the life of one running portal. */

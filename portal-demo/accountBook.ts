@@ -1,7 +1,7 @@
 import { hashPassword, verifyPassword } from './passwordHash';
 import type { PasswordHash } from './passwordHash';
-import { demoCredentials, demoStudents } from './seed';
-import type { DemoCredential, DemoStudent } from './seed';
+import { demoCredentials, demoStudents } from './seed/students';
+import type { DemoCredential, DemoStudent } from './seed/students';
 
 export type AccountBook = {
   /** The student whose mobile number and password these are, or undefined. */

@@ -1,9 +1,9 @@
 import type { JsonObject } from './PortalAction';
 
 /** The portal's answer form: `error_code` -1 is failure, `data.msg` a text for the student. */
-export type Envelope = { error_code: number; data?: JsonObject };
+export type Envelope = { error_code: number; data?: JsonObject | readonly unknown[] };
 
-export function success(data: JsonObject): Envelope {
+export function success(data: JsonObject | readonly unknown[]): Envelope {
   return { error_code: 0, data };
 }
 

@@ -2,7 +2,7 @@
 // Settings: PORT, HOST, WEB_ROOT, PORTAL_DEMO_TEST_MODE=1.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { demoCredentials, demoStudents } from './seed';
+import { demoCredentials, demoStudents } from './seed/students';
 import { DEFAULT_WEB_ROOT, PORTAL_PATH, startPortal } from './server';
 
 function readPort(text: string | undefined): number {

@@ -5,7 +5,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { demoCredentials } from './seed';
+import { demoCredentials } from './seed/students';
+import { pngInfo } from './testing/pngInfo';
 import { startPortal } from './server';
 import type { RunningPortal } from './server';
 
@@ -242,6 +243,13 @@ describe('faults', () => {
     expect(text(await signIn(good))).toBe('{"error_code":-1}');
   });
 
+  it('answers an error with the message asked for, as the update prompt needs', async () => {
+    await setFault({ action: 'quorvaneGetMenusNew', kind: 'error', msg: ' now.' });
+    expect(text(await app('a=quorvaneGetMenusNew&univcode=QVU&version=v1'))).toBe(
+      '{"error_code":-1,"data":{"msg":" now."}}',
+    );
+  });
+
   it('answers normally after the delay', async () => {
     await setFault({ action: 'quorvaneSignin', kind: 'slow', delayMs: 300 });
     const started = Date.now();
@@ -274,9 +282,139 @@ describe('faults', () => {
     ['an unknown kind', { action: 'quorvaneSignin', kind: 'explode' }],
     ['a bad status', { action: 'quorvaneSignin', kind: 'status', status: 42 }],
     ['zero times', { action: 'quorvaneSignin', kind: 'drop', times: 0 }],
+    ['a msg for another kind', { action: 'quorvaneSignin', kind: 'drop', msg: 'x' }],
+    ['a msg that is not a text', { action: 'quorvaneSignin', kind: 'error', msg: 42 }],
+    ['an overlong msg', { action: 'quorvaneSignin', kind: 'error', msg: 'x'.repeat(501) }],
   ])('refuses a fault with %s', async (_case, fault) => {
     expect((await setFault(fault)).status).toBe(400);
     expect((await signIn(good)).status).toBe(200);
+  });
+});
+
+describe('menus, profile and examinations through the script', () => {
+  const regno = 'QVU21BCA0042';
+
+  it('answers the menus request in the app’s wire form', async () => {
+    const res = await app('a=quorvaneGetMenusNew&univcode=QVU&version=v1');
+    expect(res.headers['cache-control']).toBe('no-store');
+    const answer = json(res);
+    expect(answer.error_code).toBe(0);
+    expect(answer.data[0]).toMatchObject({ fmenuid: 'A01', fdispname: 'Academic' });
+    const versionless = json(await app('a=quorvaneGetMenusNew&univcode=QVU'));
+    expect(versionless.error_code).toBe(-1);
+    expect(versionless.data.msg).toMatch(/^ \S/);
+  });
+
+  it.each([
+    ['the Host the client used', { Host: 'lan.example:9999' }, 'http://lan.example:9999'],
+    ['an IPv6 Host', { Host: '[::1]:8080' }, 'http://[::1]:8080'],
+    ['a TLS proxy', { Host: 'a.example', 'X-Forwarded-Proto': 'https' }, 'https://a.example'],
+  ])('builds the photo address from %s', async (_case, headers, origin) => {
+    const res = await app(`a=quorvaneGetStudentProfile&regno=${regno}&univcode=QVU`, { headers });
+    expect(json(res).data.studProfile.fphotopath).toBe(
+      `${origin}/univadmin/uapp/photos/${regno}.png`,
+    );
+  });
+
+  it('falls back to its own address for a Host that could bend the link', async () => {
+    const headers = { Host: 'evil.example/steal?x=' };
+    const res = await app(`a=quorvaneGetStudentProfile&regno=${regno}&univcode=QVU`, { headers });
+    expect(json(res).data.studProfile.fphotopath).toBe(
+      `${portal.url}/univadmin/uapp/photos/${regno}.png`,
+    );
+  });
+
+  it('serves the photo the profile names', async () => {
+    const answer = json(await app(`a=quorvaneGetStudentProfile&regno=${regno}&univcode=QVU`));
+    const photo = new URL(answer.data.studProfile.fphotopath);
+    expect(photo.origin).toBe(portal.url);
+    const res = await call(portal.url, photo.pathname);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(pngInfo(res.body)).toMatchObject({ width: 240, height: 240 });
+  });
+
+  it('answers the examinations of a student and the failure form for a stranger', async () => {
+    const exams = json(await app(`a=uGetResultSemester&regno=${regno}&univcode=QVU`));
+    expect(exams.data[0]).toEqual({ FEXAMNAME: expect.any(String), fexamno: expect.any(String) });
+    expect(text(await app('a=uGetResultSemester&regno=X&univcode=QVU'))).toBe(
+      '{"error_code":-1,"response":{"error_code":-1}}',
+    );
+  });
+
+  it.each(['quorvaneGetMenusNew', 'quorvaneGetStudentProfile', 'uGetResultSemester'])(
+    'refuses a POST to %s',
+    async (action) => {
+      const res = await app(`a=${action}`, { method: 'POST', body: '{}' });
+      expect(json(res)).toEqual({ error_code: -1, data: { msg: 'Method not allowed' } });
+    },
+  );
+});
+
+describe('portal files under /univadmin/', () => {
+  const ICONS = '/univadmin/uapp/icons/';
+
+  it('serves every icon the menus name as a PNG that clients keep for a day', async () => {
+    const icons = new Set<string>();
+    for (const univcode of ['QVU', 'NHU']) {
+      const { data } = json(await app(`a=quorvaneGetMenusNew&univcode=${univcode}&version=v1`));
+      for (const item of data) {
+        for (const entry of [item, ...item.submenu]) if (entry.ficon) icons.add(entry.ficon);
+      }
+    }
+    expect(icons.size).toBeGreaterThanOrEqual(18);
+    for (const icon of icons) {
+      const res = await call(portal.url, `${ICONS}${icon}`, {
+        headers: { 'Accept-Encoding': 'gzip' },
+      });
+      expect([icon, res.status, res.headers['content-type']]).toEqual([icon, 200, 'image/png']);
+      expect(res.headers['cache-control']).toBe('public, max-age=86400');
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(pngInfo(res.body)).toMatchObject({ width: 96, height: 96 });
+    }
+  });
+
+  it.each([`/univadmin/uapp/icons/academic.png`, '/index.html'])(
+    'answers a revalidation of %s with 304 while the file is unchanged',
+    async (route) => {
+      const first = await call(portal.url, route);
+      const etag = String(first.headers.etag);
+      expect(etag).toMatch(/^W\/".+"$/);
+      const again = await call(portal.url, route, { headers: { 'If-None-Match': etag } });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      const stale = await call(portal.url, route, { headers: { 'If-None-Match': 'W/"0-0"' } });
+      expect(stale.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a missing icon', `${ICONS}missing.png`],
+    ['a folder', ICONS],
+    ['a path without an extension', '/univadmin/uapp/LoginScreen'],
+    ['the script with a trailing slash', '/univadmin/app.php/'],
+  ])('answers %s with 404, never the app page', async (_case, route) => {
+    const res = await call(portal.url, route);
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toContain('<div id="root">');
+  });
+
+  it('refuses to change files', async () => {
+    const res = await call(portal.url, `${ICONS}academic.png`, { method: 'PUT', body: 'x' });
+    expect(res.status).toBe(405);
+  });
+
+  it.each([
+    `${ICONS}../../../../server.ts`,
+    `${ICONS}%2e%2e/%2e%2e/%2e%2e/%2e%2e/server.ts`,
+    `${ICONS}..%2f..%2f..%2f..%2fseed%2fstudents.ts`,
+    '/univadmin/..%5c..%5cserver.ts',
+    '/univadmin/%00academic.png',
+  ])('refuses the traversal %s with 404', async (route) => {
+    const res = await call(portal.url, route);
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toMatch(/startPortal|demoCredentials/);
   });
 });
 

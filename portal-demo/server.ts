@@ -5,9 +5,11 @@ import path from 'node:path';
 import { createAccountBook } from './accountBook';
 import { failure } from './envelope';
 import { BodyTooLargeError, parseJsonObject, readBody, send, sendJson } from './httpHelpers';
+import { DOCS_PREFIX, serveDocument } from './pdf/serveDocument';
 import type { JsonObject, PortalContext, PortalMethod } from './PortalAction';
 import { portalActions } from './portalActions';
-import { createStaticSite } from './staticSite';
+import { resetFeed, seedNotifications } from './seed/notifications';
+import { createPublicFiles, createStaticSite } from './staticSite';
 import { createTestControl } from './testControl';
 import type { Fault, TestControl } from './testControl';
 
@@ -15,6 +17,8 @@ export type PortalOptions = {
   port: number;
   host?: string;
   webRoot?: string;
+  /** Files served under /univadmin/ (menu icons, photos). */
+  publicRoot?: string;
   testMode?: boolean;
   /** Receives one line per request; console.log unless given. */
   log?: (line: string) => void;
@@ -24,6 +28,8 @@ export type RunningPortal = { url: string; close(): Promise<void> };
 
 export const PORTAL_PATH = '/univadmin/app.php';
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_PUBLIC_ROOT = path.resolve(__dirname, 'public');
+const PUBLIC_PREFIX = '/univadmin/';
 
 // The app's sign-in and help requests carry these extra header lines, so browsers ask first.
 const CORS_HEADERS = {
@@ -41,6 +47,17 @@ function printable(text: string): string {
   return text.replace(/[^\x21-\x7e]/g, '?').slice(0, 200);
 }
 
+// A host name, IPv4 or bracketed IPv6 address, and a port: nothing that could bend a URL.
+const HOST_HEADER = /^(?:[A-Za-z0-9][A-Za-z0-9.-]{0,252}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+
+/** Where the client reached us, so links in answers work on any port and through a TLS proxy. */
+function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  if (typeof host !== 'string' || !HOST_HEADER.test(host)) return fallback;
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${scheme}://${host}`;
+}
+
 function splitTarget(url: string): { rawPath: string; rawQuery: string } {
   const mark = url.indexOf('?');
   return mark < 0
@@ -53,6 +70,8 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
   const log = options.log ?? ((line: string) => console.log(line));
   const context: PortalContext = { accounts: await createAccountBook() };
   const serveStatic = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const servePublic = createPublicFiles(options.publicRoot ?? DEFAULT_PUBLIC_ROOT);
+  let ownUrl = '';
   const control: TestControl | undefined = options.testMode ? createTestControl() : undefined;
   const timers = new Set<NodeJS.Timeout>();
 
@@ -83,7 +102,12 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
         send(res, 200, NOT_JSON_PAGE, 'text/html; charset=utf-8', PORTAL_HEADERS);
         return true;
       case 'error':
-        sendJson(res, 200, { error_code: -1 }, PORTAL_HEADERS);
+        sendJson(
+          res,
+          200,
+          fault.msg === undefined ? { error_code: -1 } : failure(fault.msg),
+          PORTAL_HEADERS,
+        );
         return true;
       case 'slow':
         await wait(fault.delayMs);
@@ -136,7 +160,8 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       return sendJson(res, 200, failure('Method not allowed'), PORTAL_HEADERS);
     }
     if (!body) return sendJson(res, 200, failure('Invalid request body'), PORTAL_HEADERS);
-    const answer = await action.handle({ method, query, body }, context);
+    const origin = requestOrigin(req, ownUrl);
+    const answer = await action.handle({ method, query, body, origin }, context);
     sendJson(res, 200, answer, PORTAL_HEADERS);
   }
 
@@ -150,7 +175,12 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
     if (route === 'GET /__test/requests') return sendJson(res, 200, testControl.requests());
     if (route === 'POST /__test/reset') {
       testControl.reset();
+      resetFeed();
       return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test/notifications') {
+      const problem = seedNotifications(parseJsonObject(await readBody(req)) ?? null);
+      return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/fault') {
       const problem = testControl.setFault(parseJsonObject(await readBody(req)) ?? null);
@@ -173,6 +203,8 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       if (!control) return send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
       return handleTest(req, res, rawPath, control);
     }
+    if (rawPath.startsWith(DOCS_PREFIX)) return serveDocument(req, res, rawPath);
+    if (rawPath.startsWith(PUBLIC_PREFIX)) return servePublic(req, res, rawPath);
     return serveStatic(req, res, rawPath);
   }
 
@@ -205,8 +237,9 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
 
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  ownUrl = `http://${urlHost}:${port}`;
   return {
-    url: `http://${urlHost}:${port}`,
+    url: ownUrl,
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

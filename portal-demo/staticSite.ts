@@ -63,7 +63,7 @@ function acceptsGzip(req: IncomingMessage): boolean {
   });
 }
 
-/** The decoded path inside the web root, or undefined for anything that tries to leave it. */
+/** The decoded path below a served root, or undefined for anything that tries to leave it. */
 function safeRelativePath(rawPath: string): string | undefined {
   let decoded: string;
   try {
@@ -84,43 +84,84 @@ async function fileStat(filePath: string) {
   }
 }
 
-export function createStaticSite(webRoot: string): StaticSite {
-  const root = path.resolve(webRoot);
-  const indexPath = path.join(root, 'index.html');
+type FileSender = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  filePath: string,
+  cacheControl: string,
+) => Promise<boolean>;
+
+/** Sends files with their type, a validator for revalidation, and gzip where it pays. */
+function createFileSender(): FileSender {
   const gzipCache = new Map<string, Gzipped>();
 
-  async function sendFile(
-    req: IncomingMessage,
-    res: ServerResponse,
-    filePath: string,
-    cacheControl: string,
-  ) {
+  return async (req, res, filePath, cacheControl) => {
     const stat = await fileStat(filePath);
     if (!stat) return false;
     const extension = path.extname(filePath).toLowerCase();
     const contentType = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+    // Weak: the gzipped and the plain body are the same picture or script.
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers: Record<string, string> = {
       'Cache-Control': cacheControl,
       'X-Content-Type-Options': 'nosniff',
+      ETag: etag,
+      'Last-Modified': stat.mtime.toUTCString(),
     };
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (matchesEtag(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers).end();
+      return true;
+    }
     let body: Buffer = await fs.readFile(filePath);
-    if (COMPRESSIBLE.has(extension)) {
-      headers.Vary = 'Accept-Encoding';
-      if (acceptsGzip(req)) {
-        const cached = gzipCache.get(filePath);
-        if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) {
-          body = cached.data;
-        } else {
-          const data = await gzipAsync(body);
-          gzipCache.set(filePath, { mtimeMs: stat.mtimeMs, size: stat.size, data });
-          body = data;
-        }
-        headers['Content-Encoding'] = 'gzip';
+    if (COMPRESSIBLE.has(extension) && acceptsGzip(req)) {
+      const cached = gzipCache.get(filePath);
+      if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) {
+        body = cached.data;
+      } else {
+        const data = await gzipAsync(body);
+        gzipCache.set(filePath, { mtimeMs: stat.mtimeMs, size: stat.size, data });
+        body = data;
       }
+      headers['Content-Encoding'] = 'gzip';
     }
     send(res, 200, body, contentType, headers);
     return true;
-  }
+  };
+}
+
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  const bare = etag.replace(/^W\//, '');
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === bare);
+}
+
+/** The file under `root` that `rawPath` names, or undefined for anything that tries to leave it. */
+function fileInside(root: string, rawPath: string): string | undefined {
+  const relative = safeRelativePath(rawPath);
+  if (relative === undefined) return undefined;
+  const filePath = path.join(root, relative);
+  return filePath.startsWith(root + path.sep) ? filePath : undefined;
+}
+
+function refuseMethod(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method === 'GET' || req.method === 'HEAD') return false;
+  send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+  return true;
+}
+
+function notFound(res: ServerResponse) {
+  send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
+}
+
+/** The web build: hashed files cached for good, unknown extensionless paths answered by the app. */
+export function createStaticSite(webRoot: string): StaticSite {
+  const root = path.resolve(webRoot);
+  const indexPath = path.join(root, 'index.html');
+  const sendFile = createFileSender();
 
   async function sendIndex(req: IncomingMessage, res: ServerResponse) {
     if (!(await sendFile(req, res, indexPath, 'no-cache'))) {
@@ -129,24 +170,35 @@ export function createStaticSite(webRoot: string): StaticSite {
   }
 
   return async (req, res, rawPath) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
-      return;
-    }
-    const relative = safeRelativePath(rawPath);
-    const filePath = relative === undefined ? undefined : path.join(root, relative);
-    if (relative === undefined || filePath === undefined || !filePath.startsWith(root + path.sep)) {
-      send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
-      return;
-    }
+    if (refuseMethod(req, res)) return;
+    const filePath = fileInside(root, rawPath);
+    if (filePath === undefined) return notFound(res);
     if (filePath === indexPath) return sendIndex(req, res);
 
+    const relative = filePath.slice(root.length).split(path.sep).join('/');
     const isImmutable = IMMUTABLE_PREFIXES.some((prefix) => relative.startsWith(prefix));
     const cacheControl = isImmutable ? 'public, max-age=31536000, immutable' : 'no-cache';
     if (await sendFile(req, res, filePath, cacheControl)) return;
 
     // Routes of the single-page app have no extension; a missing file with one is a real 404.
-    if (path.extname(relative) === '') return sendIndex(req, res);
-    send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
+    if (path.extname(filePath) === '') return sendIndex(req, res);
+    notFound(res);
+  };
+}
+
+// Portal files (menu icons, photos) keep their names when redrawn, so clients check back daily.
+export const PUBLIC_CACHE_CONTROL = 'public, max-age=86400';
+
+/** Plain files served as they are: a missing one is a 404, never the app's page. */
+export function createPublicFiles(publicRoot: string): StaticSite {
+  const root = path.resolve(publicRoot);
+  const sendFile = createFileSender();
+
+  return async (req, res, rawPath) => {
+    if (refuseMethod(req, res)) return;
+    const filePath = fileInside(root, rawPath);
+    if (filePath === undefined || !(await sendFile(req, res, filePath, PUBLIC_CACHE_CONTROL))) {
+      notFound(res);
+    }
   };
 }

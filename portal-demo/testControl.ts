@@ -11,6 +11,8 @@ export type Fault = {
   status: number;
   /** Delay for kind "slow". */
   delayMs: number;
+  /** For kind "error": answered as `data.msg`; without it the envelope has no `data`. */
+  msg?: string;
   /** Requests still to be hit; Infinity until reset. */
   remaining: number;
 };
@@ -39,6 +41,7 @@ export type TestControl = {
 const LOG_LIMIT = 1000;
 const DEFAULT_STATUS = 500;
 const DEFAULT_DELAY_MS = 1000;
+const MSG_LIMIT = 500;
 
 function isKind(value: unknown): value is FaultKind {
   return (FAULT_KINDS as readonly unknown[]).includes(value);
@@ -52,7 +55,7 @@ export function parseFault(input: unknown): Fault | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return 'body must be a JSON object';
   }
-  const { action, kind, status, delayMs, times } = input as Record<string, unknown>;
+  const { action, kind, status, delayMs, times, msg } = input as Record<string, unknown>;
   if (typeof action !== 'string' || action === '') return 'action must be a non-empty text';
   if (!isKind(kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be 100-599';
@@ -60,11 +63,18 @@ export function parseFault(input: unknown): Fault | string {
   if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER)) {
     return 'times must be a whole number of at least 1';
   }
+  if (msg !== undefined) {
+    if (kind !== 'error') return 'msg is only for kind error';
+    if (typeof msg !== 'string' || msg.length > MSG_LIMIT) {
+      return `msg must be a text of at most ${MSG_LIMIT} characters`;
+    }
+  }
   return {
     action,
     kind,
     status: status ?? DEFAULT_STATUS,
     delayMs: delayMs ?? DEFAULT_DELAY_MS,
+    ...(typeof msg === 'string' ? { msg } : {}),
     remaining: times ?? Infinity,
   };
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { failure, success } from '../envelope';
 import { bodyText } from '../PortalAction';
 import type { PortalAction } from '../PortalAction';
-import { loginfoOf } from '../seed';
+import { loginfoOf } from '../seed/students';
 
 export const quorvaneSignin: PortalAction = {
   method: 'POST',

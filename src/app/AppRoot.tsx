@@ -9,12 +9,13 @@ import { Provider as StoreProvider } from 'react-redux';
 import { keepSplash } from '@/platform/splash';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
+import FlashMessageHost from '@/ui/FlashMessageHost';
 import { startNetInfo } from '@/ui/offline';
 
 import RootStack from './RootStack';
 import { portalAddressProblem, settings } from './settings';
 import { runStartup } from './startup';
-import { theme } from './theme';
+import { paperSettings, theme } from './theme';
 
 keepSplash();
 startNetInfo();
@@ -32,7 +33,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <StoreProvider store={AppStore}>
           <NavigationContainer>
-            <PaperProvider theme={theme}>
+            <PaperProvider theme={theme} settings={paperSettings}>
               <View style={styles.fill}>
                 {addressProblem ? (
                   <PortalAddressNotice message={addressProblem} />
@@ -41,6 +42,7 @@ export default function AppRoot() {
                 )}
               </View>
               <AlertHost />
+              <FlashMessageHost />
             </PaperProvider>
           </NavigationContainer>
         </StoreProvider>

@@ -2,10 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 
-import DashboardTabs from '@/dashboard/DashboardTabs';
 import LoginScreen from '@/features/auth/LoginScreen';
+import { academicScreens } from '@/features/academic/screens';
+import { authScreens } from '@/features/auth/screens';
+import { examsScreens } from '@/features/exams/screens';
+import { homeScreens } from '@/features/home/screens';
+import { profileScreens } from '@/features/profile/screens';
+import { resultsScreens } from '@/features/results/screens';
+
+import { lazyScreen } from './lazyScreen';
 
 import type { LoginProps } from './loginState';
+import type { FeatureScreens } from './screenTypes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTES } from './routes';
@@ -21,7 +29,17 @@ const placeholders = Object.fromEntries(
   }),
 ) as unknown as Record<RootRouteName, ComponentType>;
 
-const built: Partial<Record<RootRouteName, ComponentType<any>>> = {};
+const built: FeatureScreens = {
+  ...authScreens,
+  ...homeScreens,
+  ...academicScreens,
+  ...examsScreens,
+  ...resultsScreens,
+  ...profileScreens,
+};
+
+// The dashboard is the bulk of the app; the sign-in screen should not wait for it.
+const DashboardTabs = lazyScreen(() => import('@/dashboard/DashboardTabs'));
 
 export default function RootStack({ isLogin, setLogin }: LoginProps) {
   const renderDashboard = useCallback(

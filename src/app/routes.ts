@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Rec = Record<string, unknown>;
@@ -6,7 +7,7 @@ type MenuItems = readonly Rec[];
 /** Every root-stack route and its parameters. */
 export type RootStackParamList = {
   LoginScreen: undefined;
-  DashboardTabs: undefined;
+  DashboardTabs: NavigatorScreenParams<DashboardDrawerParamList> | undefined;
   Registration: undefined;
   ForgotPassword: undefined;
   ForgotPassVerifyOtp: { mobileNo: string };
@@ -71,3 +72,16 @@ export const ROOT_ROUTES = [
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && ROOT_ROUTES.some(([route]) => route === name);
 }
+
+/** The dashboard's bottom tabs. */
+export type BottomTabParamList = {
+  Home: undefined;
+  Notification: undefined;
+  Messages: undefined;
+  NeedHelp: undefined;
+};
+
+/** The dashboard's drawer: one screen holding the bottom tabs. */
+export type DashboardDrawerParamList = {
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+};

@@ -1,5 +1,7 @@
 import { MD2LightTheme } from 'react-native-paper';
 
+export { paperSettings } from './paperSettings';
+
 export const theme = {
   ...MD2LightTheme,
   roundness: 2,

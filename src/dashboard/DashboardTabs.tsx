@@ -1,33 +1,61 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import type { LoginProps } from '@/app/loginState';
+import type { DashboardDrawerParamList, RootScreenProps } from '@/app/routes';
 
-/** Signed-in home of the app. Mounting it takes the sign-in screen out of the stack. */
-export default function DashboardTabs({ setLogin }: LoginProps) {
+import BottomTabScreen from './BottomTabScreen';
+import DrawerMenu from './DrawerMenu';
+import { routePushMessages } from './routePushMessages';
+
+const Drawer = createDrawerNavigator<DashboardDrawerParamList>();
+
+export type DashboardTabsProps = RootScreenProps<'DashboardTabs'> & LoginProps;
+
+type RootStackNavigation = DashboardTabsProps['navigation'];
+
+/** Brings the dashboard to the front on its Notification tab, closing an open drawer. */
+export function showNotificationTab(navigation: RootStackNavigation, dashboardKey: string): void {
+  // An action from the root stack reaches the drawer only when addressed to it by key.
+  const dashboard = navigation.getState().routes.find((route) => route.key === dashboardKey);
+  const drawerKey = dashboard?.state?.key;
+  if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
+  // popTo closes whatever stands above the dashboard; navigate would push in this version.
+  navigation.popTo('DashboardTabs', { screen: 'BottomTab', params: { screen: 'Notification' } });
+}
+
+/** The signed-in home: a drawer around the bottom tabs, and where push messages lead. */
+export default function DashboardTabs({
+  navigation,
+  route,
+  isLogin,
+  setLogin,
+}: DashboardTabsProps) {
   useEffect(() => {
+    // Takes the sign-in screen out of the root stack and its history.
     setLogin(false);
   }, [setLogin]);
 
+  useEffect(
+    () => routePushMessages(() => showNotificationTab(navigation, route.key)),
+    [navigation, route.key],
+  );
+
+  const renderDrawer = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <DrawerMenu navigation={props.navigation} isLogin={isLogin} setLogin={setLogin} />
+    ),
+    [isLogin, setLogin],
+  );
+
   return (
-    <View style={styles.fill} testID="dashboard">
-      <Appbar.Header>
-        <Appbar.Content title="Quorvane" />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <Text style={styles.text} accessibilityRole="header">
-          DashboardTabs
-        </Text>
-        <Text style={styles.sub}>You are signed in.</Text>
-      </View>
-    </View>
+    <Drawer.Navigator
+      drawerContent={renderDrawer}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      <Drawer.Screen name="BottomTab" component={BottomTabScreen} />
+    </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 22, fontWeight: 'bold', color: '#2e7d32' },
-  sub: { marginTop: 8, fontSize: 16, color: '#424242' },
-});

@@ -2,7 +2,7 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import type { LinksModule } from './links';
-import { allowedScheme } from './links';
+import { allowedScheme } from './linkScheme';
 
 export const openLink: LinksModule['openLink'] = async (address, schemes) => {
   if (!allowedScheme(address, schemes)) return false;

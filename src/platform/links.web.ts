@@ -1,6 +1,6 @@
 // Browser twin of links.native.ts.
 import type { LinksModule } from './links';
-import { allowedScheme } from './links';
+import { allowedScheme } from './linkScheme';
 
 export const openLink: LinksModule['openLink'] = async (address, schemes) => {
   const scheme = allowedScheme(address, schemes);

@@ -7,7 +7,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { theme } from '@/app/theme';
+import { paperSettings, theme } from '@/app/theme';
 import type { RootState } from '@/store/AppStore';
 import { makeStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
@@ -23,25 +23,38 @@ type Options = {
   preloadedState?: Partial<RootState>;
   /** Extra stack routes, each drawn as its name, so navigation can be observed. */
   routes?: string[];
+  /** A route (drawn as its name) that the screen is pushed over, so going back can be observed. */
+  openedFrom?: string;
+  /** Route parameters of the screen under test. */
+  initialParams?: object;
 };
 
 /** Renders a screen inside a fresh store, the theme, the alert host and a stack navigator. */
 export function renderWithProviders(
   screen: ComponentType<any>,
-  { preloadedState, routes = [] }: Options = {},
+  { preloadedState, routes = [], openedFrom, initialParams }: Options = {},
 ) {
   const store = makeStore(preloadedState);
+  /** The parameters each extra route was last drawn with, by route name. */
+  const routeParams: Record<string, unknown> = {};
+  const extraRoutes =
+    openedFrom === undefined || routes.includes(openedFrom) ? routes : [...routes, openedFrom];
+  const initialState =
+    openedFrom === undefined ? undefined : { routes: [{ name: openedFrom }, { name: 'Subject' }] };
   const Stack = createNativeStackNavigator();
   const ui: ReactElement = (
     <SafeAreaProvider initialMetrics={metrics}>
       <StoreProvider store={store}>
-        <NavigationContainer>
-          <PaperProvider theme={theme}>
+        <NavigationContainer initialState={initialState}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Subject" component={screen} />
-              {routes.map((name) => (
+              <Stack.Screen name="Subject" component={screen} initialParams={initialParams} />
+              {extraRoutes.map((name) => (
                 <Stack.Screen key={name} name={name}>
-                  {() => <Text>{`route:${name}`}</Text>}
+                  {({ route }) => {
+                    routeParams[name] = route.params;
+                    return <Text>{`route:${name}`}</Text>;
+                  }}
                 </Stack.Screen>
               ))}
             </Stack.Navigator>
@@ -51,5 +64,5 @@ export function renderWithProviders(
       </StoreProvider>
     </SafeAreaProvider>
   );
-  return { store, ...render(ui) };
+  return { store, routeParams, ...render(ui) };
 }

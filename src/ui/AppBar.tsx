@@ -7,8 +7,10 @@ type Props = { title: string };
 export default function AppBar({ title }: Props) {
   const navigation = useNavigation();
   return (
-    <Appbar.Header statusBarHeight={undefined}>
-      <Appbar.BackAction
+    <Appbar.Header>
+      {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
+      <Appbar.Action
+        icon="arrow-left"
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />

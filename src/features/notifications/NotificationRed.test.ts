@@ -1,4 +1,4 @@
-import { NotificationRed } from './NotificationRed';
+import { NOTIFICATION_RSP_REPLACE, NotificationRed } from './NotificationRed';
 import type { NotificationRedState } from './NotificationRed';
 
 const start = () => NotificationRed(undefined, { type: '@@test/INIT' });
@@ -25,6 +25,34 @@ describe('NotificationRed paging', () => {
   it('adds an empty page for an answer with an empty list', () => {
     const state = NotificationRed(NotificationRed(start(), answer([record('a')])), answer([]));
     expect(state.notiInfo).toStrictEqual([[record('a')], []]);
+  });
+
+  it.each([undefined, null, { notification: [] }, 'none'])(
+    'adds an empty page, never %p, for a payload that is not a list',
+    (payload) => {
+      const state = NotificationRed(start(), answer(payload));
+      expect(state.notiInfo).toStrictEqual([[]]);
+    },
+  );
+
+  it('a refresh answer becomes the only page, markers and the previous list untouched', () => {
+    const held = [
+      answer([record('a')]),
+      answer([record('b')]),
+      { type: 'NO_NOTI_FOUND', no_noti: -1 },
+      { type: 'PRE_NOTIFICATION_RSP', previous_noti: [record('p')] },
+    ].reduce<NotificationRedState>(NotificationRed, start());
+    const fresh = [record('c'), record('d')];
+    const after = NotificationRed(held, { type: NOTIFICATION_RSP_REPLACE, noti_info: fresh });
+    expect(after.notiInfo).toStrictEqual([fresh]);
+    expect(after.no_noti).toBe(-1);
+    expect(after.prevNotiInfo).toBe(held.prevNotiInfo);
+    // Paging goes on from the fresh page.
+    expect(NotificationRed(after, answer([record('e')])).notiInfo).toStrictEqual([
+      fresh,
+      [record('e')],
+    ]);
+    expect(NotificationRed(held, { type: NOTIFICATION_RSP_REPLACE }).notiInfo).toStrictEqual([[]]);
   });
 
   it('replaces the previous list and leaves today’s pages alone', () => {

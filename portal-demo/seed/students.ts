@@ -1,5 +1,5 @@
-// Seeded demo data of the stand-in portal. Records use the portal's own field names so handlers can
-// answer them as they are; later endpoints add their records here (menus, profiles, results ...).
+// Seeded universities and students of the stand-in portal. Records use the portal's own field
+// names so handlers can answer them as they are; other seed files key theirs by register number.
 
 export type DemoUniversity = {
   funivcode: string;
@@ -74,6 +74,13 @@ export const demoCredentials: readonly DemoCredential[] = [
 
 export function findUniversity(funivcode: string): DemoUniversity | undefined {
   return demoUniversities.find((university) => university.funivcode === funivcode);
+}
+
+/** The student with this register number at this university; both must match. */
+export function findStudent(fregno: string, funivcode: string): DemoStudent | undefined {
+  return demoStudents.find(
+    (student) => student.fregno === fregno && student.funivcode === funivcode,
+  );
 }
 
 export function loginfoOf(student: DemoStudent): LogInfo {

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { DEMO, portalControls } from './portal';
+
+test.beforeEach(async ({ request }) => {
+  await portalControls(request).reset();
+});
+
+async function signIn(page: Page, who = DEMO.first) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(who.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+test('the home tab shows the header and the menu grid with icons', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('Asha Raman')).toBeVisible();
+  await expect(page.getByText('QVU21BCA0042')).toBeVisible();
+  for (const label of ['Academic', 'Pre Exam', 'During Exam', 'Results', 'Documents']) {
+    await expect(tile(page, label)).toBeVisible();
+  }
+  const icons = page.locator('img[src*="/univadmin/uapp/icons/"]');
+  await expect(icons.first()).toBeAttached();
+  await expect
+    .poll(() => icons.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length))
+    .toBeGreaterThanOrEqual(5);
+  await page.screenshot({ path: 'e2e/artifacts/home.png' });
+});
+
+test('every category opens its page and a service in it', async ({ page }) => {
+  await signIn(page);
+  const services: [string, string, string][] = [
+    ['Academic', 'Subjects List', 'SubjectsList'],
+    ['Pre Exam', 'Theory Timetable', 'TheoryTT'],
+    ['During Exam', 'Exam Centre', 'ExamCenter'],
+    ['Documents', 'Library', ''],
+    ['Results', 'RV/RT Status', ''],
+  ];
+  for (const [category, service, placeholderTitle] of services) {
+    await tile(page, category).click();
+    await expect(tile(page, service)).toBeVisible();
+    if (category === 'Academic') await page.screenshot({ path: 'e2e/artifacts/category.png' });
+    await tile(page, service).click();
+    if (placeholderTitle) {
+      await expect(page.getByText(placeholderTitle)).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    } else if (service === 'Library') {
+      // A service naming no screen does nothing.
+      await expect(tile(page, service)).toBeVisible();
+    }
+    if (service !== 'RV/RT Status') {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(tile(page, 'Academic')).toBeVisible();
+    }
+  }
+});
+
+test('My Profile opens from the photo and goes back', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await expect(page.getByText('Register No: QVU21BCA0042')).toBeVisible();
+  await expect(page.getByText('Father/Guardian Name', { exact: false })).toBeVisible();
+  await page.waitForTimeout(700); // let the opening animation settle for the picture
+  await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(tile(page, 'Academic')).toBeVisible();
+});
+
+test('the drawer selects Need Help, and logout empties the browser storage', async ({ page }) => {
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByText('SIGN IN')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.screenshot({ path: 'e2e/artifacts/drawer.png' });
+  await page.getByRole('menuitem', { name: 'Need Help' }).click();
+  await expect(page.getByRole('heading', { name: 'Need Help' })).toBeVisible();
+  await expect(tile(page, 'Academic')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await expect(page.getByText('Logout Successful')).toBeVisible();
+  await expect(page.getByText('Login Again!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('SIGN IN')).toBeVisible();
+
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => key !== 'quorvane.deviceId')).toEqual([]);
+  await page.reload();
+  await expect(page.getByText('SIGN IN')).toBeVisible();
+});
+
+test('the update prompt shows the portal message and blocks the app', async ({ page, request }) => {
+  await portalControls(request).fault('quorvaneGetMenusNew', 'error', { msg: ' to continue.' });
+  await signIn(page);
+  await expect(page.getByText('Update Your App', { exact: true })).toBeVisible();
+  await expect(page.getByText('update your app to continue.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update App' })).toBeVisible();
+});

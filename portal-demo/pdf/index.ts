@@ -1,0 +1,4 @@
+export { hallTicketPdf } from './hallTicketPdf';
+export { photocopyPdf } from './photocopyPdf';
+export { DOCS_PREFIX, documentFor, serveDocument } from './serveDocument';
+export { PdfPage, writePdf } from './pdfWriter';

@@ -1,0 +1,55 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { send } from '../httpHelpers';
+import { hallTicketByRegno } from '../seed/hallTickets';
+import { findStudent, findUniversity } from '../seed/students';
+import { hallTicketPdf } from './hallTicketPdf';
+import { photocopyPdf } from './photocopyPdf';
+
+export const DOCS_PREFIX = '/univadmin/uapp/docs/';
+
+// Names are checked whole against these, so nothing else of a path reaches a lookup.
+const HALL_TICKET_NAME = /^hallticket-([A-Z0-9]{1,24})\.pdf$/;
+const PHOTOCOPY_NAME = /^photocopy-(\d{1,9})\.pdf$/;
+
+// The app renders and saves these with fetch from its own page, which may be on another origin.
+const HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** Where a document address under DOCS_PREFIX leads: the hall ticket of a register number, or a photocopy. */
+export function documentFor(fileName: string): Buffer | undefined {
+  const hallTicket = HALL_TICKET_NAME.exec(fileName);
+  if (hallTicket) {
+    const found = hallTicketByRegno(hallTicket[1]);
+    const student = found && findStudent(hallTicket[1], found.funivcode);
+    const university = found && findUniversity(found.funivcode);
+    return found && student && university
+      ? hallTicketPdf(student, university, found.ticket)
+      : undefined;
+  }
+  const photocopy = PHOTOCOPY_NAME.exec(fileName);
+  return photocopy ? photocopyPdf(Number(photocopy[1])) : undefined;
+}
+
+/** Serves the documents the portal's answers point at; drawn on request, so always current. */
+export async function serveDocument(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const body = rawPath.startsWith(DOCS_PREFIX)
+    ? documentFor(rawPath.slice(DOCS_PREFIX.length))
+    : undefined;
+  if (!body) {
+    send(res, 404, 'Not found\n', 'text/plain; charset=utf-8', HEADERS);
+    return;
+  }
+  send(res, 200, body, 'application/pdf', { ...HEADERS, 'Content-Disposition': 'inline' });
+}

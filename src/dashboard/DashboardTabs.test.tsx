@@ -1,0 +1,358 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@/features/home/HomeScreen', () => {
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: function HomeScreenStub() {
+      return <Text accessibilityRole="header">Home stub</Text>;
+    },
+  };
+});
+jest.mock('@/platform/push', () => {
+  const handlers = { opened: new Set<() => void>(), foreground: new Set<() => void>() };
+  const subscribe = (set: Set<() => void>) =>
+    jest.fn((handler: () => void) => {
+      set.add(handler);
+      return jest.fn(() => set.delete(handler));
+    });
+  return {
+    handlers,
+    onMessageOpened: subscribe(handlers.opened),
+    onForegroundMessage: subscribe(handlers.foreground),
+    wasLaunchedByMessage: jest.fn(() => Promise.resolve(false)),
+  };
+});
+jest.mock('@/platform/links', () => ({ exitApp: jest.fn() }));
+jest.mock('@/storage/storage', () => {
+  const actual = jest.requireActual('@/storage/storage');
+  return { ...actual, setTokens: jest.fn(actual.setTokens) };
+});
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pendingAlerts, resetAlerts, subscribeAlerts } from '@/platform/alert';
+import { exitApp } from '@/platform/links';
+import * as push from '@/platform/push';
+import { setTokens } from '@/storage/storage';
+import { makeStore } from '@/store/AppStore';
+import type { RootState } from '@/store/AppStore';
+
+import { focusedTab, isDrawerOpen, renderDashboard, rootRouteNames } from './renderDashboard';
+import { forgetLaunchMessage } from './routePushMessages';
+
+const fakePush = push as unknown as typeof push & {
+  handlers: { opened: Set<() => void>; foreground: Set<() => void> };
+};
+const wasLaunched = jest.mocked(push.wasLaunchedByMessage);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+// Long enough for the tab view's 32 ms end-of-switch timer.
+async function settle() {
+  await act(() => new Promise((done) => setTimeout(done, 40)));
+}
+
+function tabButton(name: string) {
+  return screen.getByTestId(`tab-${name}`);
+}
+
+async function pressTab(name: string) {
+  fireEvent.press(tabButton(name));
+  await settle();
+}
+
+function expectActiveTab(name: string) {
+  for (const tab of ['Home', 'Notification', 'Messages', 'NeedHelp']) {
+    expect([tab, tabButton(tab).props.accessibilityState?.selected]).toEqual([tab, tab === name]);
+  }
+}
+
+type Ref = ReturnType<typeof renderDashboard>['navigationRef'];
+
+function openDrawer(ref: Ref) {
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  expect(isDrawerOpen(ref)).toBe(true);
+}
+
+function pressDrawerItem(label: string) {
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  forgetLaunchMessage();
+  jest.clearAllMocks();
+  wasLaunched.mockImplementation(() => Promise.resolve(false));
+});
+
+describe('mounting the dashboard', () => {
+  it('calls setLogin(false) before registering push handlers, dropping the sign-in route', async () => {
+    const log: string[] = [];
+    jest.mocked(push.onMessageOpened).mockImplementationOnce(() => {
+      log.push('opened');
+      return () => {};
+    });
+    wasLaunched.mockImplementationOnce(() => {
+      log.push('launch');
+      return Promise.resolve(false);
+    });
+    jest.mocked(push.onForegroundMessage).mockImplementationOnce(() => {
+      log.push('foreground');
+      return () => {};
+    });
+
+    // A fresh sign-in: the sign-in screen is first and moves on to the dashboard.
+    const { navigationRef } = renderDashboard({
+      isLogin: true,
+      onSetLogin: (value) => log.push(`setLogin:${value}`),
+    });
+    expect(log).toEqual([]);
+    act(() => navigationRef.navigate('DashboardTabs'));
+    await settle();
+
+    expect(log).toEqual(['setLogin:false', 'opened', 'launch', 'foreground']);
+    expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens on the Home tab with all four tabs in the bar', async () => {
+    renderDashboard();
+    await settle();
+    expect(screen.getByRole('header', { name: 'Home stub' })).toBeTruthy();
+    expectActiveTab('Home');
+    const bar = screen.getByTestId('bottom-navigation-bar-content');
+    expect(bar).toHaveStyle({ backgroundColor: '#2e7d32' });
+    for (const label of ['Home', 'Notification', 'Messages', 'Need Help']) {
+      expect(within(bar).getByLabelText(label)).toBeTruthy();
+    }
+  });
+});
+
+describe('drawer items', () => {
+  it.each([
+    ['Home', 'Home', 'Home stub', 'Messages'],
+    ['Notifications', 'Notification', 'Notifications', 'Home'],
+    ['Group Messages', 'Messages', 'Group Messages', 'Home'],
+    ['Need Help', 'NeedHelp', 'Need Help', 'Home'],
+  ])('"%s" closes the drawer and selects %s', async (label, tab, title, startTab) => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    await pressTab(startTab);
+    openDrawer(navigationRef);
+
+    pressDrawerItem(label);
+    await settle();
+
+    expect(isDrawerOpen(navigationRef)).toBe(false);
+    expect(focusedTab(navigationRef)).toBe(tab);
+    expectActiveTab(tab);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('"Need Help" in a drawer opened by the title bar shows Need Help, drawer shut', async () => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    await pressTab('Messages');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(isDrawerOpen(navigationRef)).toBe(true);
+
+    pressDrawerItem('Need Help');
+    await settle();
+
+    expect(isDrawerOpen(navigationRef)).toBe(false);
+    expectActiveTab('NeedHelp');
+    expect(screen.getByRole('header', { name: 'Need Help' })).toBeTruthy();
+  });
+
+  it('draws the header and every item at least 48 high', async () => {
+    renderDashboard();
+    await settle();
+    expect(screen.getByText('Quorvane')).toHaveStyle({
+      fontWeight: 'bold',
+      fontSize: 20,
+      color: '#2e7d32',
+    });
+    expect(screen.getByLabelText('Quorvane logo')).toBeTruthy();
+    for (const label of ['Home', 'Notifications', 'Group Messages', 'Need Help', 'Logout']) {
+      expect(screen.getByRole('menuitem', { name: label })).toHaveStyle({ minHeight: 48 });
+    }
+  });
+});
+
+describe('push messages', () => {
+  const fire = {
+    opened: async () => act(() => fakePush.handlers.opened.forEach((handler) => handler())),
+    foreground: async () => act(() => fakePush.handlers.foreground.forEach((handler) => handler())),
+  };
+
+  it.each(['opened', 'foreground'] as const)(
+    'a message %s closes A06 and an open drawer and shows Notification',
+    async (kind) => {
+      const { navigationRef } = renderDashboard();
+      await settle();
+      openDrawer(navigationRef);
+      act(() => navigationRef.navigate('A06'));
+      expect(screen.getByText('route:A06')).toBeTruthy();
+
+      await fire[kind]();
+      await settle();
+
+      expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs']);
+      expect(screen.queryByText('route:A06')).toBeNull();
+      expect(isDrawerOpen(navigationRef)).toBe(false);
+      expectActiveTab('Notification');
+      expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    },
+  );
+
+  it('a message while the dashboard is in front switches to Notification', async () => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    await pressTab('Messages');
+
+    await fire.foreground();
+    await settle();
+
+    expect(focusedTab(navigationRef)).toBe('Notification');
+  });
+
+  it.each([
+    [true, 'Notification', ['DashboardTabs']],
+    [false, 'Home', ['DashboardTabs', 'A06']],
+  ])('the launch message answering %s leaves %s in front', async (launched, tab, routes) => {
+    const answer = deferred<boolean>();
+    wasLaunched.mockImplementationOnce(() => answer.promise);
+    const { navigationRef } = renderDashboard();
+    await settle();
+    act(() => navigationRef.navigate('A06'));
+
+    await act(async () => answer.resolve(launched));
+
+    expect(rootRouteNames(navigationRef)).toEqual(routes);
+    expect(focusedTab(navigationRef)).toBe(tab);
+  });
+
+  it('asks for the launch message once per process, not again after a later sign-in', async () => {
+    wasLaunched.mockImplementation(() => Promise.resolve(true));
+    const first = renderDashboard();
+    await settle();
+    first.unmount();
+    const second = renderDashboard();
+    await settle();
+
+    expect(wasLaunched).toHaveBeenCalledTimes(1);
+    expect(focusedTab(second.navigationRef)).toBe('Home');
+  });
+
+  it('unsubscribes on unmount, so later messages route nowhere', async () => {
+    const { unmount } = renderDashboard();
+    await settle();
+    expect(fakePush.handlers.opened.size).toBe(1);
+    expect(fakePush.handlers.foreground.size).toBe(1);
+
+    unmount();
+
+    expect(fakePush.handlers.opened.size).toBe(0);
+    expect(fakePush.handlers.foreground.size).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  const signedIn: Partial<RootState> = {
+    loginRed: { loading: false, userData: { fname: 'Asha', fregno: 'R1' }, userToken: 'tok' },
+    menus: { loading: false, menus: { error_code: 0, data: [] } },
+    help_support: {
+      helpInfo: { ftechemail: 'desk@uni.test', fwebsite: 'https://uni.test', ftechcontact: '1' },
+    },
+  };
+
+  async function renderSignedIn(onSetLogin?: (value: boolean) => void) {
+    const record = { token: 'tok', loginfo: { fname: 'Asha' } };
+    await new Promise<void>((done) => setTokens(record, done));
+    const view = renderDashboard({ preloadedState: signedIn, onSetLogin });
+    await settle();
+    return view;
+  }
+
+  async function pressLogout(view: ReturnType<typeof renderDashboard>) {
+    openDrawer(view.navigationRef);
+    pressDrawerItem('Logout');
+    await settle();
+  }
+
+  it('runs log_out, clear, setLogin(true) and the alert in that order', async () => {
+    const log: string[] = [];
+    const view = await renderSignedIn((value) => log.push(`setLogin:${value}`));
+    jest.mocked(setTokens).mockClear();
+    jest.mocked(setTokens).mockImplementationOnce((value, done) => {
+      log.push(`setTokens:${String(value)}`);
+      jest.requireActual('@/storage/storage').setTokens(value, done);
+    });
+    view.store.subscribe(() => log.push('store'));
+    const stop = subscribeAlerts((queue) =>
+      queue.forEach((alert) => log.push(`alert:${alert.title}`)),
+    );
+    log.length = 0;
+
+    await pressLogout(view);
+    stop();
+
+    expect(log).toEqual(['store', 'setTokens:clear', 'setLogin:true', 'alert:Logout Successful']);
+  });
+
+  it('leaves slices at their logout values but help_support, and the device store empty', async () => {
+    const view = await renderSignedIn();
+    await pressLogout(view);
+
+    const fresh = makeStore().getState();
+    const state = view.store.getState();
+    for (const key of Object.keys(fresh) as (keyof RootState)[]) {
+      const expected = key === 'help_support' ? signedIn.help_support : fresh[key];
+      expect([key, state[key]]).toEqual([key, expected]);
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('shows "Logout Successful" / "Login Again!" with one OK, over the dashboard', async () => {
+    const view = await renderSignedIn();
+    await pressLogout(view);
+
+    expect(pendingAlerts()).toEqual([
+      expect.objectContaining({ title: 'Logout Successful', message: 'Login Again!' }),
+    ]);
+    expect(pendingAlerts()[0].buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(screen.getByRole('header', { name: 'Logout Successful' })).toBeTruthy();
+    expect(screen.getByText('Login Again!')).toBeTruthy();
+    expect(isDrawerOpen(view.navigationRef)).toBe(false);
+    // The sign-in route is back in the stack, under the dashboard that is still shown.
+    expect(rootRouteNames(view.navigationRef)).toEqual(['DashboardTabs']);
+    expect(view.navigationRef.getRootState()?.routeNames).toContain('LoginScreen');
+  });
+
+  it('"OK" leaves the app, then the root stack shows only the sign-in screen', async () => {
+    const view = await renderSignedIn();
+    await pressLogout(view);
+    const routesAtExit: string[][] = [];
+    jest.mocked(exitApp).mockImplementationOnce(() => {
+      routesAtExit.push(rootRouteNames(view.navigationRef));
+    });
+
+    fireEvent.press(screen.getByLabelText('OK'));
+    await settle();
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(routesAtExit).toEqual([['DashboardTabs']]);
+    expect(rootRouteNames(view.navigationRef)).toEqual(['LoginScreen']);
+    expect(screen.getByText('route:LoginScreen')).toBeTruthy();
+    // The dashboard is gone, and its push handlers with it.
+    expect(fakePush.handlers.foreground.size).toBe(0);
+  });
+});

@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { LoginProps } from '@/app/loginState';
+import type { BottomTabParamList } from '@/app/routes';
+import LoginLogo from '@/assets/pictures/LoginLogo';
+
+import type { RootNavigation } from './logoutStudent';
+import { logoutStudent } from './logoutStudent';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ITEMS: ReadonlyArray<{ icon: IconName; label: string; tab: keyof BottomTabParamList }> = [
+  { icon: 'home-outline', label: 'Home', tab: 'Home' },
+  { icon: 'bell-outline', label: 'Notifications', tab: 'Notification' },
+  { icon: 'message-bulleted', label: 'Group Messages', tab: 'Messages' },
+  { icon: 'account-outline', label: 'Need Help', tab: 'NeedHelp' },
+];
+
+export type DrawerMenuProps = LoginProps & Pick<DrawerContentComponentProps, 'navigation'>;
+
+/** The dashboard drawer: logo, the four tabs and logout. */
+export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
+  const dispatch = useDispatch();
+
+  function chooseTab(tab: keyof BottomTabParamList) {
+    // Selecting the drawer's only screen again does not close it by itself.
+    navigation.closeDrawer();
+    navigation.navigate('BottomTab', { screen: tab });
+  }
+
+  function logout() {
+    navigation.closeDrawer();
+    logoutStudent({
+      dispatch,
+      setLogin,
+      rootNavigation: navigation.getParent<RootNavigation | undefined>(),
+    });
+  }
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          <LoginLogo size={50} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          Quorvane
+        </Text>
+      </View>
+      <View>
+        {ITEMS.map((item) => (
+          <MenuRow
+            key={item.tab}
+            icon={item.icon}
+            label={item.label}
+            onPress={() => chooseTab(item.tab)}
+          />
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <MenuRow icon="exit-to-app" label="Logout" onPress={logout} />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+function MenuRow({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      android_ripple={{ color: '#c8e6c9' }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`drawer-${label}`}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color="#424242" />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  title: { marginLeft: 15, fontSize: 20, fontWeight: 'bold', color: '#2e7d32' },
+  bottom: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  pressed: { backgroundColor: '#e8f5e9' },
+  label: { marginLeft: 28, fontSize: 15, fontWeight: '500', color: '#212121' },
+});

@@ -1,0 +1,3 @@
+import type { FeatureScreens } from '@/app/screenTypes';
+
+export const authScreens: FeatureScreens = {};

@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { asRecord, asText } from '@/portal/envelope';
+import { PdfView } from '@/platform/pdfView';
+import { requestStoragePermission } from '@/platform/storagePermission';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+
+import { get_hall_ticket } from './get_hall_ticket';
+
+const FADE_MS = 250;
+// The native driver is not available on web.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The student's hall ticket as a PDF, with a button to save it; or the portal's reason there is none. */
+export default function HallTicketScreen() {
+  const dispatch = useDispatch();
+  const address = useSelector((state: RootState) => state.HallTicketRed.hall_tikcket);
+  const hasNoTicket = useSelector((state: RootState) => state.HallTicketRed.hall_error === -1);
+  const message = useSelector((state: RootState) => state.HallTicketRed.message);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, even if effects are replayed.
+    if (started.current) return;
+    started.current = true;
+    // Settles the permission early so "Download" rarely waits for a dialog; the answer is not needed here.
+    void requestStoragePermission();
+    getTokens((record) => {
+      void get_hall_ticket(asRecord(asRecord(record)?.loginfo), dispatch);
+    });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Hall Ticket" />
+      {hasNoTicket ? (
+        <View style={styles.centre}>
+          <Text style={styles.message} accessibilityRole="text">{`*${asText(message) ?? ''}*`}</Text>
+        </View>
+      ) : (
+        <HallTicketDocument address={typeof address === 'string' ? address : ''} />
+      )}
+    </View>
+  );
+}
+
+function HallTicketDocument({ address }: { address: string }) {
+  const { bottom } = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (address === '') return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+  }, [address, opacity]);
+
+  return (
+    <>
+      <Animated.View style={[styles.document, { opacity }]}>
+        {address !== '' ? (
+          <PdfView uri={address} style={styles.document} label="Hall ticket" />
+        ) : null}
+      </Animated.View>
+      <View style={{ paddingBottom: bottom }}>
+        <Button
+          mode="contained"
+          icon="download"
+          uppercase={false}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          accessibilityLabel="Download"
+          onPress={() => downloadDocument(address, DOWNLOADED_NOTICE)}
+        >
+          Download
+        </Button>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 24, color: '#616161', textAlign: 'center' },
+  document: { flex: 1 },
+  button: { borderRadius: 0 },
+  buttonContent: { minHeight: 52 },
+  buttonLabel: { fontSize: 16, color: '#ffffff' },
+});

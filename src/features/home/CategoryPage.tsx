@@ -1,0 +1,60 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { isRootRoute } from '@/app/routes';
+import type { RootRouteName } from '@/app/routes';
+import { asRecord } from '@/portal/envelope';
+import AppBar from '@/ui/AppBar';
+
+import MenuGrid from './MenuGrid';
+import { menuItemsOf } from './menuItems';
+import type { TabNavigation } from './tabNavigation';
+
+export type CategoryPageProps = {
+  title: string;
+  /** Opens the chosen service; by default its route with no parameters. */
+  onServiceChosen?: (route: RootRouteName, navigation: TabNavigation) => void;
+};
+
+/** A category's services as tiles, from the `submenu` the home tile handed over. */
+export function CategoryPage({ title, onServiceChosen }: CategoryPageProps) {
+  const navigation = useNavigation<TabNavigation>();
+  const route = useRoute();
+  const items = menuItemsOf(asRecord(route.params)?.submenu);
+
+  return (
+    <View style={styles.fill}>
+      <AppBar title={title} />
+      <MenuGrid
+        items={items}
+        idMember="fid"
+        menuHandler={(_submenu, _fmenuid, fid) => {
+          // A service the app has no screen for does nothing.
+          if (!isRootRoute(fid)) return;
+          if (onServiceChosen) onServiceChosen(fid, navigation);
+          else navigation.navigate(fid);
+        }}
+      />
+    </View>
+  );
+}
+
+export function AcademicPage() {
+  return <CategoryPage title="Academic" />;
+}
+
+export function PreExamPage() {
+  return <CategoryPage title="Pre Exam" />;
+}
+
+export function DuringExamPage() {
+  return <CategoryPage title="During Exam" />;
+}
+
+export function DocumentsPage() {
+  return <CategoryPage title="Documents" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+});

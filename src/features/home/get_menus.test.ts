@@ -1,0 +1,116 @@
+jest.mock('@/platform/links', () => ({
+  openLink: jest.fn(() => Promise.resolve(true)),
+  reloadApp: jest.fn(),
+  exitApp: jest.fn(),
+}));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '@/app/settings';
+import { answerAlert, pendingAlerts, resetAlerts } from '@/platform/alert';
+import { openLink } from '@/platform/links';
+import { getMenus } from '@/storage/storage';
+import type { AppAction } from '@/store/actionTypes';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+
+import { get_menus } from './get_menus';
+
+const ENVELOPE = {
+  error_code: 0,
+  data: [{ fmenuid: 'A01', fdispname: 'Academic', ficon: 'a.png', fbordercolor: '#f00', submenu: [] }],
+};
+const loadingOn = { type: 'APP_LOADING', loading: true };
+const loadingOff = { type: 'APP_LOADING', loading: false };
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  jest.mocked(openLink).mockClear();
+});
+afterEach(() => {
+  portal.uninstall();
+  resetAlerts();
+});
+
+async function run(univCode: unknown = 'QVU') {
+  const log: AppAction[] = [];
+  await get_menus({ univCode }, (action) => log.push(action));
+  return log;
+}
+
+const stored = () => new Promise<unknown>((resolve) => getMenus(resolve));
+const alertTexts = () => pendingAlerts().map(({ title, message, buttons }) => ({
+  title,
+  message,
+  buttons: buttons.map((b) => b.text),
+}));
+
+describe('get_menus', () => {
+  it('asks for the menus of the university with the menu version', async () => {
+    portal.answer('get_main_menus_url', ENVELOPE);
+    await run('QV U');
+    const sent = portal.lastRequest('get_main_menus_url')!;
+    expect(sent.method).toBe('GET');
+    expect(sent.action).toBe('quorvaneGetMenusNew');
+    expect(sent.query).toEqual([
+      ['univcode', 'QV U'],
+      ['version', 'v1'],
+    ]);
+  });
+
+  it('clears loading, then hands the whole envelope to the slice and stores it', async () => {
+    portal.answer('get_main_menus_url', ENVELOPE);
+    expect(await run()).toEqual([loadingOn, loadingOff, { type: 'MENUS_RSP', menus: ENVELOPE }]);
+    await expect(stored()).resolves.toEqual(ENVELOPE);
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  it('keeps an answer whose data is not a list as it came (the grid reads it as empty)', async () => {
+    const odd = { error_code: 0, data: { msg: 'nothing' } };
+    portal.answer('get_main_menus_url', odd);
+    expect(await run()).toEqual([loadingOn, loadingOff, { type: 'MENUS_RSP', menus: odd }]);
+  });
+
+  it.each([
+    ['a text', { msg: ' Version 2 is out' }, 'update your app Version 2 is out'],
+    ['text right after, no space added', { msg: 'now' }, 'update your appnow'],
+    ['a number', { msg: 3 }, 'update your app3'],
+    ['missing', {}, 'update your app'],
+    ['in data that is not an object', 'old', 'update your app'],
+  ])('asks for an update on -1 with msg %s, storing and dispatching nothing', async (_c, data, message) => {
+    portal.answer('get_main_menus_url', { error_code: -1, data });
+    expect(await run()).toEqual([loadingOn, loadingOff]);
+    expect(alertTexts()).toEqual([{ title: 'Update Your App', message, buttons: ['Update App'] }]);
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  it('opens the store page on "Update App" and asks again, so the old app stays unusable', async () => {
+    portal.answer('get_main_menus_url', { error_code: '-1', data: { msg: '!' } });
+    await run();
+    for (let press = 1; press <= 2; press++) {
+      const [prompt] = pendingAlerts();
+      answerAlert(prompt.id, prompt.buttons[0]);
+      expect(openLink).toHaveBeenCalledTimes(press);
+      expect(alertTexts()).toEqual([
+        { title: 'Update Your App', message: 'update your app!', buttons: ['Update App'] },
+      ]);
+    }
+    // Jest runs as iOS.
+    expect(openLink).toHaveBeenLastCalledWith(settings.iosStoreUrl, ['https']);
+  });
+
+  it.each<[string, (p: FakePortal) => void]>([
+    ['a dropped connection', (p) => p.fail('get_main_menus_url', 'drop')],
+    ['a bad status', (p) => p.fail('get_main_menus_url', { status: 500 })],
+    ['an answer that is not JSON', (p) => p.answer('get_main_menus_url', '<html>')],
+  ])('after %s clears loading and says something went wrong', async (_c, script) => {
+    script(portal);
+    expect(await run()).toEqual([loadingOn, loadingOff]);
+    expect(alertTexts()).toEqual([
+      { title: 'Alert', message: 'Something went wrong please try again later', buttons: ['OK'] },
+    ]);
+    await expect(stored()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import type { FeatureScreens } from '@/app/screenTypes';
+
+import { AcademicPage, DocumentsPage, DuringExamPage, PreExamPage } from './CategoryPage';
+
+export const homeScreens: FeatureScreens = {
+  A01: AcademicPage,
+  A02: PreExamPage,
+  A03: DuringExamPage,
+  A27: DocumentsPage,
+};

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { formatPortalDate } from './defaultWindow';
+import FilterDateField from './FilterDateField';
+import NotificationTypePicker from './NotificationTypePicker';
+import type { NotificationType } from './notificationTypes';
+
+registerTranslation('en', en);
+
+export type NotificationFilter = {
+  type: NotificationType;
+  /** "DD/MM/YYYY", or empty. */
+  fromdate: string;
+  todate: string;
+};
+
+type Props = {
+  visible: boolean;
+  filter: NotificationFilter;
+  onChange: (filter: NotificationFilter) => void;
+  onApply: () => void;
+  onReset: () => void;
+  onClose: () => void;
+};
+
+type DateEnd = 'fromdate' | 'todate';
+
+const SLIDE_FROM = 420;
+
+/**
+ * The previous list's filter, sliding up over a dimmed backdrop. A tap outside the controls or
+ * the system back action closes it without applying.
+ */
+export default function NotificationFilterSheet({
+  visible,
+  filter,
+  onChange,
+  onApply,
+  onReset,
+  onClose,
+}: Props) {
+  const [picking, setPicking] = useState<DateEnd | null>(null);
+  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(SLIDE_FROM);
+    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, slide]);
+
+  const closePicker = () => setPicking(null);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          testID="filter-backdrop"
+        />
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+          {/* The sheet's blank parts close it too; its controls take their own presses. */}
+          <Pressable onPress={onClose} accessible={false} style={styles.sheetBody} testID="filter-sheet">
+            <View style={styles.actions}>
+              <Button
+                mode="contained"
+                onPress={onApply}
+                accessibilityLabel="Apply"
+                style={styles.action}
+                contentStyle={styles.actionContent}
+                uppercase={false}
+              >
+                Apply
+              </Button>
+              <Button
+                mode="outlined"
+                onPress={onReset}
+                accessibilityLabel="Reset"
+                style={styles.action}
+                contentStyle={styles.actionContent}
+                uppercase={false}
+              >
+                Reset
+              </Button>
+            </View>
+            <NotificationTypePicker
+              value={filter.type}
+              onChange={(type) => onChange({ ...filter, type })}
+            />
+            <FilterDateField
+              placeholder="Select Start date"
+              value={filter.fromdate}
+              onPress={() => setPicking('fromdate')}
+              testID="start-date"
+            />
+            <FilterDateField
+              placeholder="Select End date"
+              value={filter.todate}
+              onPress={() => setPicking('todate')}
+              testID="end-date"
+            />
+          </Pressable>
+        </Animated.View>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={picking !== null}
+          // Opens on today whatever was picked before.
+          date={picking === null ? undefined : new Date()}
+          label={picking === 'todate' ? 'Select End date' : 'Select Start date'}
+          onDismiss={closePicker}
+          onConfirm={({ date }) => {
+            if (picking !== null && date) onChange({ ...filter, [picking]: formatPortalDate(date) });
+            closePicker();
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  sheetBody: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 32 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  action: { flex: 1, marginHorizontal: 6 },
+  actionContent: { height: 48 },
+});

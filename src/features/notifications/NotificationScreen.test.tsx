@@ -1,0 +1,332 @@
+// The dots' animation frames would land outside act; a still stand-in keeps the same test id.
+jest.mock('@/ui/LoadingOverlay', () => () =>
+  require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
+);
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+
+import { getNotificationCount, setTokens } from '@/storage/storage';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+
+import NotificationScreen from './NotificationScreen';
+
+const RECORD = {
+  loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU', fname: 'Asha Raman' },
+  token: 'tok-secret-1',
+};
+// 15 May 2025: the window runs from 15 November 2024 to 14 May 2025.
+const NOW = new Date(2025, 4, 15, 10, 30);
+const WINDOW = [
+  ['fromdate', '15/11/2024'],
+  ['todate', '14/05/2025'],
+];
+
+const notes = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    ftitle: 'Hall Ticket',
+    fcolor: '#1565c0',
+    fpushdate: '15/05/2025 09:00',
+    fbody: `${prefix} ${i + 1}`,
+  }));
+const withData = (list: unknown[]) => ({ error_code: 0, data: { notification: list } });
+const NONE = { error_code: -1, data: { msg: 'No Data Found' } };
+
+let portal: FakePortal;
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+  portal.answer('notif', withData(notes('today', 8)));
+  portal.answer('preous_notif', withData(notes('earlier', 8)));
+});
+afterEach(() => {
+  portal.uninstall();
+  jest.useRealTimers();
+});
+
+/** Lets the stored record, the requests and their answers come back. */
+async function settle() {
+  for (let i = 0; i < 6; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+async function renderFeed() {
+  const rendered = renderWithProviders(NotificationScreen);
+  await settle();
+  return rendered;
+}
+
+const ranges = (action: string) =>
+  portal.requestsFor(action).map((r) => {
+    const q = Object.fromEntries(r.query);
+    return [Number(q.fromlimit), Number(q.tolimit)];
+  });
+const badge = (label: 'Todays' | 'Previous') => screen.getByTestId(`${label}-count`);
+
+async function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+}
+const selectTab = (name: RegExp) => press(screen.getByRole('tab', { name }).props.accessibilityLabel);
+async function openFilter() {
+  await press('Filter notifications');
+  // Let the sheet finish sliding up inside act.
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+}
+
+describe('first display', () => {
+  it('asks for both first ranges, the earlier one over the default window', async () => {
+    await renderFeed();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(portal.lastRequest('notif')!.query).toEqual([
+      ['fregno', 'QVU21BCA0042'],
+      ['funivcode', 'QVU'],
+      ['fromlimit', '0'],
+      ['tolimit', '8'],
+    ]);
+    expect(portal.lastRequest('preous_notif')!.query).toEqual([
+      ['fregno', 'QVU21BCA0042'],
+      ['funivcode', 'QVU'],
+      ['fromlimit', '0'],
+      ['tolimit', '8'],
+      ['enttype', 'all'],
+      ...WINDOW,
+    ]);
+    expect(badge('Todays')).toHaveTextContent('8');
+    expect(badge('Previous')).toHaveTextContent('8');
+    expect(screen.getByText('today 1')).toBeTruthy();
+    expect(screen.queryByText('earlier 1')).toBeNull();
+  });
+
+  it('stores today’s joined list under noticount', async () => {
+    await renderFeed();
+    const stored = await new Promise((resolve) => getNotificationCount(resolve));
+    expect(stored).toEqual(notes('today', 8));
+  });
+
+  it('mounts only about a screenful of a long list', async () => {
+    portal.answer('notif', withData(notes('today', 300)));
+    await renderFeed();
+    expect(badge('Todays')).toHaveTextContent('300');
+    expect(screen.getAllByTestId('notification-card').length).toBeLessThanOrEqual(12);
+  });
+});
+
+describe('the list footer', () => {
+  it.each<[string, string, (p: FakePortal) => void]>([
+    ['an answer with data', 'Load More', () => {}],
+    ['an answer without data', 'No more notifications', (p) => p.answer('notif', NONE)],
+  ])('after %s shows "%s"', async (_case, text, script) => {
+    script(portal);
+    await renderFeed();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows the dots while a request runs, in place of the button', async () => {
+    await renderFeed();
+    const release = portal.pause('notif');
+    await press('Load More');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Load More')).toBeNull();
+    portal.answer('notif', NONE);
+    release();
+    await settle();
+    expect(screen.getByText('No more notifications')).toBeTruthy();
+    // The records shown stay.
+    expect(badge('Todays')).toHaveTextContent('8');
+  });
+});
+
+describe('Load More', () => {
+  it('adds today’s next ranges and goes on after a tab switch', async () => {
+    await renderFeed();
+    portal.answer('notif', withData(notes('more', 8)));
+    await press('Load More');
+    await press('Load More');
+    expect(badge('Todays')).toHaveTextContent('24');
+    await selectTab(/^Previous/);
+    await selectTab(/^Todays/);
+    await press('Load More');
+    expect(ranges('notif')).toEqual([
+      [0, 8],
+      [8, 16],
+      [16, 24],
+      [24, 32],
+    ]);
+    expect(badge('Todays')).toHaveTextContent('32');
+  });
+
+  it('moves the previous list on by one range with the filter type and the default window', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('IA-Internal Assessment');
+    // Closed without applying: the type is held, not sent.
+    fireEvent.press(screen.getByTestId('filter-backdrop'));
+    await settle();
+    expect(portal.requestsFor('preous_notif')).toHaveLength(1);
+
+    portal.answer('preous_notif', withData(notes('range', 3)));
+    await press('Load More');
+    await selectTab(/^Todays/);
+    await selectTab(/^Previous/);
+    await press('Load More');
+    const sent = portal.requestsFor('preous_notif').slice(1).map((r) => r.query.slice(2));
+    expect(sent).toEqual([
+      [['fromlimit', '8'], ['tolimit', '16'], ['enttype', 'IA'], ...WINDOW],
+      [['fromlimit', '16'], ['tolimit', '24'], ['enttype', 'IA'], ...WINDOW],
+    ]);
+    // One range at a time: the answer replaced the list.
+    expect(badge('Previous')).toHaveTextContent('3');
+  });
+});
+
+describe('the filter sheet', () => {
+  it('is offered only on the previous list', async () => {
+    await renderFeed();
+    expect(screen.queryByLabelText('Filter notifications')).toBeNull();
+    await selectTab(/^Previous/);
+    expect(screen.getByLabelText('Filter notifications')).toBeTruthy();
+    expect(screen.getByTestId('Previous-underline')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByTestId('Todays-underline')).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('"Apply" sends the type and empty dates as they stand, then closes', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('Hall Ticket');
+    await press('Apply');
+    expect(portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
+      ['fromlimit', '0'],
+      ['tolimit', '8'],
+      ['enttype', 'HT'],
+      ['fromdate', ''],
+      ['todate', ''],
+    ]);
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+  });
+
+  it('"Apply" sends picked dates unchecked, even a start after the end', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    await pickDate('start-date', new Date(2025, 3, 9));
+    await pickDate('end-date', new Date(2025, 0, 2));
+    expect(screen.getByText('09/04/2025')).toBeTruthy();
+    expect(screen.getByText('02/01/2025')).toBeTruthy();
+    portal.answer('preous_notif', NONE);
+    await press('Apply');
+    expect(portal.lastRequest('preous_notif')!.query.slice(4)).toEqual([
+      ['enttype', 'all'],
+      ['fromdate', '09/04/2025'],
+      ['todate', '02/01/2025'],
+    ]);
+    // A -1 answer keeps what was shown and ends the list.
+    expect(badge('Previous')).toHaveTextContent('8');
+    expect(screen.getByText('No more notifications')).toBeTruthy();
+  });
+
+  it('"Reset" clears type and dates, stays open and sends nothing', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('Absent Entry');
+    await pickDate('start-date', new Date(2025, 3, 9));
+    const before = portal.requests.length;
+    await press('Reset');
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(screen.getByLabelText('Notification type: All')).toBeTruthy();
+    expect(screen.getByText('Select Start date')).toBeTruthy();
+    expect(screen.getByText('Select End date')).toBeTruthy();
+    expect(portal.requests).toHaveLength(before);
+  });
+
+  it('the date picker opens on today', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    await pickDate('end-date', new Date(2025, 1, 3));
+    fireEvent.press(screen.getByTestId('end-date'));
+    expect(datePicker().props.date).toEqual(NOW);
+  });
+});
+
+/** The date picker's props, as the sheet hands them over. */
+const datePicker = () => screen.UNSAFE_getByProps({ locale: 'en', mode: 'single' });
+
+async function pickDate(field: 'start-date' | 'end-date', date: Date) {
+  fireEvent.press(screen.getByTestId(field));
+  const picker = datePicker();
+  expect(picker.props.visible).toBe(true);
+  await act(async () => picker.props.onConfirm({ date }));
+}
+
+describe('pull-to-refresh', () => {
+  it('starts today’s list afresh: the answer replaces the pages and paging restarts', async () => {
+    await renderFeed();
+    await press('Load More');
+    await press('Load More');
+    expect(badge('Todays')).toHaveTextContent('24');
+    portal.answer('notif', withData(notes('fresh', 5)));
+    fireEvent(screen.getByTestId('today-list'), 'refresh');
+    await settle();
+    expect(badge('Todays')).toHaveTextContent('5');
+    expect(screen.getByText('fresh 1')).toBeTruthy();
+    await press('Load More');
+    expect(ranges('notif')).toEqual([
+      [0, 8],
+      [8, 16],
+      [16, 24],
+      [0, 8],
+      [8, 16],
+    ]);
+    expect(badge('Todays')).toHaveTextContent('10');
+  });
+
+  it('of the previous list shows all types of the default window and keeps the dates', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('IA-Internal Assessment');
+    await pickDate('start-date', new Date(2025, 3, 9));
+    await press('Apply');
+    fireEvent(screen.getByTestId('previous-list'), 'refresh');
+    await settle();
+    expect(portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
+      ['fromlimit', '0'],
+      ['tolimit', '8'],
+      ['enttype', 'all'],
+      ...WINDOW,
+    ]);
+    await openFilter();
+    expect(screen.getByLabelText('Notification type: All')).toBeTruthy();
+    expect(screen.getByText('09/04/2025')).toBeTruthy();
+  });
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type NotificationTab = 'today' | 'previous';
+
+type Props = {
+  selected: NotificationTab;
+  todayCount: number;
+  previousCount: number;
+  onSelect: (tab: NotificationTab) => void;
+};
+
+type TabProps = { label: string; count: number; isSelected: boolean; onPress: () => void };
+
+function Tab({ label, count, isSelected, onPress }: TabProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={`${label}, ${count} notifications`}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} testID={`${label}-count`}>
+          {count}
+        </Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <View
+        style={[styles.underline, isSelected ? styles.underlineOn : styles.underlineOff]}
+        testID={`${label}-underline`}
+      />
+    </Pressable>
+  );
+}
+
+/** The two lists' switch: a count badge above each label, a black line under the chosen one. */
+export default function NotificationTabs({ selected, todayCount, previousCount, onSelect }: Props) {
+  return (
+    <View style={styles.card} accessibilityRole="tablist">
+      <Tab
+        label="Todays"
+        count={todayCount}
+        isSelected={selected === 'today'}
+        onPress={() => onSelect('today')}
+      />
+      <Tab
+        label="Previous"
+        count={previousCount}
+        isSelected={selected === 'previous'}
+        onPress={() => onSelect('previous')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginVertical: 10,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tab: { flex: 1, minHeight: 72, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8 },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 6,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2e7d32',
+  },
+  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  label: { marginTop: 4, marginBottom: 6, fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  underline: { alignSelf: 'stretch', marginHorizontal: 24, height: 2 },
+  underlineOn: { backgroundColor: '#000000' },
+  underlineOff: { backgroundColor: '#ffffff' },
+});

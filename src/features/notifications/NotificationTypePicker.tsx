@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NOTIFICATION_TYPES } from './notificationTypes';
+import type { NotificationType } from './notificationTypes';
+
+type Props = { value: NotificationType; onChange: (type: NotificationType) => void };
+
+/** A drop-down of the notification types; the list opens under the field, inside the sheet. */
+export default function NotificationTypePicker({ value, onChange }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  const current = NOTIFICATION_TYPES.find((t) => t.value === value) ?? NOTIFICATION_TYPES[0];
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen((open) => !open)}
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityLabel={`Notification type: ${current.label}`}
+        accessibilityState={{ expanded: isOpen }}
+        testID="type-picker"
+      >
+        <Text style={styles.value}>{current.label}</Text>
+        <MaterialCommunityIcons name={isOpen ? 'menu-up' : 'menu-down'} size={28} color="#424242" />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.options} accessibilityRole="menu">
+          {NOTIFICATION_TYPES.map((type) => (
+            <Pressable
+              key={type.value}
+              onPress={() => {
+                setOpen(false);
+                onChange(type.value);
+              }}
+              style={[styles.option, type.value === value && styles.optionOn]}
+              accessibilityRole="menuitem"
+              accessibilityLabel={type.label}
+              accessibilityState={{ selected: type.value === value }}
+            >
+              <Text style={styles.optionText}>{type.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  value: { fontSize: 16, color: '#212121' },
+  options: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
+  optionOn: { backgroundColor: '#e8f5e9' },
+  optionText: { fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,75 @@
+/** Ground for a label whose server colour cannot be read. */
+export const NEUTRAL_LABEL = '#616161';
+
+type Rgb = readonly [number, number, number];
+
+// The few names a server is likely to send; anything else unreadable falls back to neutral.
+const NAMED: Readonly<Record<string, string>> = {
+  black: '#000000',
+  white: '#ffffff',
+  red: '#ff0000',
+  green: '#008000',
+  blue: '#0000ff',
+  yellow: '#ffff00',
+  orange: '#ffa500',
+  purple: '#800080',
+  grey: '#808080',
+  gray: '#808080',
+  brown: '#a52a2a',
+  pink: '#ffc0cb',
+  teal: '#008080',
+  navy: '#000080',
+  maroon: '#800000',
+};
+
+function hexRgb(hex: string): Rgb | undefined {
+  const digits = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(hex)?.[1];
+  if (digits === undefined) return undefined;
+  const full = digits.length <= 4 ? [...digits].map((c) => c + c).join('') : digits;
+  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as unknown as Rgb;
+}
+
+function functionalRgb(text: string): Rgb | undefined {
+  const match = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+%?\s*)?\)$/i.exec(
+    text,
+  );
+  if (!match) return undefined;
+  const rgb = [match[1], match[2], match[3]].map(Number);
+  return rgb.every((v) => v <= 255) ? (rgb as unknown as Rgb) : undefined;
+}
+
+function parse(text: string): { css: string; rgb: Rgb } | undefined {
+  const trimmed = text.trim();
+  const named = NAMED[trimmed.toLowerCase()];
+  const css = named ?? trimmed;
+  const rgb = hexRgb(css) ?? functionalRgb(css);
+  return rgb ? { css, rgb } : undefined;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** Contrast ratio of white text on this ground (1 to 21). */
+export function whiteContrast(rgb: Rgb): number {
+  return 1.05 / (luminance(rgb) + 0.05);
+}
+
+export type LabelColors = { background: string; text: string };
+
+/**
+ * The label's ground from the server's colour and a text colour that stays readable on it:
+ * white where white reaches 4.5:1, black otherwise.
+ */
+export function labelColors(fcolor: unknown): LabelColors {
+  const parsed = typeof fcolor === 'string' ? parse(fcolor) : undefined;
+  if (!parsed) return { background: NEUTRAL_LABEL, text: '#ffffff' };
+  return {
+    background: parsed.css,
+    text: whiteContrast(parsed.rgb) >= 4.5 ? '#ffffff' : '#000000',
+  };
+}

@@ -1,0 +1,143 @@
+import type { AppAction } from '@/store/actionTypes';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+
+import { get_notification, get_notificationssssss } from './get_notification';
+import { get_filter_notification, get_pre_notification } from './get_pre_notification';
+import { NOTIFICATION_RSP_REPLACE } from './NotificationRed';
+import type { NotificationParams } from './notificationParams';
+
+const on = { type: 'APP_LOADING', loading: true };
+const off = { type: 'APP_LOADING', loading: false };
+const NOTES = [{ ftitle: 'Hall Ticket', fcolor: '#f9a825', fpushdate: '01/02/2026', fbody: 'Out' }];
+const PARAMS: NotificationParams = {
+  regNo: 'QVU21BCA0042',
+  uniCode: 'QVU',
+  fromlimit: 8,
+  tolimit: 16,
+  type: 'HT',
+  fromdate: '15/11/2025',
+  todate: '14/05/2026',
+};
+
+let portal: FakePortal;
+beforeEach(() => {
+  portal = installFakePortal();
+});
+afterEach(() => portal.uninstall());
+
+async function run(
+  request: (p: NotificationParams, d: (a: AppAction) => unknown) => Promise<void>,
+  params: NotificationParams = PARAMS,
+) {
+  const log: AppAction[] = [];
+  await request(params, (action) => log.push(action));
+  return log;
+}
+
+const TODAY = [
+  ['get_notification', get_notification],
+  ['get_notificationssssss', get_notificationssssss],
+] as const;
+const PREVIOUS = [
+  ['get_pre_notification', get_pre_notification],
+  ['get_filter_notification', get_filter_notification],
+] as const;
+
+describe('query strings', () => {
+  it.each(TODAY)('%s sends exactly the four today keys, in order', async (_name, request) => {
+    portal.answer('notif', { error_code: 0, data: { notification: NOTES } });
+    await run(request, { ...PARAMS, fromlimit: 0, tolimit: 8 });
+    const sent = portal.lastRequest('notif')!;
+    expect(sent.method).toBe('GET');
+    expect(sent.url).toMatch(
+      /\?a=quorvaneNotification&fregno=QVU21BCA0042&funivcode=QVU&fromlimit=0&tolimit=8$/,
+    );
+  });
+
+  it.each(PREVIOUS)('%s sends all seven keys in order', async (_name, request) => {
+    portal.answer('preous_notif', { error_code: 0, data: { notification: NOTES } });
+    await run(request);
+    expect(portal.lastRequest('preous_notif')!.query).toEqual([
+      ['fregno', 'QVU21BCA0042'],
+      ['funivcode', 'QVU'],
+      ['fromlimit', '8'],
+      ['tolimit', '16'],
+      ['enttype', 'HT'],
+      ['fromdate', '15/11/2025'],
+      ['todate', '14/05/2026'],
+    ]);
+  });
+
+  it.each(PREVIOUS)('%s sends empty dates as empty values', async (_name, request) => {
+    portal.answer('preous_notif', { error_code: -1 });
+    await run(request, { ...PARAMS, fromlimit: 0, tolimit: 8, type: 'all', fromdate: '', todate: '' });
+    expect(portal.lastRequest('preous_notif')!.url).toMatch(
+      /\?a=quorvaneNotificationFilter&fregno=QVU21BCA0042&funivcode=QVU&fromlimit=0&tolimit=8&enttype=all&fromdate=&todate=$/,
+    );
+  });
+});
+
+describe('dispatches', () => {
+  it.each<[string, unknown, AppAction[]]>([
+    [
+      'an answer with data',
+      { error_code: 0, data: { notification: NOTES } },
+      [on, { type: 'NOTIFICATION_RSP', noti_info: NOTES }, { type: 'NO_NOTI_FOUND', no_noti: '' }, off],
+    ],
+    [
+      'an answer without a notification list (empty page, not undefined)',
+      { data: {} },
+      [on, { type: 'NOTIFICATION_RSP', noti_info: [] }, { type: 'NO_NOTI_FOUND', no_noti: '' }, off],
+    ],
+    ['error_code -1', { error_code: -1 }, [on, { type: 'NO_NOTI_FOUND', no_noti: -1 }, off]],
+    ['error_code "-1"', { error_code: '-1' }, [on, { type: 'NO_NOTI_FOUND', no_noti: -1 }, off]],
+  ])('get_notification on %s', async (_case, envelope, expected) => {
+    portal.answer('notif', envelope);
+    expect(await run(get_notification)).toEqual(expected);
+  });
+
+  it('get_notificationssssss replaces the pages instead of adding one', async () => {
+    portal.answer('notif', { error_code: 0, data: { notification: NOTES } });
+    expect(await run(get_notificationssssss)).toEqual([
+      on,
+      { type: NOTIFICATION_RSP_REPLACE, noti_info: NOTES },
+      { type: 'NO_NOTI_FOUND', no_noti: '' },
+      off,
+    ]);
+  });
+
+  it.each<[string, unknown, AppAction[]]>([
+    [
+      'an answer with data',
+      { error_code: 0, data: { notification: NOTES } },
+      [
+        on,
+        { type: 'PRE_NOTIFICATION_RSP', previous_noti: NOTES },
+        { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: '' },
+        off,
+      ],
+    ],
+    [
+      'an answer whose list is not a list',
+      { error_code: 0, data: { notification: 'none' } },
+      [
+        on,
+        { type: 'PRE_NOTIFICATION_RSP', previous_noti: [] },
+        { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: '' },
+        off,
+      ],
+    ],
+    ['error_code -1', { error_code: -1 }, [on, { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: -1 }, off]],
+  ])('get_filter_notification on %s', async (_case, envelope, expected) => {
+    portal.answer('preous_notif', envelope);
+    expect(await run(get_filter_notification)).toEqual(expected);
+  });
+
+  it('a dropped connection dispatches only the loading pair', async () => {
+    portal.fail('notif', 'drop');
+    portal.fail('preous_notif', { status: 500 });
+    expect(await run(get_notification)).toEqual([on, off]);
+    expect(await run(get_pre_notification)).toEqual([on, off]);
+  });
+});

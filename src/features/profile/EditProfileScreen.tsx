@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import AppBar from '@/ui/AppBar';
+
+// Nothing is editable yet; the route exists so the screen can be reached once it is.
+export default function EditProfileScreen() {
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Edit Profile" />
+      <View style={styles.body}>
+        <Text style={styles.text}>Edit Profile</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 34, fontWeight: 'bold', color: '#212121' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import ComingSoonPicture from '@/assets/pictures/ComingSoonPicture';
+import TitleBar from '@/ui/TitleBar';
+
+type Props = { navigation: { dispatch: (action: any) => void } };
+
+/** The Messages tab: group messages are announced, nothing is fetched or stored. */
+export default function GroupMessagesScreen({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      <TitleBar title="Group Messages" navigation={navigation} />
+      <View style={styles.body}>
+        <View style={styles.picture} testID="coming-soon-frame">
+          <ComingSoonPicture width={width} height={height * 0.6} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  picture: { marginBottom: 50 },
+});

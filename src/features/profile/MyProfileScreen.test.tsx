@@ -1,0 +1,208 @@
+jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readStoredJson, setTokens, StorageKeys } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
+
+import MyProfileScreen from './MyProfileScreen';
+import { get_std_profile } from './get_std_profile';
+
+const LOGINFO = {
+  fregno: 'QV1001',
+  funivcode: 'QVU',
+  fname: 'Asha Rao',
+  femail: 'asha@uni.test',
+  fmobileno: '9876543210',
+  funivname: 'Quorvane University',
+  fparentmob: 9876500000,
+};
+const RECORD = { loginfo: LOGINFO, token: 'tok-secret-1' };
+const PROFILE = {
+  fname: 'Asha Rao',
+  fphotopath: null,
+  fdegree: 'BSC',
+  degree: 'Bachelor of Science',
+  collcode: 101,
+  college: 'City College',
+  ffatname: 'Ravi Rao',
+};
+const good = (studProfile: unknown) => ({ error_code: 0, data: { studProfile } });
+
+// Texts compared as drawn, without trimming, so trailing spaces and joins count.
+const asDrawn = { normalizer: (text: string) => text };
+
+let portal: FakePortal;
+
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+});
+
+afterEach(() => portal.uninstall());
+
+const storeSignIn = () => new Promise<void>((done) => setTokens(RECORD, done));
+const readStudent = () =>
+  new Promise<unknown>((resolve) => readStoredJson(StorageKeys.student, resolve));
+
+async function openProfile(
+  options: { preloadedState?: Partial<RootState>; openedFrom?: string; signedIn?: boolean } = {},
+) {
+  const { signedIn = true, ...rest } = options;
+  if (signedIn) await storeSignIn();
+  const rendered = renderWithProviders(MyProfileScreen, rest);
+  await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
+  return rendered;
+}
+
+/** Waits until the request's last dispatch (loading false) has landed. */
+async function settled(store: { getState(): RootState }) {
+  await waitFor(() => expect(store.getState().stdInfo.loading).toBe(false));
+}
+
+describe('what My Profile shows', () => {
+  it('shows the no-internet view when offline, yet still asks for the profile', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    portal.answer('profile_url', good(PROFILE));
+    const { store } = await openProfile();
+    await settled(store);
+
+    expect(getNetInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(portal.lastRequest('profile_url')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+    ]);
+  });
+
+  it('shows "No Data Found" for error_code -1, and the back arrow goes back', async () => {
+    portal.answer('profile_url', { error_code: -1, data: {} });
+    await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } }, openedFrom: 'Home' });
+
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.queryByText('Ravi Rao', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+  });
+
+  it('shows every profile and sign-in value in its row', async () => {
+    portal.answer('profile_url', good(PROFILE));
+    const { store } = await openProfile();
+    await settled(store);
+
+    for (const text of [
+      'My Profile',
+      'Asha Rao',
+      'Register No: QV1001',
+      'BSC -Bachelor of Science',
+      'Email : asha@uni.test',
+      'Mobile No: 9876543210',
+      '101 - City College',
+      'Quorvane University',
+      'Father/Guardian Name : Ravi Rao',
+      'Mobile No: 9876500000',
+    ]) {
+      expect(screen.getByText(text, asDrawn)).toBeTruthy();
+    }
+    const iconLabels = ['Email', 'Mobile', 'College', 'University', 'Father or guardian'];
+    for (const label of [...iconLabels, "Parent's mobile"]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
+  it('shows values not yet known as empty text', async () => {
+    portal.pause('profile_url');
+    await openProfile({
+      signedIn: false,
+      preloadedState: { stdInfo: { stdProInfo: { fname: 'Asha Rao' } } },
+    });
+
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    for (const text of ['Register No: ', ' -', 'Email : ', ' - ', 'Father/Guardian Name : ']) {
+      expect(screen.getByText(text, asDrawn)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Mobile No: ', asDrawn)).toHaveLength(2);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('shows the profile again after a good answer follows a failed one', async () => {
+    portal.answer('profile_url', { error_code: -1, data: {} });
+    const { store } = await openProfile();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+
+    // A later request, such as the home header's, answers well.
+    portal.answer('profile_url', good(PROFILE));
+    await act(() => get_std_profile(LOGINFO, store.dispatch));
+
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.getByText('Father/Guardian Name : Ravi Rao')).toBeTruthy();
+  });
+});
+
+describe('the photo', () => {
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['missing', undefined],
+  ])('shows the placeholder picture when fphotopath is %s', async (_name, fphotopath) => {
+    portal.answer('profile_url', good({ ...PROFILE, fphotopath }));
+    const { store } = await openProfile();
+    await settled(store);
+    expect(screen.getByLabelText('No photo')).toBeTruthy();
+    expect(screen.queryByLabelText('Student photo')).toBeNull();
+  });
+
+  it('loads the photo from fphotopath when it holds an address', async () => {
+    const address = 'https://portal.test/photos/QV1001.jpg';
+    portal.answer('profile_url', good({ ...PROFILE, fphotopath: address }));
+    const { store } = await openProfile();
+    await settled(store);
+    expect(screen.getByLabelText('Student photo').props.source).toEqual({ uri: address });
+    expect(screen.queryByLabelText('No photo')).toBeNull();
+  });
+
+  it('shows the placeholder while no record is held', async () => {
+    portal.pause('profile_url');
+    await openProfile();
+    expect(screen.getByLabelText('No photo')).toBeTruthy();
+  });
+});
+
+describe('storing the profile under "@quorvane:Student"', () => {
+  it('writes the held record on first display and each new record that arrives', async () => {
+    const release = portal.pause('profile_url');
+    const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
+    await expect(readStudent()).resolves.toEqual(PROFILE);
+
+    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
+    portal.answer('profile_url', good(next));
+    await act(async () => release());
+    await settled(store);
+    expect(screen.getByText('Asha R.')).toBeTruthy();
+    await expect(readStudent()).resolves.toEqual(next);
+  });
+
+  it.each([
+    ['an answer without studProfile', { error_code: 0, data: {} }],
+    ['a failed answer', { error_code: -1, data: {} }],
+  ])('writes nothing when no record is held, after %s', async (_name, envelope) => {
+    portal.answer('profile_url', envelope);
+    const { store } = await openProfile();
+    await settled(store);
+    await expect(readStudent()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Card, Divider } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import NoImagePicture from '@/assets/pictures/NoImagePicture';
+import { asRecord, asText } from '@/portal/envelope';
+import { getTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import { getNetInfo } from '@/ui/offline';
+
+import { get_std_profile } from './get_std_profile';
+
+type Fields = Record<string, unknown>;
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const GREEN = '#2e7d32';
+const OPEN_MS = 500;
+// The native driver is not available on web.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A value as shown: texts and numbers as text, anything else (not known yet) as empty text. */
+const shown = (value: unknown): string => asText(value) ?? '';
+
+function loginfoOf(record: unknown): Fields {
+  return asRecord(asRecord(record)?.loginfo) ?? {};
+}
+
+function photoAddressOf(profile: Fields | undefined): string | undefined {
+  const path = profile?.fphotopath;
+  return typeof path === 'string' && path.trim() !== '' ? path : undefined;
+}
+
+export default function MyProfileScreen() {
+  const dispatch = useDispatch();
+  const held = useSelector((state: RootState) => state.stdInfo.stdProInfo);
+  const failed = useSelector((state: RootState) => state.stdInfo.stdProInfoError === -1);
+  const [online, setOnline] = useState(true);
+  const [loginfo, setLoginfo] = useState<Fields>({});
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Once per screen, even if effects are replayed.
+    if (started.current) return;
+    started.current = true;
+    setOnline(getNetInfo());
+    getTokens((record) => {
+      const info = loginfoOf(record);
+      if (mounted.current) setLoginfo(info);
+      // Sent whatever the offline check said: the check can be wrong.
+      void get_std_profile(info, dispatch);
+    });
+  }, [dispatch]);
+
+  // Runs on first display and again for every new record the slice takes.
+  useEffect(() => {
+    if (held != null) writeStoredJson(StorageKeys.student, held);
+  }, [held]);
+
+  let content;
+  if (!online) content = <NoInternetView />;
+  else if (failed) content = <NoDataView />;
+  else content = <ProfileView profile={asRecord(held)} loginfo={loginfo} />;
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="My Profile" />
+      {content}
+    </View>
+  );
+}
+
+type ProfileViewProps = { profile: Fields | undefined; loginfo: Fields };
+
+function ProfileView({ profile, loginfo }: ProfileViewProps) {
+  const { height } = useWindowDimensions();
+  const [opening] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(opening, { toValue: 1, duration: OPEN_MS, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [opening]);
+
+  const scale = opening.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const translateY = opening.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
+  const photoSize = Math.round(height * 0.145);
+  const photo = photoAddressOf(profile);
+  const frame = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Animated.View style={[styles.header, { transform: [{ scale }] }]} testID="profile-header">
+        <View style={[styles.frame, frame]}>
+          {photo !== undefined ? (
+            <Image
+              source={{ uri: photo }}
+              style={frame}
+              accessibilityRole="image"
+              accessibilityLabel="Student photo"
+            />
+          ) : (
+            <NoImagePicture width={photoSize} height={photoSize} />
+          )}
+        </View>
+        <Text style={styles.name} accessibilityRole="header">
+          {shown(profile?.fname)}
+        </Text>
+        <Text style={styles.headerText}>{`Register No: ${shown(loginfo.fregno)}`}</Text>
+        <Text style={styles.headerText}>
+          {`${shown(profile?.fdegree)} -${shown(profile?.degree)}`}
+        </Text>
+      </Animated.View>
+
+      <Animated.View style={{ transform: [{ translateY }] }} testID="profile-cards">
+        <Card style={styles.card}>
+          <InfoRow icon="email-outline" label="Email" text={`Email : ${shown(loginfo.femail)}`} />
+          <Divider />
+          <InfoRow icon="phone" label="Mobile" text={`Mobile No: ${shown(loginfo.fmobileno)}`} />
+          <Divider />
+          <InfoRow
+            icon="school"
+            label="College"
+            text={`${shown(profile?.collcode)} - ${shown(profile?.college)}`}
+          />
+          <Divider />
+          <InfoRow icon="bank" label="University" text={shown(loginfo.funivname)} />
+        </Card>
+        <Card style={styles.card}>
+          <InfoRow
+            icon="account"
+            label="Father or guardian"
+            text={`Father/Guardian Name : ${shown(profile?.ffatname)}`}
+          />
+          <Divider />
+          <InfoRow
+            icon="phone"
+            label="Parent's mobile"
+            text={`Mobile No: ${shown(loginfo.fparentmob)}`}
+          />
+        </Card>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+type InfoRowProps = { icon: IconName; label: string; text: string };
+
+function InfoRow({ icon, label, text }: InfoRowProps) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={24}
+        color={GREEN}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+      <Text style={styles.rowText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { paddingBottom: 24 },
+  header: {
+    alignItems: 'center',
+    backgroundColor: GREEN,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    paddingTop: 20,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+  },
+  frame: { overflow: 'hidden', backgroundColor: '#ffffff', marginBottom: 12 },
+  name: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  headerText: { color: '#ffffff', fontSize: 16, marginTop: 4, textAlign: 'center' },
+  card: { marginHorizontal: 16, marginTop: 16, backgroundColor: '#ffffff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  rowText: { flex: 1, marginLeft: 16, fontSize: 16, color: '#212121' },
+});

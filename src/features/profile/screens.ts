@@ -1,0 +1,9 @@
+import type { FeatureScreens } from '@/app/screenTypes';
+
+import EditProfileScreen from './EditProfileScreen';
+import MyProfileScreen from './MyProfileScreen';
+
+export const profileScreens: FeatureScreens = {
+  MyProfile: MyProfileScreen,
+  EditProfile: EditProfileScreen,
+};

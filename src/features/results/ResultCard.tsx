@@ -1,0 +1,152 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card, Divider } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/routes';
+import { asRecord } from '@/portal/envelope';
+import type { RootState } from '@/store/AppStore';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import TableView from '@/ui/TableView';
+
+import { positionRow, shown } from './resultRows';
+import { useKeptList } from './useKeptList';
+
+type Fields = Record<string, unknown>;
+
+export type ResultCardProps = {
+  /** The summary record of the examination (`result_pass_or_faile`). */
+  summary: unknown;
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+};
+
+export const SUBJECT_COLUMN_FLEX = [0.1, 0.7, 0.2, 0.2, 0.2, 0.3, 0.2, 0.2, 0.2] as const;
+export const RESULT_COLOURS = { pass: '#2e7d32', fail: '#c62828' } as const;
+
+/** Particulars, subject table, summary and the way to the details of the chosen examination. */
+export default function ResultCard({ summary, navigation }: ResultCardProps) {
+  const loading = useSelector((state: RootState) => state.ResAnnouncedRed.loading);
+  const failure = useSelector((state: RootState) => state.ResAnnouncedRed.result_err);
+  const details = useSelector((state: RootState) => state.ResAnnouncedRed.result_student_details);
+  const results = useSelector((state: RootState) => state.ResAnnouncedRed.result);
+  const header = useSelector((state: RootState) => state.ResAnnouncedRed.result_header);
+  const records = useKeptList(results);
+  const rows = useMemo(() => records.map(positionRow), [records]);
+  const titles = useMemo(() => (Array.isArray(header) ? header.map(shown) : undefined), [header]);
+
+  if (loading === true) {
+    return (
+      <View style={styles.loading}>
+        <LoadingOverlay />
+      </View>
+    );
+  }
+  if (failure !== undefined && failure !== '') {
+    return (
+      <View style={styles.noData}>
+        <NoDataView />
+      </View>
+    );
+  }
+  const particulars = asRecord(details);
+  if (particulars === undefined) return null;
+
+  return (
+    <View testID="result-card">
+      <Card style={styles.card}>
+        <Card.Content>
+          <Text style={styles.bold}>{shown(particulars.FDESCPN)}</Text>
+          <Text style={styles.bold}>{shown(particulars.FRESEXAMDATE)}</Text>
+          <Divider style={styles.divider} />
+          <Text style={styles.line}>{`Reg No:${shown(particulars.FREGNO)}`}</Text>
+          <Text style={styles.line}>{`Name of student:${shown(particulars.FNAME)}`}</Text>
+        </Card.Content>
+      </Card>
+      <Card style={styles.card}>
+        <TableView
+          titles={titles}
+          showTitles="when-rows"
+          rows={rows}
+          flexArr={SUBJECT_COLUMN_FLEX}
+          widthFactor={1.8}
+          testID="subject-table"
+        />
+      </Card>
+      <SummaryCard summary={asRecord(summary)} particulars={particulars} />
+      <Button
+        mode="contained"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        accessibilityLabel="Click here for deatiled result"
+        onPress={() =>
+          navigation.navigate('ResSubjectWise', { result_student_details: particulars })
+        }
+      >
+        Click here for deatiled result
+      </Button>
+    </View>
+  );
+}
+
+type SummaryCardProps = { summary: Fields | undefined; particulars: Fields };
+
+function SummaryCard({ summary, particulars }: SummaryCardProps) {
+  // No summary record: the particulars and the table still show.
+  if (summary === undefined) return null;
+  const passed = summary.ResultBoolean === 'PASS';
+  const result = (
+    <Text
+      testID="result-verdict"
+      style={[styles.verdict, { color: passed ? RESULT_COLOURS.pass : RESULT_COLOURS.fail }]}
+    >
+      {`Result :${shown(summary.result)}`}
+    </Text>
+  );
+
+  return (
+    <Card style={styles.card} testID="result-summary">
+      <Card.Content>
+        {summary.FSCHEME === 'CR' ? (
+          <>
+            <View style={styles.pair}>
+              <Text style={styles.line}>{`SGPA : ${shown(summary.FSGPA)}`}</Text>
+              {result}
+            </View>
+            <Divider style={styles.divider} />
+            <Text style={styles.line}>{`College: ${shown(particulars.FCOLLNAME)}`}</Text>
+            <Divider style={styles.divider} />
+            <Text style={styles.line}>{`Reg No: ${shown(particulars.FELIGREM01)}`}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.line}>
+              {`Max. Marks : ${shown(summary.FMAXMARKS)} , Sec. Marks :${shown(summary.FTOTMARKS)}`}
+            </Text>
+            <Divider style={styles.divider} />
+            <View style={styles.pair}>
+              <Text style={styles.line}>{`Percentage : ${shown(summary.FSGPA)},`}</Text>
+              {result}
+            </View>
+            <Divider style={styles.divider} />
+            <Text style={styles.line}>{`College:${shown(particulars.FCOLLNAME)}`}</Text>
+          </>
+        )}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingTop: 250, alignItems: 'center' },
+  noData: { minHeight: 560 },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  bold: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
+  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
+  verdict: { fontSize: 15, fontWeight: 'bold', paddingVertical: 4 },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
+  divider: { marginVertical: 6 },
+  button: { marginHorizontal: 10, marginVertical: 14 },
+  buttonContent: { minHeight: 48 },
+});

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setTokens } from '@/storage/storage';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@/test-utils/renderWithProviders';
+
+import ResultsPage from './ResultsPage';
+
+const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const SUBMENU = [
+  { fid: 'A17', fdispname: 'Semester Result', fbordercolor: '#27ae60' },
+  { fid: 'A19', fdispname: 'RV/RT Status', fbordercolor: '#8e44ad' },
+  { fid: 'B00', fdispname: 'Gazette', fbordercolor: '#999' },
+];
+const SEMS = [{ FEXAMNAME: 'Sem 1 Nov 2025', fexamno: '101' }];
+const NEWER = [...SEMS, { FEXAMNAME: 'Sem 2 May 2026', fexamno: '102' }];
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+});
+afterEach(() => portal.uninstall());
+
+async function renderResults() {
+  const rendered = renderWithProviders(ResultsPage, {
+    initialParams: { submenu: SUBMENU },
+    routes: ['A17', 'A19'],
+  });
+  await act(async () => {});
+  await act(async () => {});
+  return rendered;
+}
+
+describe('ResultsPage', () => {
+  it('shows its services at once and asks for the result semesters of the student', async () => {
+    const release = portal.pause('get_res_by_sem');
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    const { store } = await renderResults();
+    expect(screen.getByText('Results')).toBeTruthy();
+    const tiles = within(screen.getByTestId('menu-grid')).getAllByRole('button');
+    expect(tiles.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Semester Result',
+      'RV/RT Status',
+      'Gazette',
+    ]);
+    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+    ]);
+    await act(async () => release());
+    expect(store.getState().ResAnnouncedRed.result_sem).toEqual(SEMS);
+  });
+
+  it('hands on the semester list as it stands at the press, with the university code', async () => {
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    const { store, routeParams } = await renderResults();
+    act(() => {
+      store.dispatch({ type: 'GET_RESULT_SEM_RSP', result_sem: NEWER });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Semester Result' }));
+    expect(await screen.findByText('route:A17')).toBeTruthy();
+    expect(routeParams.A17).toEqual({ sem_info: NEWER, unicode: 'QVU' });
+  });
+
+  it('opens a service pressed before the list arrived with sem_info absent', async () => {
+    portal.pause('get_res_by_sem');
+    const { routeParams } = await renderResults();
+    fireEvent.press(screen.getByRole('button', { name: 'RV/RT Status' }));
+    expect(await screen.findByText('route:A19')).toBeTruthy();
+    expect(routeParams.A19).toEqual({ unicode: 'QVU' });
+    expect(routeParams.A19).not.toHaveProperty('sem_info');
+  });
+
+  it('does nothing for a service with no screen', async () => {
+    const errors = jest.spyOn(console, 'error');
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    await renderResults();
+    fireEvent.press(screen.getByRole('button', { name: 'Gazette' }));
+    await act(async () => {});
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { settings } from '@/app/settings';
+import { openLink } from '@/platform/links';
+import { asList, asRecord } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import { downloadDocument } from '@/ui/download';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import { getNetInfo } from '@/ui/offline';
+import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
+import type { TableRow } from '@/ui/TableView';
+
+import { get_rv_rt_status } from './get_rv_rt_status';
+import { shown, valuesOf } from './resultRows';
+import { at, RV_RT_POSITION, rvRtStatusOf } from './rvRtStatus';
+import { useKeptList } from './useKeptList';
+
+export const RV_RT_TITLES = [
+  'Sl.\nno',
+  'Semster',
+  'QP Code',
+  'Subject Name',
+  'Applied for',
+  'Status',
+] as const;
+export const RV_RT_COLUMN_FLEX = [0.1, 0.2, 0.2, 0.7, 0.3, 0.3] as const;
+
+function StatusCell({ record }: { record: unknown }) {
+  const status = rvRtStatusOf(record);
+  if (status.kind === 'download') {
+    return (
+      <Button
+        mode="outlined"
+        compact
+        accessibilityLabel="DOWNLOAD"
+        contentStyle={styles.buttonContent}
+        onPress={() => {
+          // No address: nothing to fetch, so the press does nothing.
+          const { address } = status;
+          if (typeof address !== 'string' || address.trim() === '') return;
+          downloadDocument(address, { kind: 'titled', title: 'Successfully Downloaded' });
+        }}
+      >
+        DOWNLOAD
+      </Button>
+    );
+  }
+  if (status.kind === 'announced') {
+    return (
+      <Button
+        mode="outlined"
+        compact
+        accessibilityLabel="ANNOUNCED"
+        contentStyle={styles.buttonContent}
+        // A browser that cannot be opened shows nothing.
+        onPress={() => void openLink(settings.studentPortalUrl, ['https', 'http'])}
+      >
+        ANNOUNCED
+      </Button>
+    );
+  }
+  return null;
+}
+
+/** The n-th application (from 1): its number, semester, paper code, subject, what was applied for, status. */
+export function rvRtRow(record: unknown, index: number): TableRow {
+  const values = valuesOf(record);
+  return [
+    centredCell(index + 1),
+    centredCell(at(values, RV_RT_POSITION.semester)),
+    centredCell(at(values, RV_RT_POSITION.qpCode)),
+    plainCell(at(values, RV_RT_POSITION.subject)),
+    centredCell(at(values, RV_RT_POSITION.appliedFor)),
+    nodeCell(<StatusCell record={record} />),
+  ];
+}
+
+/** The date heading: empty for an empty list, else the first record's `fexamdate`. */
+function examDateOf(list: unknown): string {
+  const records = asList(list);
+  if (records === undefined || records.length === 0) return '';
+  return shown(asRecord(records[0])?.fexamdate);
+}
+
+/** The student's revaluation and photocopy applications with what each now offers. */
+export default function RvRtStatusScreen() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.RVRTStatusRed.loading);
+  const failure = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt_err);
+  const list = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt);
+  const [online, setOnline] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setOnline(getNetInfo());
+    getTokens((record) => {
+      const loginfo = asRecord(asRecord(record)?.loginfo);
+      void get_rv_rt_status({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+    });
+  }, [dispatch]);
+
+  const records = useKeptList(list);
+  const rows = useMemo(() => records.map(rvRtRow), [records]);
+  const examDate = useMemo(() => examDateOf(list), [list]);
+
+  let content;
+  if (!online) content = <NoInternetView />;
+  else if (loading !== false) {
+    // Absent too: before this slice's first request has started, not a flash of "No Data Found".
+    content = (
+      <View style={styles.loading}>
+        <LoadingOverlay />
+      </View>
+    );
+  } else if (examDate === '' || failure === -1) content = <NoDataView />;
+  else {
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Card style={styles.card}>
+          <Card.Content>
+            <Text style={styles.heading} accessibilityRole="header">
+              {`${examDate} Examination Revaluation and Photo Copy Status`}
+            </Text>
+          </Card.Content>
+        </Card>
+        <Card style={styles.card}>
+          <TableView
+            titles={RV_RT_TITLES}
+            showTitles="when-rows"
+            rows={rows}
+            flexArr={RV_RT_COLUMN_FLEX}
+            widthFactor={1.8}
+            testID="rv-rt-table"
+          />
+        </Card>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="RV/RT Application Status" />
+      {content}
+    </View>
+  );
+}
+
+export { RvRtStatusScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  loading: { paddingTop: 250, alignItems: 'center' },
+  scroll: { paddingBottom: 24 },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
+  buttonContent: { minHeight: 48 },
+});

@@ -1,0 +1,231 @@
+jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+
+import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
+
+import { RESULT_COLOURS } from './ResultCard';
+import SemResultScreen, { CHOOSE_PROMPT } from './SemResultScreen';
+
+const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const SEMS = [
+  { FEXAMNAME: 'Sem III Nov 2022', fexamno: '103' },
+  { FEXAMNAME: 'Sem II May 2022', fexamno: '102' },
+];
+const TITLES = ['Sl', 'Subject', 'IA', 'TH', 'Tot', 'Grade', 'GP', 'Cr', 'Res'];
+const particulars = (FDESCPN: string) => ({
+  FDESCPN,
+  FRESEXAMDATE: 'Nov 2022',
+  FREGNO: 'QV1001',
+  FNAME: 'Asha Raman',
+  FCOLLNAME: 'City College',
+  FELIGREM01: 'EL-77',
+  fexamno: '103',
+});
+const subject = (n: number, name: string) => ({
+  slno: n,
+  name,
+  ia: 24,
+  th: 58,
+  tot: 82,
+  grade: 'A',
+  gp: 8,
+  cr: 4,
+  res: 'P',
+});
+const CR = { FSCHEME: 'CR', FSGPA: 7.5, ResultBoolean: 'PASS', result: 'First Class' };
+const MARKS = {
+  FSCHEME: 'MK',
+  FSGPA: 70,
+  ResultBoolean: 'FAIL',
+  result: 'Fail',
+  FMAXMARKS: 600,
+  FTOTMARKS: 420,
+};
+const answer = (details: unknown, subjects: unknown[], summary: unknown = CR) => ({
+  header: { studentDetails: details },
+  resultTable: { title: TITLES, sendData: { Array: subjects, Object: summary } },
+});
+
+// Texts compared as drawn, so joins and spaces count.
+const asDrawn = { normalizer: (text: string) => text };
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+});
+afterEach(() => portal.uninstall());
+
+async function openResults(
+  initialParams: object = { sem_info: SEMS, unicode: 'QVU' },
+  preloaded: Partial<RootState['ResAnnouncedRed']> = { result_sem: SEMS },
+) {
+  const rendered = renderWithProviders(SemResultScreen, {
+    initialParams,
+    preloadedState: { ResAnnouncedRed: preloaded },
+    routes: ['ResSubjectWise'],
+  });
+  await act(async () => {});
+  return rendered;
+}
+
+async function settled(store: { getState(): RootState }) {
+  await waitFor(() => expect(store.getState().ResAnnouncedRed.loading).toBe(false));
+}
+
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe('the results screen', () => {
+  it('asks for the first examination handed over and shows its card', async () => {
+    portal.answer('get_result_url', answer(particulars('BCA Semester III'), [subject(1, 'Maths')]));
+    const { store } = await openResults();
+    await settled(store);
+    expect(portal.lastRequest('get_result_url')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+      ['examno', '103'],
+    ]);
+    expect(screen.getByText('Result')).toBeTruthy();
+    expect(screen.getByText('BCA Semester III')).toBeTruthy();
+    expect(screen.getByText('Reg No:QV1001', asDrawn)).toBeTruthy();
+    expect(screen.getByText('Name of student:Asha Raman', asDrawn)).toBeTruthy();
+    const table = screen.getByTestId('subject-table');
+    expect(within(table).getByText('Maths')).toBeTruthy();
+    expect(within(table).getByText('Grade')).toBeTruthy();
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
+  });
+
+  it('shows the grade-point layout with a green result', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], CR));
+    const { store } = await openResults();
+    await settled(store);
+    const summary = within(screen.getByTestId('result-summary'));
+    expect(summary.getByText('SGPA : 7.5', asDrawn)).toBeTruthy();
+    expect(summary.getByText('Result :First Class', asDrawn)).toBeTruthy();
+    expect(summary.getByText('College: City College', asDrawn)).toBeTruthy();
+    expect(summary.getByText('Reg No: EL-77', asDrawn)).toBeTruthy();
+    expect(summary.queryByText(/Max\. Marks/)).toBeNull();
+    expect(colourOf('result-verdict')).toBe(RESULT_COLOURS.pass);
+  });
+
+  it('shows the marks layout with a red result for anything but PASS', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], MARKS));
+    const { store } = await openResults();
+    await settled(store);
+    const summary = within(screen.getByTestId('result-summary'));
+    expect(summary.getByText('Max. Marks : 600 , Sec. Marks :420', asDrawn)).toBeTruthy();
+    expect(summary.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
+    expect(summary.getByText('Result :Fail', asDrawn)).toBeTruthy();
+    expect(summary.getByText('College:City College', asDrawn)).toBeTruthy();
+    expect(summary.queryByText(/SGPA/)).toBeNull();
+    expect(colourOf('result-verdict')).toBe(RESULT_COLOURS.fail);
+  });
+
+  it('switches examination: the new particulars over the old rows when the new list is empty', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const { store } = await openResults();
+    await settled(store);
+    portal.answer('get_result_url', answer(particulars('Sem II'), [], MARKS));
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
+    await waitFor(() => expect(screen.getByText('Sem II')).toBeTruthy());
+    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(within(screen.getByTestId('subject-table')).getByText('Maths')).toBeTruthy();
+    expect(screen.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
+  });
+
+  it('shows the particulars and the table without a summary record', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], null));
+    const { store } = await openResults();
+    await settled(store);
+    expect(screen.getByText('Sem III')).toBeTruthy();
+    expect(screen.getByText('Maths')).toBeTruthy();
+    expect(screen.queryByTestId('result-summary')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Click here for deatiled result' })).toBeTruthy();
+  });
+
+  it('draws no title row while there are no subject rows', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), []));
+    const { store } = await openResults();
+    await settled(store);
+    expect(screen.getByText('Sem III')).toBeTruthy();
+    expect(within(screen.getByTestId('subject-table')).queryByText('Grade')).toBeNull();
+  });
+
+  it('opens the details with the particulars record', async () => {
+    const details = particulars('Sem III');
+    portal.answer('get_result_url', answer(details, [subject(1, 'Maths')]));
+    const { store, routeParams } = await openResults();
+    await settled(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Click here for deatiled result' }));
+    expect(await screen.findByText('route:ResSubjectWise')).toBeTruthy();
+    expect(routeParams.ResSubjectWise).toEqual({ result_student_details: details });
+  });
+
+  it('shows the no-data view in the card for an error code, until a result answer clears it', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const { store } = await openResults(
+      { unicode: 'QVU' },
+      { result_sem: SEMS, result_err: 404, result_student_details: particulars('Old') },
+    );
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '103', 1);
+    await settled(store);
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.getByText('Sem III')).toBeTruthy();
+  });
+
+  it('shows the loading dots while the result is on its way', async () => {
+    const release = portal.pause('get_result_url');
+    portal.answer('get_result_url', answer(particulars('Sem III'), []));
+    await openResults();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => release());
+  });
+
+  it('asks for nothing when opened before the list arrived, then lets the student choose', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    const { store } = await openResults({ unicode: 'QVU' }, {});
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'GET_RESULT_SEM_RSP', result_sem: SEMS });
+    });
+    const picker = screen.getByTestId('examination-picker');
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      CHOOSE_PROMPT,
+      'Sem III Nov 2022',
+      'Sem II May 2022',
+    ]);
+    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
+    expect(screen.queryByTestId('result-card')).toBeNull();
+    fireEvent(picker, 'onValueChange', '102', 2);
+    await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
+    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+  });
+
+  it('shows the no-internet view offline', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    portal.answer('get_result_url', answer(particulars('Sem III'), []));
+    const { store } = await openResults();
+    await settled(store);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByText('Result')).toBeTruthy();
+  });
+});

@@ -1,0 +1,143 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootScreenProps } from '@/app/routes';
+import { asList, asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import { getNetInfo } from '@/ui/offline';
+
+import ResultCard from './ResultCard';
+import { get_result_announ } from './get_result_announ';
+import { shown } from './resultRows';
+
+type Props = RootScreenProps<'A17'>;
+
+type Examination = { label: string; value: string };
+
+// Until an examination is chosen the drop-down shows this entry, so that any real one,
+// the first included, can be picked.
+const NOT_CHOSEN = '';
+export const CHOOSE_PROMPT = 'Select Examination';
+
+function examinationsOf(list: unknown): Examination[] {
+  return (asList(list) ?? []).map((item) => {
+    const record = asRecord(item);
+    return { label: shown(record?.FEXAMNAME), value: shown(record?.fexamno) };
+  });
+}
+
+function requestResult(examNo: string, dispatch: ReturnType<typeof useDispatch>) {
+  getTokens((record) => {
+    const loginfo = asRecord(asRecord(record)?.loginfo);
+    void get_result_announ(
+      { univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo },
+      dispatch,
+    );
+  });
+}
+
+/** The published result of one examination, with a drop-down to switch between examinations. */
+export default function SemResultScreen({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  const semList = useSelector((state: RootState) => state.ResAnnouncedRed.result_sem);
+  const summary = useSelector((state: RootState) => state.ResAnnouncedRed.result_pass_or_faile);
+  const [online, setOnline] = useState(true);
+  const [chosen, setChosen] = useState(NOT_CHOSEN);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, even if effects are replayed.
+    if (started.current) return;
+    started.current = true;
+    setOnline(getNetInfo());
+    const handedOver = asList(route.params?.sem_info);
+    if (handedOver === undefined || handedOver.length === 0) return;
+    const first = asText(asRecord(handedOver[0])?.fexamno) ?? '';
+    setChosen(first);
+    requestResult(first, dispatch);
+  }, [dispatch, route.params]);
+
+  const onExaminationChosen = (value: unknown) => {
+    const examNo = asText(value) ?? NOT_CHOSEN;
+    if (examNo === NOT_CHOSEN || examNo === chosen) return;
+    setChosen(examNo);
+    requestResult(examNo, dispatch);
+  };
+
+  let content;
+  if (!online) content = <NoInternetView />;
+  else if (semList === undefined) content = <NoDataView />;
+  else {
+    const examinations = examinationsOf(semList);
+    const isIos = Platform.OS === 'ios';
+    content = (
+      <>
+        <View style={[styles.pickerBox, isIos && styles.pickerBoxIos]}>
+          <Picker
+            selectedValue={chosen}
+            onValueChange={onExaminationChosen}
+            accessibilityLabel="Examination"
+            style={[styles.picker, isIos && styles.pickerIos]}
+            itemStyle={isIos ? styles.pickerItemIos : undefined}
+            testID="examination-picker"
+          >
+            {chosen === NOT_CHOSEN ? (
+              <Picker.Item label={CHOOSE_PROMPT} value={NOT_CHOSEN} />
+            ) : null}
+            {examinations.map((exam, i) => (
+              <Picker.Item key={`${exam.value}-${i}`} label={exam.label} value={exam.value} />
+            ))}
+          </Picker>
+          {isIos ? (
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={24}
+              color="#2e7d32"
+              style={styles.iosArrow}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : null}
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <ResultCard summary={summary} navigation={navigation} />
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Result" />
+      {content}
+    </View>
+  );
+}
+
+export { SemResultScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  pickerBox: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#2e7d32',
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+  },
+  pickerBoxIos: { flexDirection: 'row', alignItems: 'center' },
+  picker: { minHeight: 48, fontSize: 16, color: '#000000', borderWidth: 0, paddingHorizontal: 8 },
+  pickerIos: { flex: 1 },
+  pickerItemIos: { textAlign: 'center', fontSize: 16 },
+  iosArrow: { marginRight: 10 },
+  scroll: { paddingBottom: 24 },
+});

@@ -1,0 +1,93 @@
+import { makeStore } from '@/store/AppStore';
+import type { AppAction } from '@/store/actionTypes';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { orderedValues } from '@/portal/orderedJson';
+
+import { get_result_announ } from './get_result_announ';
+
+const on = { type: 'APP_LOADING_GET_RESULT_RSP', loading: true };
+const off = { type: 'APP_LOADING_GET_RESULT_RSP', loading: false };
+
+const SUBJECTS = [{ slno: 1, sub: 'Data Structures', ia: 24, th: 58, tot: 82, grade: 'A', gp: 8, cr: 4, res: 'P' }];
+const SUMMARY = { FSCHEME: 'CR', FSGPA: 7.5, ResultBoolean: 'PASS', result: 'First Class' };
+const TITLES = ['Sl', 'Subject', 'IA', 'TH', 'Total', 'Grade', 'GP', 'Credits', 'Result'];
+const PARTICULARS = { FDESCPN: 'BCA Sem III', FREGNO: 'QV1001', fexamno: '103' };
+const ANSWER = {
+  header: { studentDetails: PARTICULARS },
+  resultTable: { title: TITLES, sendData: { Array: SUBJECTS, Object: SUMMARY } },
+};
+
+let portal: FakePortal;
+beforeEach(() => {
+  portal = installFakePortal();
+});
+afterEach(() => portal.uninstall());
+
+async function run() {
+  const log: AppAction[] = [];
+  await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: 103 }, (a) => log.push(a));
+  return log;
+}
+
+describe('get_result_announ', () => {
+  it('asks by register number, university code, then examination number', async () => {
+    portal.answer('get_result_url', ANSWER);
+    await run();
+    const sent = portal.lastRequest('get_result_url')!;
+    expect([sent.method, sent.action]).toEqual(['GET', 'uGetResult']);
+    expect(sent.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+      ['examno', '103'],
+    ]);
+  });
+
+  it('dispatches the four parts of the answer, then clears the error, inside loading', async () => {
+    portal.answer('get_result_url', ANSWER);
+    expect(await run()).toEqual([
+      on,
+      { type: 'GET_RESULT_RSP', result: SUBJECTS },
+      { type: 'GET_RESULT_PASS_OR_FAIL_INFO', result_pass_or_faile: SUMMARY },
+      { type: 'GET_RESULT_RSP_HEADER', result_header: TITLES },
+      { type: 'GET_RESULT_RSP_STUDENT_DETAILS', result_student_details: PARTICULARS },
+      { type: 'GET_RESULT_RSP_ERR', result_err: '' },
+      off,
+    ]);
+  });
+
+  it.each([
+    ['a failure envelope', { error_code: -1, data: { msg: 'No result' } }],
+    ['no sendData', { header: { studentDetails: PARTICULARS }, resultTable: { title: TITLES } }],
+    ['no header', { resultTable: { title: TITLES, sendData: { Array: [], Object: null } } }],
+    ['a resultTable that is a list', { header: {}, resultTable: [] }],
+  ])('stores nothing from %s and still ends loading', async (_case, answer) => {
+    portal.answer('get_result_url', answer);
+    expect(await run()).toEqual([on, off]);
+  });
+
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a bad status', { status: 500 }],
+  ])('dispatches only loading on %s', async (_case, how) => {
+    portal.fail('get_result_url', how);
+    expect(await run()).toEqual([on, off]);
+  });
+
+  it('fills the slice, keeping a subject record in the order its members arrived', async () => {
+    // An integer-like member name: a plain JSON reader would move it first.
+    const text =
+      '{"header":{"studentDetails":{"FREGNO":"QV1001"}},"resultTable":{"title":["a","b","c"],' +
+      '"sendData":{"Array":[{"slno":1,"sub":"Maths","100":87}],"Object":null}}}';
+    portal.answer('get_result_url', text);
+    const store = makeStore({ ResAnnouncedRed: { result_err: 2 } });
+    await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: '103' }, store.dispatch);
+    const slice = store.getState().ResAnnouncedRed;
+    expect(slice.loading).toBe(false);
+    expect(slice.result_err).toBe('');
+    expect(slice.result_pass_or_faile).toBeNull();
+    expect(orderedValues((slice.result as Record<string, unknown>[])[0])).toEqual([1, 'Maths', 87]);
+    store.dispatch({ type: 'LOG_OUT_RSP' });
+    expect(store.getState().ResAnnouncedRed).toEqual({});
+  });
+});

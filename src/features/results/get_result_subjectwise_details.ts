@@ -1,0 +1,45 @@
+import { asText, isFailure } from '@/portal/envelope';
+import { runRequest } from '@/portal/requestAction';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+
+export type GetResultSubjectwiseParams = { univCode: unknown; regoNo: unknown; examNo: unknown };
+
+const detailsLoading = (flag: boolean) => ({
+  type: ActionTypes.APP_LOADING_GET_RESULT_SUBJECT_WISE,
+  loading: flag,
+});
+
+const isSuccessCode = (code: unknown) => code === 0 || code === '0';
+
+/** Fetches the subject-wise details of one examination; its members sit at the answer's top level. */
+export async function get_result_subjectwise_details(
+  { univCode, regoNo, examNo }: GetResultSubjectwiseParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  await runRequest({
+    dispatch,
+    endpoint: 'get_result_details',
+    params: {
+      regno: asText(regoNo) ?? '',
+      univcode: asText(univCode) ?? '',
+      examno: asText(examNo) ?? '',
+    },
+    loading: detailsLoading,
+    onAnswer: (answer) => {
+      if (isSuccessCode(answer.error_code)) {
+        dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP, res_sub_wise: answer.tableData });
+        dispatch({
+          type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_HEADER,
+          res_sub_header: answer.tableHeaders,
+        });
+        dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_ERR, result__subject_err: '' });
+        return;
+      }
+      // -1 as a number whichever form it came in, so the screen has one value to test; an answer
+      // with no code at all counts as -1 too.
+      const code = isFailure(answer) || answer.error_code == null ? -1 : answer.error_code;
+      dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_ERR, result__subject_err: code });
+    },
+  });
+}

@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/app/lazyScreen';
+import type { FeatureScreens } from '@/app/screenTypes';
+
+import ResultsPage from './ResultsPage';
+
+// The result screens load on first use: the sign-in screen does not need their code.
+export const resultsScreens: FeatureScreens = {
+  A04: ResultsPage,
+  A17: lazyScreen(() => import('./SemResultScreen')),
+  ResSubjectWise: lazyScreen(() => import('./ResSubjectWiseScreen')),
+  A19: lazyScreen(() => import('./RvRtStatusScreen')),
+};

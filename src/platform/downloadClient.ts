@@ -1,0 +1,11 @@
+// Contract of the download client. TypeScript resolves this file; Metro and Jest pick the .native/.web twin.
+export type DownloadClientModule = {
+  /**
+   * Fetches `address` with a plain GET into a file named `fileName` in the place the platform keeps
+   * downloads (Android: the shared pictures folder through the system download manager).
+   * Resolves true once the whole file is there, false for any failure. Never rejects.
+   */
+  downloadFile(address: string, fileName: string): Promise<boolean>;
+};
+
+export * from './downloadClient.native';

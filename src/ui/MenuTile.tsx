@@ -1,0 +1,120 @@
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { asText } from '@/portal/envelope';
+import { urlTable } from '@/portal/urls';
+
+import { useSlabFont } from './fonts';
+
+export type MenuTileItem = {
+  fmenuid?: unknown;
+  fdispname?: unknown;
+  ficon?: unknown;
+  fbordercolor?: unknown;
+  fid?: unknown;
+  submenu?: unknown;
+};
+
+export type MenuTileProps = {
+  item: MenuTileItem;
+  menuHandler: (submenu: unknown, fmenuid: unknown, fid: unknown) => void;
+};
+
+const NEUTRAL_STRIPE = '#9e9e9e';
+
+// Hex, rgb()/rgba()/hsl()/hsla() or a colour name; anything else would make the platform complain.
+const COLOUR_FORMS = [
+  /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i,
+  /^(?:rgb|hsl)a?\(\s*[-+\d.%\s,/]+\)$/i,
+  /^[a-z]{3,30}$/i,
+];
+
+/** The server's stripe colour when it reads as a colour, else a neutral grey. */
+export function stripeColour(value: unknown): string {
+  if (typeof value !== 'string') return NEUTRAL_STRIPE;
+  const colour = value.trim();
+  return COLOUR_FORMS.some((form) => form.test(colour)) ? colour : NEUTRAL_STRIPE;
+}
+
+/** Address of the item's icon, or null when it has none. */
+export function iconAddress(ficon: unknown): string | null {
+  const name = asText(ficon);
+  return name === undefined || name === '' ? null : urlTable().imagePath + name;
+}
+
+/** The card of one menu or service item: icon, name and a coloured stripe. */
+export default function MenuTile({ item, menuHandler }: MenuTileProps) {
+  const { width, height } = useWindowDimensions();
+  const slab = useSlabFont();
+  const label = asText(item.fdispname) ?? '';
+  const icon = iconAddress(item.ficon);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => menuHandler(item.submenu, item.fmenuid, item.fid)}
+      style={({ pressed }) => [
+        styles.card,
+        { width: width * 0.4, height: height * 0.15 },
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon !== null ? (
+        <Image
+          source={{ uri: icon }}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="menu-tile-icon"
+        />
+      ) : null}
+      <Text
+        style={[styles.label, slab ? { fontFamily: slab } : styles.fallbackBold]}
+        numberOfLines={2}
+      >
+        {label}
+      </Text>
+      <View
+        style={[styles.stripe, { backgroundColor: stripeColour(item.fbordercolor) }]}
+        testID="menu-tile-stripe"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 8,
+    ...Platform.select({
+      android: { elevation: 10 },
+      // The same lift as Android's elevation 10, in the form iOS and browsers draw.
+      default: { boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  pressed: { opacity: 0.85 },
+  icon: { width: 70, height: 70 },
+  label: { fontSize: 13, color: '#000000', textAlign: 'center', paddingHorizontal: 4 },
+  // The bold face is the font file itself once loaded; before that the platform's bold stands in.
+  fallbackBold: { fontWeight: 'bold' },
+  stripe: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 8,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+});

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import TableView, {
+  centredCell,
+  columnWidths,
+  nodeCell,
+  plainCell,
+  TABLE_COLOURS,
+} from './TableView';
+import type { ShowTitles, TableRow } from './TableView';
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+// Layout views are not accessibility elements, so they are found by their role prop.
+const withRole = (id: string, role: string) =>
+  screen.getByTestId(id).findAll((node) => typeof node.type === 'string' && node.props.role === role);
+const widthOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.width as number;
+const rowsOf = (n: number): TableRow[] =>
+  Array.from({ length: n }, (_, i) => [centredCell(i + 1), plainCell(`Subject ${i + 1}`)]);
+
+describe('columnWidths', () => {
+  it.each([
+    ['shares the total by the ratios', 3, 120, [1, 2, 3], 1, [20, 40, 60]],
+    ['gives columns past the ratios the default share', 3, 100, [2, 2], 1, [40, 40, 20]],
+    ['treats broken ratios as the default share', 2, 100, [Number.NaN, -1], 1, [50, 50]],
+    ['works with no ratios at all', 4, 100, [], 1, [25, 25, 25, 25]],
+  ])('%s', (_case, columns, total, ratios, fallback, expected) => {
+    expect(columnWidths(columns, total, ratios, fallback)).toEqual(expected);
+  });
+});
+
+describe('TableView', () => {
+  it.each<[ShowTitles, number, boolean]>([
+    ['always', 0, true],
+    ['always', 2, true],
+    ['when-rows', 0, false],
+    ['when-rows', 1, true],
+    ['never', 3, false],
+  ])('with showTitles %s and %i rows draws the title row: %s', (showTitles, count, drawn) => {
+    render(<TableView titles={['Sl.\nno', 'Subject']} showTitles={showTitles} rows={rowsOf(count)} />);
+    expect(screen.queryByTestId('table-titles') !== null).toBe(drawn);
+    expect(screen.queryAllByTestId(/^table-row-/)).toHaveLength(count);
+  });
+
+  it('draws no title row without titles', () => {
+    render(<TableView rows={rowsOf(1)} />);
+    expect(screen.queryByTestId('table-titles')).toBeNull();
+  });
+
+  it('makes the table a multiple of the window width, split by the ratios', () => {
+    const { width } = Dimensions.get('window');
+    render(
+      <TableView titles={['A', 'B', 'C']} rows={rowsOf(1)} flexArr={[0.1, 0.7, 0.2]} widthFactor={1.8} />,
+    );
+    const table = screen.getByTestId('table');
+    expect(table.props.horizontal).toBe(true);
+    const widths = withRole('table-titles', 'columnheader').map(widthOf);
+    const total = width * 1.8;
+    [0.1, 0.7, 0.2].forEach((ratio, i) => expect(widths[i]).toBeCloseTo(total * ratio));
+    // Body cells line up with the titles.
+    expect(withRole('table-row-0', 'cell').map(widthOf)).toEqual(widths.slice(0, 2));
+  });
+
+  it('shades every second row', () => {
+    render(<TableView rows={rowsOf(4)} />);
+    expect([0, 1, 2, 3].map((i) => style(`table-row-${i}`).backgroundColor)).toEqual([
+      TABLE_COLOURS.plain,
+      TABLE_COLOURS.shade,
+      TABLE_COLOURS.plain,
+      TABLE_COLOURS.shade,
+    ]);
+  });
+
+  it('shows plain text left-aligned, centred text centred and black, values not texts as empty', () => {
+    render(<TableView rows={[[centredCell(7.5), plainCell('Maths'), centredCell(null)]]} />);
+    expect(StyleSheet.flatten(screen.getByText('7.5').props.style)).toMatchObject({
+      textAlign: 'center',
+      color: '#000000',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Maths').props.style)).toMatchObject({
+      textAlign: 'left',
+    });
+    const cells = withRole('table-row-0', 'cell');
+    expect(cells).toHaveLength(3);
+    expect(within(cells[2]).getByText('')).toBeTruthy();
+  });
+
+  it('puts a control in a node cell and keeps it working', () => {
+    const onPress = jest.fn();
+    const control = (
+      <Pressable accessibilityRole="button" accessibilityLabel="DOWNLOAD" onPress={onPress}>
+        <Text>DOWNLOAD</Text>
+      </Pressable>
+    );
+    render(<TableView rows={[[centredCell(1), nodeCell(control)], [centredCell(2), nodeCell(null)]]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('gives a row the height its rule names, and natural height otherwise', () => {
+    render(<TableView rows={rowsOf(2)} rowHeight={(i) => (i === 0 ? 85 : undefined)} />);
+    expect(style('table-row-0').height).toBe(85);
+    expect(style('table-row-1').height).toBeUndefined();
+  });
+
+  it('draws the body as a vertical list when asked', () => {
+    render(<TableView titles={['No', 'Subject']} rows={rowsOf(3)} list />);
+    expect(screen.getByText('Subject 3')).toBeTruthy();
+    expect(screen.getByTestId('table-titles')).toBeTruthy();
+  });
+});

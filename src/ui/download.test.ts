@@ -1,0 +1,116 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import { downloadFile } from '@/platform/downloadClient';
+import { requestStoragePermission } from '@/platform/storagePermission';
+
+import { DOWNLOADED_NOTICE, downloadDocument } from './download';
+import type { DownloadNotice } from './download';
+
+jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jest.fn() }));
+jest.mock('@/platform/downloadClient', () => ({ downloadFile: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const askPermission = jest.mocked(requestStoragePermission);
+const fetchFile = jest.mocked(downloadFile);
+const flash = jest.mocked(showMessage);
+
+const ADDRESS = 'https://portal.example.org/docs/ticket.pdf';
+const PAPER_NOTICE: DownloadNotice = {
+  kind: 'alert-and-flash',
+  text: 'BCA Semester I Download Successfull',
+};
+
+/** Lets the routine's promise chain run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const shownAlerts = () => pendingAlerts().map(({ title, message, buttons }) => ({ title, message, buttons }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAlerts();
+  askPermission.mockResolvedValue(true);
+  fetchFile.mockResolvedValue(true);
+});
+
+describe('downloadDocument', () => {
+  it('returns at once and shows the notice only when the file is complete', async () => {
+    let finish!: (ok: boolean) => void;
+    fetchFile.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    expect(downloadDocument(ADDRESS, DOWNLOADED_NOTICE)).toBeUndefined();
+    await settle();
+    expect(fetchFile).toHaveBeenCalledWith(ADDRESS, expect.stringMatching(/^image_\d+\.pdf$/));
+    expect(pendingAlerts()).toHaveLength(0);
+    finish(true);
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Successfully Downloaded', message: undefined, buttons: [{ text: 'OK' }] },
+    ]);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('shows the simple alert and a four-second success flash at the bottom, with the same text', async () => {
+    downloadDocument(ADDRESS, PAPER_NOTICE);
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Alert', message: PAPER_NOTICE.text, buttons: [{ text: 'OK' }] },
+    ]);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(flash).toHaveBeenCalledWith({
+      message: PAPER_NOTICE.text,
+      type: 'success',
+      icon: 'success',
+      duration: 4000,
+      position: 'bottom',
+    });
+  });
+
+  it('asks for the permission before every download and stops when it is refused', async () => {
+    askPermission.mockResolvedValueOnce(false);
+    downloadDocument(ADDRESS, DOWNLOADED_NOTICE);
+    await settle();
+    expect(askPermission).toHaveBeenCalledTimes(1);
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(0);
+
+    // A second press asks again, and this time the student allows it.
+    downloadDocument(ADDRESS, DOWNLOADED_NOTICE);
+    await settle();
+    expect(askPermission).toHaveBeenCalledTimes(2);
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the client reports a failure', () => fetchFile.mockResolvedValue(false)],
+    ['the client throws', () => fetchFile.mockRejectedValue(new Error('disk full'))],
+    ['asking for the permission throws', () => askPermission.mockRejectedValue(new Error('x'))],
+  ])('shows nothing when %s', async (_case, arrange) => {
+    arrange();
+    expect(() => downloadDocument(ADDRESS, PAPER_NOTICE)).not.toThrow();
+    await settle();
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['   '], [undefined], [null], [42], [{ url: ADDRESS }]])(
+    'does nothing for the address %p',
+    async (address) => {
+      downloadDocument(address, DOWNLOADED_NOTICE);
+      await settle();
+      expect(askPermission).not.toHaveBeenCalled();
+      expect(fetchFile).not.toHaveBeenCalled();
+      expect(pendingAlerts()).toHaveLength(0);
+    },
+  );
+
+  it('starts one download per press, each named from the clock', async () => {
+    downloadDocument(ADDRESS, DOWNLOADED_NOTICE);
+    downloadDocument('https://portal.example.org/docs/copy', DOWNLOADED_NOTICE);
+    await settle();
+    expect(fetchFile.mock.calls.map(([, name]) => name)).toEqual([
+      expect.stringMatching(/^image_\d+\.pdf$/),
+      expect.stringMatching(/^image_\d+$/),
+    ]);
+    expect(pendingAlerts()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,51 @@
+// The download routine: saves a document the portal offers and tells the student when it is there.
+import { showMessage } from 'react-native-flash-message';
+
+import { showAlert, simpleAlert } from '@/platform/alert';
+import { downloadFile } from '@/platform/downloadClient';
+import { requestStoragePermission } from '@/platform/storagePermission';
+
+import { fileNameFor } from './downloadFileName';
+
+/** What the student sees once the file is complete. */
+export type DownloadNotice =
+  | { kind: 'titled'; title: 'Successfully Downloaded' }
+  | { kind: 'alert-and-flash'; text: string };
+
+export const DOWNLOADED_NOTICE: DownloadNotice = { kind: 'titled', title: 'Successfully Downloaded' };
+
+const FLASH_MS = 4000;
+
+function showNotice(notice: DownloadNotice): void {
+  if (notice.kind === 'titled') {
+    showAlert(notice.title);
+    return;
+  }
+  simpleAlert(notice.text);
+  showMessage({
+    message: notice.text,
+    type: 'success',
+    icon: 'success',
+    duration: FLASH_MS,
+    position: 'bottom',
+  });
+}
+
+async function runDownload(address: string, notice: DownloadNotice): Promise<void> {
+  try {
+    // Asked on every press: the platform answers at once once it has been granted.
+    if (!(await requestStoragePermission())) return;
+    if (await downloadFile(address, fileNameFor(address))) showNotice(notice);
+  } catch {
+    // A failed download shows nothing; the download manager reports its own failures.
+  }
+}
+
+/**
+ * Starts saving the document at `address` and returns at once; `notice` follows when the file is
+ * complete. A missing address (the screen has none yet) does nothing.
+ */
+export function downloadDocument(address: unknown, notice: DownloadNotice): void {
+  if (typeof address !== 'string' || address.trim() === '') return;
+  void runDownload(address.trim(), notice);
+}
