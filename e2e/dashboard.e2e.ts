@@ -29,7 +29,7 @@ test('the home tab shows the header and the menu grid with icons', async ({ page
   await expect
     .poll(() => icons.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length))
     .toBeGreaterThanOrEqual(5);
-  await page.screenshot({ path: 'e2e/artifacts/home.png' });
+  await page.screenshot({ path: 'e2e/screenshots/home.png' });
 });
 
 test('every category opens its page and a service in it', async ({ page }) => {
@@ -44,7 +44,7 @@ test('every category opens its page and a service in it', async ({ page }) => {
   for (const [category, service, placeholderTitle] of services) {
     await tile(page, category).click();
     await expect(tile(page, service)).toBeVisible();
-    if (category === 'Academic') await page.screenshot({ path: 'e2e/artifacts/category.png' });
+    if (category === 'Academic') await page.screenshot({ path: 'e2e/screenshots/category.png' });
     await tile(page, service).click();
     if (placeholderTitle) {
       await expect(page.getByText(placeholderTitle)).toBeVisible();
@@ -66,7 +66,7 @@ test('My Profile opens from the photo and goes back', async ({ page }) => {
   await expect(page.getByText('Register No: QVU21BCA0042')).toBeVisible();
   await expect(page.getByText('Father/Guardian Name', { exact: false })).toBeVisible();
   await page.waitForTimeout(700); // let the opening animation settle for the picture
-  await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+  await page.screenshot({ path: 'e2e/screenshots/profile.png' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(tile(page, 'Academic')).toBeVisible();
 });
@@ -78,7 +78,9 @@ test('the drawer selects Need Help, and logout empties the browser storage', asy
   await expect(page.getByText('SIGN IN')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.screenshot({ path: 'e2e/artifacts/drawer.png' });
+  await expect(page.getByRole('menuitem', { name: 'Logout' })).toBeInViewport();
+  await page.waitForTimeout(500); // the drawer's slide
+  await page.screenshot({ path: 'e2e/screenshots/drawer.png' });
   await page.getByRole('menuitem', { name: 'Need Help' }).click();
   await expect(page.getByRole('heading', { name: 'Need Help' })).toBeVisible();
   await expect(tile(page, 'Academic')).toBeHidden();

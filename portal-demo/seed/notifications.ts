@@ -144,7 +144,8 @@ export function feedOf(
   // Earlier: from yesterday back about eight months.
   for (let k = 0; k < earlierCount; k++) {
     const daysBack = 1 + Math.floor((k * (EARLIER_DAYS - 1)) / Math.max(1, earlierCount - 1));
-    const sent = new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() - daysBack);
+    const sent = new Date(midnight.getTime());
+    sent.setDate(sent.getDate() - daysBack);
     sent.setHours(9 + (k % 8), (k * 13) % 60);
     feed.push({ sent, record: buildRecord(fregno, todayCount + k, sent) });
   }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -29,8 +28,7 @@ export default function AppRoot() {
   useEffect(() => runStartup(setLogin), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <SafeAreaProvider>
         <StoreProvider store={AppStore}>
           <NavigationContainer>
             <PaperProvider theme={theme} settings={paperSettings}>
@@ -46,8 +44,7 @@ export default function AppRoot() {
             </PaperProvider>
           </NavigationContainer>
         </StoreProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 

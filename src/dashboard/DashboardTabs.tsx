@@ -2,6 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LoginProps } from '@/app/loginState';
 import type { DashboardDrawerParamList, RootScreenProps } from '@/app/routes';
@@ -50,12 +52,18 @@ export default function DashboardTabs({
     [isLogin, setLogin],
   );
 
+  // The drawer's swipe is the app's only gesture-handler gesture, so its root view (and the
+  // animation library it pulls in) lives here rather than in the sign-in bundle.
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawer}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-    >
-      <Drawer.Screen name="BottomTab" component={BottomTabScreen} />
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        drawerContent={renderDrawer}
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+      >
+        <Drawer.Screen name="BottomTab" component={BottomTabScreen} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,13 @@
-import FlashMessage from 'react-native-flash-message';
+import { lazy, Suspense } from 'react';
 
-/** Draws flash messages (see showFlash in download.ts) at the bottom. Mounted once, by AppRoot. */
+// Loaded after start-up in its own chunk: the sign-in screen does not wait for it.
+const FlashMessage = lazy(() => import('react-native-flash-message'));
+
+/** Draws flash messages (see download.ts) at the bottom. Mounted once, by AppRoot. */
 export default function FlashMessageHost() {
-  return <FlashMessage position="bottom" />;
+  return (
+    <Suspense fallback={null}>
+      <FlashMessage position="bottom" />
+    </Suspense>
+  );
 }

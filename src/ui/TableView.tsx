@@ -199,8 +199,9 @@ const styles = StyleSheet.create({
     borderColor: TABLE_COLOURS.line,
   },
   band: { backgroundColor: TABLE_COLOURS.band },
-  cell: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8, overflow: 'hidden' },
-  title: { color: TABLE_COLOURS.title, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  plain: { color: '#212121', fontSize: 14, textAlign: 'left' },
-  centred: { color: TABLE_COLOURS.text, fontSize: 14, textAlign: 'center' },
+  // Narrow columns (a serial number at a tenth share) need every pixel.
+  cell: { justifyContent: 'center', paddingHorizontal: 3, paddingVertical: 8, overflow: 'hidden' },
+  title: { color: TABLE_COLOURS.title, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  plain: { color: '#212121', fontSize: 13, textAlign: 'left', paddingLeft: 3 },
+  centred: { color: TABLE_COLOURS.text, fontSize: 13, textAlign: 'center' },
 });

@@ -1,6 +1,4 @@
 // The download routine: saves a document the portal offers and tells the student when it is there.
-import { showMessage } from 'react-native-flash-message';
-
 import { showAlert, simpleAlert } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';
@@ -22,13 +20,18 @@ function showNotice(notice: DownloadNotice): void {
     return;
   }
   simpleAlert(notice.text);
-  showMessage({
-    message: notice.text,
-    type: 'success',
-    icon: 'success',
-    duration: FLASH_MS,
-    position: 'bottom',
-  });
+  // The same module FlashMessageHost loads, so this reaches the mounted host.
+  import('react-native-flash-message')
+    .then(({ showMessage }) =>
+      showMessage({
+        message: notice.text,
+        type: 'success',
+        icon: 'success',
+        duration: FLASH_MS,
+        position: 'bottom',
+      }),
+    )
+    .catch(() => {});
 }
 
 async function runDownload(address: string, notice: DownloadNotice): Promise<void> {

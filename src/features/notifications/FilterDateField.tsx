@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 type Props = {
@@ -21,7 +21,9 @@ export default function FilterDateField({ placeholder, value, onPress, testID }:
       accessibilityLabel={isEmpty ? placeholder : `${placeholder.replace('Select ', '')}: ${value}`}
       testID={testID}
     >
-      <Text style={[styles.text, isEmpty && styles.placeholder]}>{isEmpty ? placeholder : value}</Text>
+      <Text style={[styles.text, isEmpty && styles.placeholder]}>
+        {isEmpty ? placeholder : value}
+      </Text>
       <MaterialCommunityIcons name="calendar" size={24} color="#2e7d32" />
     </Pressable>
   );

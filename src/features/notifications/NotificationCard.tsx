@@ -49,7 +49,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexShrink: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
+  label: {
+    flexShrink: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
   labelText: { fontSize: 13, fontWeight: 'bold' },
   // Light grey that still reads 4.6:1 on white.
   date: { fontSize: 12, color: '#757575' },

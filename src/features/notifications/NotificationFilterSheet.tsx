@@ -67,7 +67,12 @@ export default function NotificationFilterSheet({
         />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
           {/* The sheet's blank parts close it too; its controls take their own presses. */}
-          <Pressable onPress={onClose} accessible={false} style={styles.sheetBody} testID="filter-sheet">
+          <Pressable
+            onPress={onClose}
+            accessible={false}
+            style={styles.sheetBody}
+            testID="filter-sheet"
+          >
             <View style={styles.actions}>
               <Button
                 mode="contained"
@@ -117,7 +122,9 @@ export default function NotificationFilterSheet({
           label={picking === 'todate' ? 'Select End date' : 'Select Start date'}
           onDismiss={closePicker}
           onConfirm={({ date }) => {
-            if (picking !== null && date) onChange({ ...filter, [picking]: formatPortalDate(date) });
+            if (picking !== null && date) {
+              onChange({ ...filter, [picking]: formatPortalDate(date) });
+            }
             closePicker();
           }}
         />

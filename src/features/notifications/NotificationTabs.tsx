@@ -17,7 +17,7 @@ function Tab({ label, count, isSelected, onPress }: TabProps) {
       onPress={onPress}
       style={styles.tab}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={`${label}, ${count} notifications`}
     >
       <View style={styles.badge}>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
         style={styles.field}
         accessibilityRole="button"
         accessibilityLabel={`Notification type: ${current.label}`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID="type-picker"
       >
         <Text style={styles.value}>{current.label}</Text>
@@ -36,7 +36,7 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
               style={[styles.option, type.value === value && styles.optionOn]}
               accessibilityRole="menuitem"
               accessibilityLabel={type.label}
-              accessibilityState={{ selected: type.value === value }}
+              aria-selected={type.value === value}
             >
               <Text style={styles.optionText}>{type.label}</Text>
             </Pressable>

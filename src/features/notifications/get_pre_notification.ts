@@ -9,7 +9,7 @@ import type { NotificationParams } from './notificationParams';
 
 type Dispatch = (action: AppAction) => unknown;
 
-/** A range of earlier notifications, optionally by type and dates; it replaces the previous list. */
+/** A range of earlier notifications, by type and dates; it replaces the previous list. */
 export async function get_pre_notification(
   params: NotificationParams,
   dispatch: Dispatch,
@@ -32,7 +32,8 @@ export async function get_pre_notification(
         dispatch({ type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: -1 });
         return;
       }
-      dispatch({ type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti: notificationsOf(envelope) });
+      const previous_noti = notificationsOf(envelope);
+      dispatch({ type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti });
       dispatch({ type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: '' });
     },
   });

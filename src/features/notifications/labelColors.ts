@@ -29,10 +29,10 @@ function hexRgb(hex: string): Rgb | undefined {
   return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as unknown as Rgb;
 }
 
+const RGB_FUNCTION = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+%?\s*)?\)$/i;
+
 function functionalRgb(text: string): Rgb | undefined {
-  const match = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+%?\s*)?\)$/i.exec(
-    text,
-  );
+  const match = RGB_FUNCTION.exec(text);
   if (!match) return undefined;
   const rgb = [match[1], match[2], match[3]].map(Number);
   return rgb.every((v) => v <= 255) ? (rgb as unknown as Rgb) : undefined;

@@ -77,6 +77,7 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
       <SummaryCard summary={asRecord(summary)} particulars={particulars} />
       <Button
         mode="contained"
+        uppercase={false}
         style={styles.button}
         contentStyle={styles.buttonContent}
         accessibilityLabel="Click here for deatiled result"

@@ -41,6 +41,7 @@ function StatusCell({ record }: { record: unknown }) {
         compact
         accessibilityLabel="DOWNLOAD"
         contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
         onPress={() => {
           // No address: nothing to fetch, so the press does nothing.
           const { address } = status;
@@ -59,6 +60,7 @@ function StatusCell({ record }: { record: unknown }) {
         compact
         accessibilityLabel="ANNOUNCED"
         contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
         // A browser that cannot be opened shows nothing.
         onPress={() => void openLink(settings.studentPortalUrl, ['https', 'http'])}
       >
@@ -163,4 +165,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
   buttonContent: { minHeight: 48 },
+  // The Status column is narrow: no letter spacing, so "ANNOUNCED" fits whole.
+  buttonLabel: { marginHorizontal: 4, letterSpacing: 0, fontSize: 13 },
 });

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { DEMO, portalControls } from './portal';
+
+const SHOTS = process.env.E2E_SHOT_DIR ?? 'e2e/artifacts';
+
+test.beforeEach(async ({ request }) => {
+  await portalControls(request).reset();
+});
+
+async function openFeed(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(DEMO.first.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.first.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByTestId('tab-Notification').click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+}
+
+const tab = (page: Page, name: 'Todays' | 'Previous') =>
+  page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const badge = (page: Page, name: 'Todays' | 'Previous') => page.getByTestId(`${name}-count`);
+const cards = (page: Page) => page.getByTestId('notification-card');
+const loadMore = (page: Page) => page.getByRole('button', { name: 'Load More' });
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const dayOf = (text: string) => {
+  const [d, m, y] = text.slice(0, 10).split('/').map(Number);
+  return new Date(y, m - 1, d).getTime();
+};
+
+type Query = [string, string][];
+async function sentQueries(page: Page, action: string): Promise<Record<string, string>[]> {
+  const seen = await portalControls(page.request).requests();
+  return seen
+    .filter((r) => r.action === action)
+    .map((r) => Object.fromEntries((r.query as Query).filter(([k]) => k !== 'a')));
+}
+
+test('today’s list pages by 8, ends, and starts afresh on refresh', async ({ page }) => {
+  await openFeed(page);
+  await expect(badge(page, 'Todays')).toHaveText('8');
+  await expect(cards(page)).toHaveCount(8);
+  await expect(cards(page).first()).toContainText(dayText(new Date()));
+  await expect(tab(page, 'Todays')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/notifications-today.png` });
+
+  await loadMore(page).click();
+  await expect(badge(page, 'Todays')).toHaveText('16');
+  await loadMore(page).click();
+  await expect(badge(page, 'Todays')).toHaveText('24');
+  // The demo feed has 24 for today: the next range is past the end.
+  await loadMore(page).click();
+  await expect(page.getByText('No more notifications')).toBeVisible();
+  await expect(badge(page, 'Todays')).toHaveText('24');
+
+  await page.getByRole('button', { name: "Refresh Today's notifications" }).click();
+  await expect(badge(page, 'Todays')).toHaveText('8');
+  await expect(loadMore(page)).toBeVisible();
+  await loadMore(page).click();
+  await expect(badge(page, 'Todays')).toHaveText('16');
+
+  const ranges = (await sentQueries(page, 'quorvaneNotification')).map(
+    (q) => `${q.fromlimit}-${q.tolimit}`,
+  );
+  expect(ranges).toEqual(['0-8', '8-16', '16-24', '24-32', '0-8', '8-16']);
+});
+
+test('the previous list filters by type and dates through the sheet', async ({ page }) => {
+  await openFeed(page);
+  await tab(page, 'Previous').click();
+  await expect(badge(page, 'Previous')).toHaveText('8');
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  await expect(cards(page).first()).toContainText(dayText(yesterday).slice(3));
+  await page.screenshot({ path: `${SHOTS}/notifications-previous.png` });
+
+  const first = (await sentQueries(page, 'quorvaneNotificationFilter'))[0];
+  expect(first.enttype).toBe('all');
+  expect(first.todate).toBe(dayText(yesterday));
+
+  // By type only: dates go out empty.
+  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+  // Let the backdrop fade in and the sheet slide up before the picture.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/notifications-filter.png` });
+  await page.getByRole('button', { name: 'Notification type: All' }).click();
+  await page.getByRole('menuitem', { name: 'Hall Ticket' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(cards(page).first()).toContainText('Hall Ticket');
+  const titles = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+  expect(titles.length).toBeGreaterThan(0);
+  expect(titles.every((t) => t.startsWith('Hall Ticket'))).toBe(true);
+  const byType = (await sentQueries(page, 'quorvaneNotificationFilter')).at(-1)!;
+  expect(byType).toMatchObject({ enttype: 'HT', fromdate: '', todate: '' });
+
+  // By dates: from the 1st of this month to today, all types.
+  const today = new Date();
+  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await page.getByRole('button', { name: 'Notification type: Hall Ticket' }).click();
+  await page.getByRole('menuitem', { name: 'All', exact: true }).click();
+  const pick = async (field: string, day: number) => {
+    await page.getByRole('button', { name: field }).click();
+    await page
+      .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${day}`)
+      .click();
+    await page.getByRole('button', { name: 'Save' }).click();
+  };
+  await pick('Select Start date', 1);
+  await pick('Select End date', today.getDate());
+  const start = new Date(today.getFullYear(), today.getMonth(), 1);
+  await expect(page.getByText(dayText(start), { exact: true })).toBeVisible();
+  await expect(page.getByText(dayText(today), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(cards(page).first()).toContainText(dayText(today));
+  const byDate = (await sentQueries(page, 'quorvaneNotificationFilter')).at(-1)!;
+  expect(byDate).toMatchObject({
+    fromlimit: '0',
+    tolimit: '8',
+    enttype: 'all',
+    fromdate: dayText(start),
+    todate: dayText(today),
+  });
+  const dates = await cards(page).evaluateAll((nodes) =>
+    nodes.map((n) => /\d{2}\/\d{2}\/\d{4}/.exec(n.textContent ?? '')?.[0] ?? ''),
+  );
+  for (const date of dates) {
+    expect(dayOf(date)).toBeGreaterThanOrEqual(start.getTime());
+    expect(dayOf(date)).toBeLessThanOrEqual(dayOf(dayText(today)));
+  }
+
+  // Refresh: all types over the default window; the picked dates stay in the sheet.
+  await page.getByRole('button', { name: 'Refresh Previous notifications' }).click();
+  await expect(cards(page).first()).toContainText(dayText(yesterday).slice(3));
+  const refreshed = (await sentQueries(page, 'quorvaneNotificationFilter')).at(-1)!;
+  expect(refreshed).toMatchObject({ enttype: 'all', todate: dayText(yesterday) });
+  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await expect(page.getByRole('button', { name: 'Notification type: All' })).toBeVisible();
+  await expect(page.getByText(dayText(start), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close filter' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+});
+
+test('a feed of several hundred stays light: only about a screenful is mounted', async ({
+  page,
+}) => {
+  const seeded = await page.request.post('/__test/notifications', { data: { count: 800 } });
+  expect(seeded.ok()).toBe(true);
+  await openFeed(page);
+  await expect(badge(page, 'Todays')).toHaveText('8');
+  const presses = 40;
+  for (let i = 1; i <= presses; i++) {
+    await loadMore(page).click();
+    await expect(badge(page, 'Todays')).toHaveText(String(8 * (i + 1)));
+  }
+  const total = 8 * (presses + 1);
+  const mounted = await cards(page).count();
+  expect(mounted).toBeLessThan(40);
+
+  // Still quick to answer at the end of a long list.
+  const started = Date.now();
+  await loadMore(page).click();
+  await expect(badge(page, 'Todays')).toHaveText(String(total + 8));
+  expect(Date.now() - started).toBeLessThan(3000);
+  expect(await cards(page).count()).toBeLessThan(40);
+  await page.screenshot({ path: `${SHOTS}/notifications-long.png` });
+});
