@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 type Props = { title: string };
@@ -11,6 +12,9 @@ export default function AppBar({ title }: Props) {
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"
+        color="#ffffff"
+        containerColor="transparent"
+        style={styles.back}
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
@@ -18,3 +22,6 @@ export default function AppBar({ title }: Props) {
     </Appbar.Header>
   );
 }
+
+// A 48-point touch target.
+const styles = StyleSheet.create({ back: { width: 48, height: 48, borderRadius: 24 } });
