@@ -28,7 +28,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     ['expo-notifications', { color: '#2e7d32' }],
-    ['expo-splash-screen', { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
+    ],
     // Shared-storage write permission, Android 9 and earlier only (the download routine).
     './plugins/withLegacyStoragePermission',
   ],

@@ -1,5 +1,5 @@
 // Native modules the app wraps get their in-memory stand-ins here; tests swap in fakes per case.
-process.env.EXPO_PUBLIC_PORTAL_URL = process.env.EXPO_PUBLIC_PORTAL_URL || "https://portal.test";
+process.env.EXPO_PUBLIC_PORTAL_URL = process.env.EXPO_PUBLIC_PORTAL_URL || 'https://portal.test';
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -7,8 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The drawer animates with reanimated; jest runs their stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

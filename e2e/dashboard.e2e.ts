@@ -27,7 +27,11 @@ test('the home tab shows the header and the menu grid with icons', async ({ page
   const icons = page.locator('img[src*="/univadmin/uapp/icons/"]');
   await expect(icons.first()).toBeAttached();
   await expect
-    .poll(() => icons.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length))
+    .poll(() =>
+      icons.evaluateAll(
+        (imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
     .toBeGreaterThanOrEqual(5);
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
 });

@@ -42,7 +42,9 @@ test('the QVU student sees the hall ticket drawn and downloads it', async ({ pag
   await openHallTicket(page);
 
   await expect.poll(() => inkedPixels(page), { timeout: 20_000 }).toBeGreaterThan(5_000);
-  const sent = (await portalControls(request).requests()).find((r) => r.action === 'uHallticketDownload');
+  const sent = (await portalControls(request).requests()).find(
+    (r) => r.action === 'uHallticketDownload',
+  );
   expect(sent?.method).toBe('GET');
   await page.screenshot({ path: 'e2e/artifacts/hallticket.png' });
 

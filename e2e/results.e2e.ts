@@ -47,7 +47,15 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
   await expect(page.getByText('Max. Marks : 600 , Sec. Marks :377')).toBeVisible();
   await expect(page.getByText('Result :FAIL')).toBeVisible();
   expect(await cellsOf(page, 'Programming in C')).toEqual([
-    '1', 'Programming in C', 'BCA201', '21', '48', '69/100', '35', 'P', '1',
+    '1',
+    'Programming in C',
+    'BCA201',
+    '21',
+    '48',
+    '69/100',
+    '35',
+    'P',
+    '1',
   ]);
   await page.screenshot({ path: 'e2e/screenshots/results-marks.png', fullPage: true });
 
@@ -62,7 +70,12 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
   await page.getByRole('button', { name: 'Click here for deatiled result' }).click();
   await expect(page.getByText('Result Details')).toBeVisible();
   await expect(page.getByText('Reg No: QVU21BCA0042')).toBeVisible();
-  expect(await cellsOf(page, 'Data Structures')).toEqual(['1', 'Data Structures', '88/100', 'Distinction']);
+  expect(await cellsOf(page, 'Data Structures')).toEqual([
+    '1',
+    'Data Structures',
+    '88/100',
+    'Distinction',
+  ]);
   await page.screenshot({ path: 'e2e/screenshots/results-details.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -74,13 +87,28 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
     page.getByText('NOV/DEC-2022 Examination Revaluation and Photo Copy Status'),
   ).toBeVisible();
   expect(await cellsOf(page, 'Operating Systems')).toEqual([
-    '1', 'III', 'BCA303', 'Operating Systems', 'Photocopy', 'DOWNLOAD',
+    '1',
+    'III',
+    'BCA303',
+    'Operating Systems',
+    'Photocopy',
+    'DOWNLOAD',
   ]);
   expect(await cellsOf(page, 'Discrete Mathematics')).toEqual([
-    '2', 'III', 'BCA304', 'Discrete Mathematics', 'Photocopy', '',
+    '2',
+    'III',
+    'BCA304',
+    'Discrete Mathematics',
+    'Photocopy',
+    '',
   ]);
   expect(await cellsOf(page, 'Computer Networks')).toEqual([
-    '3', 'III', 'BCA305', 'Computer Networks', 'Revaluation', 'ANNOUNCED',
+    '3',
+    'III',
+    'BCA305',
+    'Computer Networks',
+    'Revaluation',
+    'ANNOUNCED',
   ]);
   await page.screenshot({ path: 'e2e/screenshots/results-rvrt.png' });
   // The table scrolls sideways to its Status column.
@@ -95,7 +123,11 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^image_\d+\.pdf$/);
   const { readFileSync } = await import('node:fs');
-  expect(readFileSync(await download.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(
+    readFileSync(await download.path())
+      .subarray(0, 5)
+      .toString('latin1'),
+  ).toBe('%PDF-');
   await expect(page.getByText('Successfully Downloaded')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Successfully Downloaded')).toHaveCount(0);

@@ -6,7 +6,11 @@ test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
 
-async function fillCredentials(page: import('@playwright/test').Page, mobile: string, password: string) {
+async function fillCredentials(
+  page: import('@playwright/test').Page,
+  mobile: string,
+  password: string,
+) {
   await page.getByLabel('Mobile Number').fill(mobile);
   await page.getByLabel('Password', { exact: true }).fill(password);
 }
@@ -15,12 +19,17 @@ test('a fresh start shows the sign-in screen with LOGIN inactive', async ({ page
   await page.goto('/');
   await expect(page.getByText('SIGN IN')).toBeVisible();
   await expect(page.getByLabel('Mobile Number')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await expect(page.getByText('Forgot Password ?')).toBeVisible();
   await expect(page.getByText('NEW ACCOUNT ? CLICK HERE')).toBeVisible();
 });
 
-test('a wrong password shows the alert and leaves the student on the sign-in screen', async ({ page }) => {
+test('a wrong password shows the alert and leaves the student on the sign-in screen', async ({
+  page,
+}) => {
   await page.goto('/');
   await fillCredentials(page, DEMO.first.mobile, 'wrong-pass1');
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -28,7 +37,10 @@ test('a wrong password shows the alert and leaves the student on the sign-in scr
   await expect(page.getByText('Something went wrong, please try again!')).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Invalid Mobile/Password')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'LOGIN' })).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
 });
 
 test('a good sign-in reaches the dashboard, survives a reload and stores nothing readable', async ({
@@ -69,7 +81,10 @@ test('a good sign-in reaches the dashboard, survives a reload and stores nothing
   expect(page.url()).not.toContain(DEMO.first.password);
 });
 
-test('a dropped connection shows the failure alert and LOGIN works again', async ({ page, request }) => {
+test('a dropped connection shows the failure alert and LOGIN works again', async ({
+  page,
+  request,
+}) => {
   // Unlimited: Chromium silently retries a request whose reused connection was dropped.
   await portalControls(request).fault('quorvaneSignin', 'drop');
   await page.goto('/');
@@ -99,7 +114,10 @@ test.describe('answers the app must survive', () => {
     });
   }
 
-  test('an error answer without data shows only the invalid-credentials alert', async ({ page, request }) => {
+  test('an error answer without data shows only the invalid-credentials alert', async ({
+    page,
+    request,
+  }) => {
     await portalControls(request).fault('quorvaneSignin', 'error');
     await page.goto('/');
     await fillCredentials(page, DEMO.first.mobile, DEMO.first.password);
@@ -113,7 +131,10 @@ test.describe('answers the app must survive', () => {
     await page.goto('/');
     await fillCredentials(page, DEMO.first.mobile, DEMO.first.password);
     await page.getByRole('button', { name: 'LOGIN' }).click();
-    await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 });

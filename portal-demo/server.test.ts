@@ -53,7 +53,6 @@ function call(base: string, rawPath: string, options: CallOptions = {}): Promise
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
 const json = (answer: RawAnswer): any => JSON.parse(answer.body.toString('utf8'));
 const text = (answer: RawAnswer) => answer.body.toString('utf8');
 
@@ -110,8 +109,16 @@ describe('quorvaneSignin', () => {
       const answer = json(await signIn({ fmobileno, fpasswd, fappmobid: '' }));
       expect(answer.error_code).toBe(0);
       expect(Object.keys(answer.data.loginfo)).toEqual([
-        'fregno', 'funivcode', 'fdegree', 'fcollcode', 'ffolder',
-        'fname', 'funivname', 'femail', 'fmobileno', 'fparentmob',
+        'fregno',
+        'funivcode',
+        'fdegree',
+        'fcollcode',
+        'ffolder',
+        'fname',
+        'funivname',
+        'femail',
+        'fmobileno',
+        'fparentmob',
       ]);
       for (const value of Object.values(answer.data.loginfo)) expect(value).toMatch(/\S/);
       expect(answer.data.loginfo.fmobileno).toBe(fmobileno);
@@ -162,13 +169,14 @@ describe('portal script', () => {
     expect(json(res)).toEqual({ error_code: -1, data: { msg: 'Unknown action' } });
   });
 
-  it.each([['not JSON', '{"fmobileno":'], ['a JSON array', '[1,2]'], ['empty', '']])(
-    'fails a POST body that is %s',
-    async (_case, body) => {
-      const answer = json(await signIn(body));
-      expect(answer.error_code).toBe(-1);
-    },
-  );
+  it.each([
+    ['not JSON', '{"fmobileno":'],
+    ['a JSON array', '[1,2]'],
+    ['empty', ''],
+  ])('fails a POST body that is %s', async (_case, body) => {
+    const answer = json(await signIn(body));
+    expect(answer.error_code).toBe(-1);
+  });
 });
 
 describe('request log', () => {
@@ -180,7 +188,11 @@ describe('request log', () => {
     expect(seen[0]).toMatchObject({
       method: 'GET',
       action: 'quorvaneNothing',
-      query: [['a', 'quorvaneNothing'], ['regno', 'A&B = C'], ['univcode', 'QVU']],
+      query: [
+        ['a', 'quorvaneNothing'],
+        ['regno', 'A&B = C'],
+        ['univcode', 'QVU'],
+      ],
       body: null,
     });
     expect(seen[1]).toMatchObject({ method: 'POST', action: 'quorvaneSignin', body: good });
@@ -267,7 +279,7 @@ describe('faults', () => {
     expect(text(await app('a=quorvaneOther'))).toBe('{"error_code":-1}');
     expect(text(await app('a=quorvaneOther'))).toBe('{"error_code":-1}');
     await resetPortal();
-    expect((json(await app('a=quorvaneOther'))).data.msg).toBe('Unknown action');
+    expect(json(await app('a=quorvaneOther')).data.msg).toBe('Unknown action');
   });
 
   it('still logs the faulted request', async () => {

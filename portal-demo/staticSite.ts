@@ -32,7 +32,18 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 // Already-compressed formats (png, jpg, woff2, pdf ...) gain nothing from gzip.
 const COMPRESSIBLE = new Set([
-  '.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm',
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
 ]);
 
 // Export output under these folders carries content hashes in its names.

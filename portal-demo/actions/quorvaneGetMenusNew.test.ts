@@ -39,7 +39,12 @@ describe.each(demoUniversities.map((u) => u.funivcode))('menus of %s', (univcode
     const items = await menus(univcode);
     for (const item of items) {
       expect(Object.keys(item)).toEqual([
-        'fmenuid', 'fdispname', 'ficon', 'fbordercolor', 'fid', 'submenu',
+        'fmenuid',
+        'fdispname',
+        'ficon',
+        'fbordercolor',
+        'fid',
+        'submenu',
       ]);
       expect(item.fbordercolor).toMatch(/^#[0-9a-f]{6}$/);
       for (const entry of item.submenu ?? []) {

@@ -22,24 +22,27 @@ const todayText = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFul
 afterEach(() => resetFeed());
 
 describe('quorvaneNotification', () => {
-  it.each([qvu, nhu])('answers today’s notifications of $fregno in ranges of 8', async (student) => {
-    const first = await ask(0, 8, student);
-    expect(first.error_code).toBe(0);
-    const records = listOf(first);
-    expect(records).toHaveLength(8);
-    for (const record of records) {
-      expect(Object.keys(record)).toEqual(
-        expect.arrayContaining(['ftitle', 'fcolor', 'fpushdate', 'fbody']),
+  it.each([qvu, nhu])(
+    'answers today’s notifications of $fregno in ranges of 8',
+    async (student) => {
+      const first = await ask(0, 8, student);
+      expect(first.error_code).toBe(0);
+      const records = listOf(first);
+      expect(records).toHaveLength(8);
+      for (const record of records) {
+        expect(Object.keys(record)).toEqual(
+          expect.arrayContaining(['ftitle', 'fcolor', 'fpushdate', 'fbody']),
+        );
+        expect(record.fpushdate.startsWith(todayText)).toBe(true);
+      }
+      // tolimit is an end index, and ranges do not overlap.
+      const second = listOf(await ask(8, 16, student));
+      expect(second.map((r) => r.fnotid)).not.toContain(records[0].fnotid);
+      expect(listOf(await ask(0, 16, student)).map((r) => r.fnotid)).toEqual(
+        [...records, ...second].map((r) => r.fnotid),
       );
-      expect(record.fpushdate.startsWith(todayText)).toBe(true);
-    }
-    // tolimit is an end index, and ranges do not overlap.
-    const second = listOf(await ask(8, 16, student));
-    expect(second.map((r) => r.fnotid)).not.toContain(records[0].fnotid);
-    expect(listOf(await ask(0, 16, student)).map((r) => r.fnotid)).toEqual(
-      [...records, ...second].map((r) => r.fnotid),
-    );
-  });
+    },
+  );
 
   it('ends with a short range and then -1', async () => {
     const todayCount = Math.ceil(DEFAULT_FEED_SIZE / 2);

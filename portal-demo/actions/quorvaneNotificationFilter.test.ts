@@ -12,7 +12,13 @@ const daysAgo = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
 };
 
-type Query = { enttype?: string; fromdate?: string; todate?: string; fromlimit?: string; tolimit?: string };
+type Query = {
+  enttype?: string;
+  fromdate?: string;
+  todate?: string;
+  fromlimit?: string;
+  tolimit?: string;
+};
 async function ask(q: Query) {
   const answer = await runGet(quorvaneNotificationFilter, {
     fregno: qvu.fregno,
@@ -23,7 +29,10 @@ async function ask(q: Query) {
     fromdate: q.fromdate ?? '',
     todate: q.todate ?? '',
   });
-  const list = answer.error_code === -1 ? [] : (answer.data as { notification: Record<string, string>[] }).notification;
+  const list =
+    answer.error_code === -1
+      ? []
+      : (answer.data as { notification: Record<string, string>[] }).notification;
   return { answer, list };
 }
 const dayOf = (record: Record<string, string>) => parseDay(record.fpushdate.slice(0, 10))!;
@@ -59,8 +68,9 @@ describe('quorvaneNotificationFilter', () => {
   it('pages by end index and answers -1 past the end or for a start after the end', async () => {
     const whole = (await ask({})).list;
     expect((await ask({ fromlimit: '8', tolimit: '16' })).list).toEqual(whole.slice(8, 16));
-    expect((await ask({ fromlimit: String(whole.length), tolimit: String(whole.length + 8) })).answer)
-      .toEqual({ error_code: -1, data: { msg: 'No Data Found' } });
+    expect(
+      (await ask({ fromlimit: String(whole.length), tolimit: String(whole.length + 8) })).answer,
+    ).toEqual({ error_code: -1, data: { msg: 'No Data Found' } });
     const backwards = await ask({ fromdate: text(daysAgo(1)), todate: text(daysAgo(30)) });
     expect(backwards.answer.error_code).toBe(-1);
   });

@@ -41,7 +41,9 @@ describe('uGetResult', () => {
 
   it('gives the QVU student a passed grade result, a failed marks result and one without subjects', async () => {
     const [cr, marks, empty] = await Promise.all(
-      ['103', '102', '101'].map((examno) => wire({ regno: 'QVU21BCA0042', univcode: 'QVU', examno })),
+      ['103', '102', '101'].map((examno) =>
+        wire({ regno: 'QVU21BCA0042', univcode: 'QVU', examno }),
+      ),
     );
     expect(cr.resultTable.sendData.Object).toMatchObject({ FSCHEME: 'CR', ResultBoolean: 'PASS' });
     expect(marks.resultTable.sendData.Object).toMatchObject({
@@ -63,7 +65,10 @@ describe('uGetResult', () => {
     ['an unknown examination', { regno: 'QVU21BCA0042', univcode: 'QVU', examno: '999' }],
     ['another student’s examination', { regno: 'QVU21BCA0042', univcode: 'QVU', examno: '202' }],
     ['the wrong university', { regno: 'QVU21BCA0042', univcode: 'NHU', examno: '103' }],
-    ['a name from Object.prototype', { regno: 'QVU21BCA0042', univcode: 'QVU', examno: 'constructor' }],
+    [
+      'a name from Object.prototype',
+      { regno: 'QVU21BCA0042', univcode: 'QVU', examno: 'constructor' },
+    ],
   ])('answers %s with a failure and no result parts', async (_case, query) => {
     const answer = await runGet(uGetResult, query);
     expect(answer).toMatchObject({ error_code: -1 });

@@ -27,7 +27,9 @@ describe('uRvAppStatus', () => {
   it('points a ready photocopy at a PDF the demo serves', async () => {
     const ready = (await records('QVU21BCA0042', 'QVU')).find((v) => at(v, 15) === 'T')!;
     const address = at(ready, 13) as string;
-    expect(address).toMatch(new RegExp(`^${TEST_ORIGIN}/univadmin/uapp/docs/photocopy-\\d+\\.pdf$`));
+    expect(address).toMatch(
+      new RegExp(`^${TEST_ORIGIN}/univadmin/uapp/docs/photocopy-\\d+\\.pdf$`),
+    );
     const pdf = documentFor(address.slice(address.lastIndexOf('/') + 1));
     expect(pdf?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });

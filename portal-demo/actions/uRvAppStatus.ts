@@ -10,9 +10,12 @@ export const uRvAppStatus: PortalAction = {
   handle({ query, origin }) {
     const owner = applicationsOf(query.get('regno') ?? '', query.get('univcode') ?? '');
     if (!owner) return failure(NO_APPLICATIONS);
-    const documentAddress = (answerBook: number) => `${origin}${DOCS_PREFIX}photocopy-${answerBook}.pdf`;
+    const documentAddress = (answerBook: number) =>
+      `${origin}${DOCS_PREFIX}photocopy-${answerBook}.pdf`;
     return success(
-      owner.applications.map((application) => applicationRecord(owner, application, documentAddress)),
+      owner.applications.map((application) =>
+        applicationRecord(owner, application, documentAddress),
+      ),
     );
   },
 };

@@ -14,7 +14,10 @@ function checkStructure(pdf: Buffer): string {
   const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
   expect(text.slice(startxref, startxref + 5)).toBe('xref\n');
   const [, count] = /^xref\n0 (\d+)\n/.exec(text.slice(startxref))!;
-  const entries = text.slice(startxref).split('\n').slice(3, 2 + Number(count));
+  const entries = text
+    .slice(startxref)
+    .split('\n')
+    .slice(3, 2 + Number(count));
   entries.forEach((entry, index) => {
     const offset = Number(entry.slice(0, 10));
     expect(text.slice(offset, offset + `${index + 1} 0 obj`.length)).toBe(`${index + 1} 0 obj`);
@@ -29,7 +32,10 @@ function checkStructure(pdf: Buffer): string {
 
 describe('writePdf', () => {
   it('writes a file whose cross-references and stream lengths are right', () => {
-    const pages = [new PdfPage().text(40, 40, 'One'), new PdfPage().box(10, 10, 50, 20, { fill: [1, 0, 0] })];
+    const pages = [
+      new PdfPage().text(40, 40, 'One'),
+      new PdfPage().box(10, 10, 50, 20, { fill: [1, 0, 0] }),
+    ];
     const text = checkStructure(writePdf(pages, 'Two pages'));
     expect(text).toContain('/Count 2');
     expect(text).toContain('/BaseFont /Helvetica-Bold');

@@ -97,8 +97,12 @@ export function writePdf(pages: readonly PdfPage[], title: string): Buffer {
   const pagesId = 2;
   const catalogId = add(`<< /Type /Catalog /Pages ${pagesId} 0 R >>`);
   add(''); // the page tree, filled in once the page numbers are known
-  const regularId = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  const boldId = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
+  const regularId = add(
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  );
+  const boldId = add(
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+  );
   const pageIds = pages.map((page) => {
     const stream = page.contents();
     const contentId = add(

@@ -19,21 +19,32 @@ const ANSWER_LINES = [
 
 /** The photocopy of answer book `n`, as a student receives it after applying for one. */
 export function photocopyPdf(n: number): Buffer {
-  if (!Number.isSafeInteger(n) || n < 0) throw new RangeError('A photocopy number is a whole number');
+  if (!Number.isSafeInteger(n) || n < 0)
+    throw new RangeError('A photocopy number is a whole number');
   const page = new PdfPage();
   page.box(MARGIN, 36, INNER, 56, { stroke: BLUE, lineWidth: 1.5 });
-  page.centredText(PAGE_WIDTH / 2, 46, 'PHOTOCOPY OF ANSWER BOOK', { size: 15, font: 'bold', colour: BLUE });
+  page.centredText(PAGE_WIDTH / 2, 46, 'PHOTOCOPY OF ANSWER BOOK', {
+    size: 15,
+    font: 'bold',
+    colour: BLUE,
+  });
   page.centredText(PAGE_WIDTH / 2, 70, `Answer book number ${n}`, { size: 11 });
 
   const linesTop = 120;
   const lineGap = 26;
   for (let index = 0; index < 24; index++) {
     const top = linesTop + index * lineGap;
-    page.line(MARGIN, top + 18, MARGIN + INNER, top + 18, { stroke: [0.8, 0.85, 0.95], lineWidth: 0.5 });
+    page.line(MARGIN, top + 18, MARGIN + INNER, top + 18, {
+      stroke: [0.8, 0.85, 0.95],
+      lineWidth: 0.5,
+    });
     const answer = ANSWER_LINES[index];
     if (answer) page.text(MARGIN + 48, top + 2, answer, { size: 11, colour: BLUE });
   }
-  page.line(MARGIN + 40, linesTop, MARGIN + 40, linesTop + 24 * lineGap, { stroke: RED, lineWidth: 0.5 });
+  page.line(MARGIN + 40, linesTop, MARGIN + 40, linesTop + 24 * lineGap, {
+    stroke: RED,
+    lineWidth: 0.5,
+  });
   // The examiner's total, in the margin below the last answer.
   const marksTop = linesTop + 8 * lineGap;
   page.box(MARGIN + INNER - 80, marksTop, 70, 40, { stroke: RED });

@@ -34,13 +34,16 @@ beforeAll(async () => {
 afterAll(() => portal.close());
 
 describe('documents under /univadmin/uapp/docs/', () => {
-  it.each(['hallticket-QVU21BCA0042.pdf', 'photocopy-41.pdf'])('serves %s as a PDF', async (name) => {
-    const answer = await get(portal.url, `/univadmin/uapp/docs/${name}`);
-    expect(answer.status).toBe(200);
-    expect(answer.type).toBe('application/pdf');
-    expect(answer.cors).toBe('*');
-    expect(answer.body.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  });
+  it.each(['hallticket-QVU21BCA0042.pdf', 'photocopy-41.pdf'])(
+    'serves %s as a PDF',
+    async (name) => {
+      const answer = await get(portal.url, `/univadmin/uapp/docs/${name}`);
+      expect(answer.status).toBe(200);
+      expect(answer.type).toBe('application/pdf');
+      expect(answer.cors).toBe('*');
+      expect(answer.body.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    },
+  );
 
   it.each([
     '/univadmin/uapp/docs/hallticket-NHU22BSC0117.pdf',
@@ -52,6 +55,8 @@ describe('documents under /univadmin/uapp/docs/', () => {
   });
 
   it('refuses other methods', async () => {
-    expect((await get(portal.url, '/univadmin/uapp/docs/photocopy-1.pdf', 'POST')).status).toBe(405);
+    expect((await get(portal.url, '/univadmin/uapp/docs/photocopy-1.pdf', 'POST')).status).toBe(
+      405,
+    );
   });
 });

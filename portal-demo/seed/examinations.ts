@@ -28,7 +28,6 @@ export function examinationsOf(
   fregno: string,
   funivcode: string,
 ): readonly ExamRecord[] | undefined {
-  return demoExaminations.find(
-    (entry) => entry.fregno === fregno && entry.funivcode === funivcode,
-  )?.exams;
+  return demoExaminations.find((entry) => entry.fregno === fregno && entry.funivcode === funivcode)
+    ?.exams;
 }

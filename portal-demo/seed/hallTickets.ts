@@ -10,8 +10,7 @@ export type HallTicket = {
 };
 
 type Entry = { fregno: string; funivcode: string } & (
-  | { ticket: HallTicket }
-  | { withheld: string }
+  { ticket: HallTicket } | { withheld: string }
 );
 
 export const demoHallTickets: readonly Entry[] = [
@@ -22,10 +21,30 @@ export const demoHallTickets: readonly Entry[] = [
       examName: 'BCA Semester IV - May/Jun 2023',
       centre: 'QV014 - Riverside College, Quorvane Valley',
       papers: [
-        { date: '22/05/2023', session: '10:00 - 13:00', code: 'BCA401', title: 'Operating Systems' },
-        { date: '24/05/2023', session: '10:00 - 13:00', code: 'BCA402', title: 'Database Management Systems' },
-        { date: '26/05/2023', session: '10:00 - 13:00', code: 'BCA403', title: 'Computer Networks' },
-        { date: '29/05/2023', session: '14:00 - 17:00', code: 'BCA404', title: 'Software Engineering' },
+        {
+          date: '22/05/2023',
+          session: '10:00 - 13:00',
+          code: 'BCA401',
+          title: 'Operating Systems',
+        },
+        {
+          date: '24/05/2023',
+          session: '10:00 - 13:00',
+          code: 'BCA402',
+          title: 'Database Management Systems',
+        },
+        {
+          date: '26/05/2023',
+          session: '10:00 - 13:00',
+          code: 'BCA403',
+          title: 'Computer Networks',
+        },
+        {
+          date: '29/05/2023',
+          session: '14:00 - 17:00',
+          code: 'BCA404',
+          title: 'Software Engineering',
+        },
         { date: '31/05/2023', session: '14:00 - 17:00', code: 'BCA405', title: 'Web Programming' },
       ],
     },
@@ -38,9 +57,7 @@ export const demoHallTickets: readonly Entry[] = [
 ];
 
 export type HallTicketLookup =
-  | { kind: 'ticket'; ticket: HallTicket }
-  | { kind: 'withheld'; msg: string }
-  | { kind: 'unknown' };
+  { kind: 'ticket'; ticket: HallTicket } | { kind: 'withheld'; msg: string } | { kind: 'unknown' };
 
 export function hallTicketOf(fregno: string, funivcode: string): HallTicketLookup {
   const entry = demoHallTickets.find(
@@ -53,7 +70,9 @@ export function hallTicketOf(fregno: string, funivcode: string): HallTicketLooku
 }
 
 /** The hall ticket of a register number at whichever university issued it. */
-export function hallTicketByRegno(fregno: string): { funivcode: string; ticket: HallTicket } | undefined {
+export function hallTicketByRegno(
+  fregno: string,
+): { funivcode: string; ticket: HallTicket } | undefined {
   for (const entry of demoHallTickets) {
     if (entry.fregno === fregno && 'ticket' in entry) {
       return { funivcode: entry.funivcode, ticket: entry.ticket };

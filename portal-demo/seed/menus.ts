@@ -7,7 +7,19 @@ export type CategoryRoute = (typeof CATEGORY_ROUTES)[number];
 
 /** Every service screen of the app, in the order of its route table. */
 export const SERVICE_ROUTES = [
-  'A06', 'A07', 'A08', 'A10', 'A11', 'A12', 'A13', 'A14', 'A25', 'A15', 'A16', 'A17', 'A19',
+  'A06',
+  'A07',
+  'A08',
+  'A10',
+  'A11',
+  'A12',
+  'A13',
+  'A14',
+  'A25',
+  'A15',
+  'A16',
+  'A17',
+  'A19',
 ] as const;
 export type ServiceRoute = (typeof SERVICE_ROUTES)[number];
 

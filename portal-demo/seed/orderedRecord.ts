@@ -6,7 +6,9 @@
  * An object with the given members that JSON.stringify (and Object.keys) lists in exactly the
  * given order. A later repeat of a name replaces the value in its first place, as JSON does.
  */
-export function orderedRecord(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+export function orderedRecord(
+  entries: readonly (readonly [string, unknown])[],
+): Record<string, unknown> {
   const target: Record<string, unknown> = Object.create(null);
   const order: string[] = [];
   for (const [name, value] of entries) {

@@ -36,20 +36,50 @@ export type ExamResult = {
 };
 
 const CR_TITLES = [
-  'Sl.\nNo', 'Subject Name', 'QP\nCode', 'IA', 'Exam', 'Total\n(Max)', 'Grade', 'Grade\nPoint', 'Credits',
+  'Sl.\nNo',
+  'Subject Name',
+  'QP\nCode',
+  'IA',
+  'Exam',
+  'Total\n(Max)',
+  'Grade',
+  'Grade\nPoint',
+  'Credits',
 ];
 const MARKS_TITLES = [
-  'Sl.\nNo', 'Subject Name', 'QP\nCode', 'IA', 'Exam', 'Total\n(Max)', 'Pass\nMarks', 'Result', 'Attempt',
+  'Sl.\nNo',
+  'Subject Name',
+  'QP\nCode',
+  'IA',
+  'Exam',
+  'Total\n(Max)',
+  'Pass\nMarks',
+  'Result',
+  'Attempt',
 ];
 const DETAIL_HEADERS = ['Sl.\nNo', 'Subject Name', 'Marks', 'Remarks'];
 
 /** A grade-scheme subject: nine values in the order of CR_TITLES. */
 function crSubject(
-  n: number, name: string, qp: string, ia: number, exam: number, grade: string, gp: number, credits: number,
+  n: number,
+  name: string,
+  qp: string,
+  ia: number,
+  exam: number,
+  grade: string,
+  gp: number,
+  credits: number,
 ): Row {
   return orderedRecord([
-    ['FSLNO', n], ['FSUBNAME', name], ['FQPCODE', qp], ['FIAMARKS', ia], ['FEXMARKS', exam],
-    ['FTOTAL', `${ia + exam}/100`], ['FGRADE', grade], ['FGRADEPT', gp], ['FCREDITS', credits],
+    ['FSLNO', n],
+    ['FSUBNAME', name],
+    ['FQPCODE', qp],
+    ['FIAMARKS', ia],
+    ['FEXMARKS', exam],
+    ['FTOTAL', `${ia + exam}/100`],
+    ['FGRADE', grade],
+    ['FGRADEPT', gp],
+    ['FCREDITS', credits],
   ]);
 }
 
@@ -58,23 +88,53 @@ function crSubject(
  * column by its maximum, "30": an integer-like name in third place, which a plain JSON reader
  * would move to the front.
  */
-function marksSubject(n: number, name: string, qp: string, ia: number, exam: number, attempt = 1): Row {
+function marksSubject(
+  n: number,
+  name: string,
+  qp: string,
+  ia: number,
+  exam: number,
+  attempt = 1,
+): Row {
   const total = ia + exam;
   return orderedRecord([
-    ['FSLNO', n], ['FSUBNAME', name], ['FQPCODE', qp], ['30', ia], ['FEXMARKS', exam],
-    ['FTOTAL', `${total}/100`], ['FMINMARKS', 35], ['FRESULT', total >= 35 && exam >= 28 ? 'P' : 'F'],
+    ['FSLNO', n],
+    ['FSUBNAME', name],
+    ['FQPCODE', qp],
+    ['30', ia],
+    ['FEXMARKS', exam],
+    ['FTOTAL', `${total}/100`],
+    ['FMINMARKS', 35],
+    ['FRESULT', total >= 35 && exam >= 28 ? 'P' : 'F'],
     ['FATTEMPT', attempt],
   ]);
 }
 
 function detail(n: number, name: string, marks: string, remarks: string): Row {
-  return orderedRecord([['slno', n], ['subject', name], ['marks', marks], ['remarks', remarks]]);
+  return orderedRecord([
+    ['slno', n],
+    ['subject', name],
+    ['marks', marks],
+    ['remarks', remarks],
+  ]);
 }
 
-const ASHA = { FREGNO: 'QVU21BCA0042', FNAME: 'Asha Raman', FCOLLNAME: 'QV014 - Riverside College of Computing' };
-const KIRAN = { FREGNO: 'NHU22BSC0117', FNAME: 'Kiran Mehta', FCOLLNAME: 'NH007 - Hillcrest Science College' };
+const ASHA = {
+  FREGNO: 'QVU21BCA0042',
+  FNAME: 'Asha Raman',
+  FCOLLNAME: 'QV014 - Riverside College of Computing',
+};
+const KIRAN = {
+  FREGNO: 'NHU22BSC0117',
+  FNAME: 'Kiran Mehta',
+  FCOLLNAME: 'NH007 - Hillcrest Science College',
+};
 
-type StudentResults = { fregno: string; funivcode: string; exams: Readonly<Record<string, ExamResult>> };
+type StudentResults = {
+  fregno: string;
+  funivcode: string;
+  exams: Readonly<Record<string, ExamResult>>;
+};
 
 export const demoResults: readonly StudentResults[] = [
   {
@@ -84,8 +144,11 @@ export const demoResults: readonly StudentResults[] = [
       // Grade scheme, passed.
       '103': {
         particulars: {
-          FDESCPN: 'BCA Semester III', FRESEXAMDATE: 'Nov/Dec 2022', ...ASHA,
-          FELIGREM01: 'ELG/QVU/2021/0042', fexamno: '103',
+          FDESCPN: 'BCA Semester III',
+          FRESEXAMDATE: 'Nov/Dec 2022',
+          ...ASHA,
+          FELIGREM01: 'ELG/QVU/2021/0042',
+          fexamno: '103',
         },
         titles: CR_TITLES,
         subjects: [
@@ -96,7 +159,12 @@ export const demoResults: readonly StudentResults[] = [
           crSubject(5, 'Computer Networks', 'BCA305', 25, 60, 'A', 8, 3),
           crSubject(6, 'Java Programming Lab', 'BCA306', 28, 64, 'O', 10, 2),
         ],
-        summary: { FSCHEME: 'CR', FSGPA: '8.05', ResultBoolean: 'PASS', result: 'FIRST CLASS WITH DISTINCTION' },
+        summary: {
+          FSCHEME: 'CR',
+          FSGPA: '8.05',
+          ResultBoolean: 'PASS',
+          result: 'FIRST CLASS WITH DISTINCTION',
+        },
         details: {
           headers: DETAIL_HEADERS,
           rows: [
@@ -112,8 +180,11 @@ export const demoResults: readonly StudentResults[] = [
       // Marks scheme, failed.
       '102': {
         particulars: {
-          FDESCPN: 'BCA Semester II', FRESEXAMDATE: 'May/Jun 2022', ...ASHA,
-          FELIGREM01: 'ELG/QVU/2021/0042', fexamno: '102',
+          FDESCPN: 'BCA Semester II',
+          FRESEXAMDATE: 'May/Jun 2022',
+          ...ASHA,
+          FELIGREM01: 'ELG/QVU/2021/0042',
+          fexamno: '102',
         },
         titles: MARKS_TITLES,
         subjects: [
@@ -125,7 +196,12 @@ export const demoResults: readonly StudentResults[] = [
           marksSubject(6, 'C Programming Lab', 'BCA206', 25, 52),
         ],
         summary: {
-          FSCHEME: 'MK', FMAXMARKS: 600, FTOTMARKS: 377, FSGPA: '62.83', ResultBoolean: 'FAIL', result: 'FAIL',
+          FSCHEME: 'MK',
+          FMAXMARKS: 600,
+          FTOTMARKS: 377,
+          FSGPA: '62.83',
+          ResultBoolean: 'FAIL',
+          result: 'FAIL',
         },
         details: {
           headers: DETAIL_HEADERS,
@@ -142,8 +218,11 @@ export const demoResults: readonly StudentResults[] = [
       // Published without subject rows yet; the details are not ready either.
       '101': {
         particulars: {
-          FDESCPN: 'BCA Semester I', FRESEXAMDATE: 'Nov/Dec 2021', ...ASHA,
-          FELIGREM01: 'ELG/QVU/2021/0042', fexamno: '101',
+          FDESCPN: 'BCA Semester I',
+          FRESEXAMDATE: 'Nov/Dec 2021',
+          ...ASHA,
+          FELIGREM01: 'ELG/QVU/2021/0042',
+          fexamno: '101',
         },
         titles: CR_TITLES,
         subjects: [],
@@ -158,8 +237,11 @@ export const demoResults: readonly StudentResults[] = [
     exams: {
       '202': {
         particulars: {
-          FDESCPN: 'B.Sc. Semester II', FRESEXAMDATE: 'May/Jun 2023', ...KIRAN,
-          FELIGREM01: 'ELG/NHU/2022/0117', fexamno: '202',
+          FDESCPN: 'B.Sc. Semester II',
+          FRESEXAMDATE: 'May/Jun 2023',
+          ...KIRAN,
+          FELIGREM01: 'ELG/NHU/2022/0117',
+          fexamno: '202',
         },
         titles: CR_TITLES,
         subjects: [
@@ -167,7 +249,12 @@ export const demoResults: readonly StudentResults[] = [
           crSubject(2, 'Chemistry II', 'BSC202', 25, 58, 'A', 8, 4),
           crSubject(3, 'Mathematics II', 'BSC203', 27, 63, 'A+', 9, 4),
         ],
-        summary: { FSCHEME: 'CR', FSGPA: '8.00', ResultBoolean: 'PASS', result: 'FIRST CLASS WITH DISTINCTION' },
+        summary: {
+          FSCHEME: 'CR',
+          FSGPA: '8.00',
+          ResultBoolean: 'PASS',
+          result: 'FIRST CLASS WITH DISTINCTION',
+        },
         details: {
           headers: DETAIL_HEADERS,
           rows: [
@@ -179,8 +266,11 @@ export const demoResults: readonly StudentResults[] = [
       },
       '201': {
         particulars: {
-          FDESCPN: 'B.Sc. Semester I', FRESEXAMDATE: 'Nov/Dec 2022', ...KIRAN,
-          FELIGREM01: 'ELG/NHU/2022/0117', fexamno: '201',
+          FDESCPN: 'B.Sc. Semester I',
+          FRESEXAMDATE: 'Nov/Dec 2022',
+          ...KIRAN,
+          FELIGREM01: 'ELG/NHU/2022/0117',
+          fexamno: '201',
         },
         titles: MARKS_TITLES,
         subjects: [
@@ -189,7 +279,12 @@ export const demoResults: readonly StudentResults[] = [
           marksSubject(3, 'Mathematics I', 'BSC103', 26, 61),
         ],
         summary: {
-          FSCHEME: 'MK', FMAXMARKS: 300, FTOTMARKS: 230, FSGPA: '76.67', ResultBoolean: 'PASS', result: 'DISTINCTION',
+          FSCHEME: 'MK',
+          FMAXMARKS: 300,
+          FTOTMARKS: 230,
+          FSGPA: '76.67',
+          ResultBoolean: 'PASS',
+          result: 'DISTINCTION',
         },
         details: {
           headers: DETAIL_HEADERS,
@@ -204,8 +299,14 @@ export const demoResults: readonly StudentResults[] = [
   },
 ];
 
-export function resultOf(fregno: string, funivcode: string, examno: string): ExamResult | undefined {
-  const student = demoResults.find((entry) => entry.fregno === fregno && entry.funivcode === funivcode);
+export function resultOf(
+  fregno: string,
+  funivcode: string,
+  examno: string,
+): ExamResult | undefined {
+  const student = demoResults.find(
+    (entry) => entry.fregno === fregno && entry.funivcode === funivcode,
+  );
   if (!student || !Object.prototype.hasOwnProperty.call(student.exams, examno)) return undefined;
   return student.exams[examno];
 }
@@ -240,22 +341,50 @@ export const demoApplications: readonly StudentApplications[] = [
     fexamdate: 'NOV/DEC-2022',
     applications: [
       {
-        fslno: '', semester: 'III', qpCode: 'BCA303', subject: 'Operating Systems', kind: 'XR',
-        appliedOn: '14/02/2023', fee: '300', txn: 'QVX2302140031', answerBook: 482113,
+        fslno: '',
+        semester: 'III',
+        qpCode: 'BCA303',
+        subject: 'Operating Systems',
+        kind: 'XR',
+        appliedOn: '14/02/2023',
+        fee: '300',
+        txn: 'QVX2302140031',
+        answerBook: 482113,
         appliedFor: 'Photocopy',
       },
       {
-        fslno: '', semester: 'III', qpCode: 'BCA304', subject: 'Discrete Mathematics', kind: 'XR',
-        appliedOn: '14/02/2023', fee: '300', txn: 'QVX2302140032', appliedFor: 'Photocopy',
+        fslno: '',
+        semester: 'III',
+        qpCode: 'BCA304',
+        subject: 'Discrete Mathematics',
+        kind: 'XR',
+        appliedOn: '14/02/2023',
+        fee: '300',
+        txn: 'QVX2302140032',
+        appliedFor: 'Photocopy',
       },
       {
-        fslno: '7', semester: 'III', qpCode: 'BCA305', subject: 'Computer Networks', kind: 'RV',
-        appliedOn: '15/02/2023', fee: '700', txn: 'QVR2302150007', announced: true,
+        fslno: '7',
+        semester: 'III',
+        qpCode: 'BCA305',
+        subject: 'Computer Networks',
+        kind: 'RV',
+        appliedOn: '15/02/2023',
+        fee: '700',
+        txn: 'QVR2302150007',
+        announced: true,
         appliedFor: 'Revaluation',
       },
       {
-        fslno: '8', semester: 'III', qpCode: 'BCA301', subject: 'Data Structures', kind: 'RV',
-        appliedOn: '15/02/2023', fee: '700', txn: 'QVR2302150008', appliedFor: 'Revaluation',
+        fslno: '8',
+        semester: 'III',
+        qpCode: 'BCA301',
+        subject: 'Data Structures',
+        kind: 'RV',
+        appliedOn: '15/02/2023',
+        fee: '700',
+        txn: 'QVR2302150008',
+        appliedFor: 'Revaluation',
       },
     ],
   },

@@ -9,7 +9,7 @@ jest.mock('@/dashboard/DashboardTabs', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: ({ setLogin }: { setLogin: (value: boolean) => void }) => {
+    default: function DashboardStub({ setLogin }: { setLogin: (value: boolean) => void }) {
       useEffect(() => setLogin(false), [setLogin]);
       return <Text>dashboard</Text>;
     },

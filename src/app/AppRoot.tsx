@@ -29,21 +29,21 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider>
-        <StoreProvider store={AppStore}>
-          <NavigationContainer>
-            <PaperProvider theme={theme} settings={paperSettings}>
-              <View style={styles.fill}>
-                {addressProblem ? (
-                  <PortalAddressNotice message={addressProblem} />
-                ) : (
-                  <RootStack isLogin={isLogin} setLogin={setLogin} />
-                )}
-              </View>
-              <AlertHost />
-              <FlashMessageHost />
-            </PaperProvider>
-          </NavigationContainer>
-        </StoreProvider>
+      <StoreProvider store={AppStore}>
+        <NavigationContainer>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <View style={styles.fill}>
+              {addressProblem ? (
+                <PortalAddressNotice message={addressProblem} />
+              ) : (
+                <RootStack isLogin={isLogin} setLogin={setLogin} />
+              )}
+            </View>
+            <AlertHost />
+            <FlashMessageHost />
+          </PaperProvider>
+        </NavigationContainer>
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }
@@ -61,7 +61,13 @@ function PortalAddressNotice({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   noticeTitle: { fontSize: 22, fontWeight: 'bold', color: '#c62828', marginBottom: 12 },
   noticeText: { fontSize: 16, color: '#212121', textAlign: 'center' },
 });

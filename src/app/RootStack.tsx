@@ -52,7 +52,11 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isLogin ? (
-        <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ title: 'LoginScreen' }} />
+        <Stack.Screen
+          name="LoginScreen"
+          component={LoginScreen}
+          options={{ title: 'LoginScreen' }}
+        />
       ) : null}
       <Stack.Screen name="DashboardTabs" options={{ title: 'DashboardTabs' }}>
         {renderDashboard}

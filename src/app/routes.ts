@@ -36,7 +36,10 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
-export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 /** Route names in stack order with their titles. */
 export const ROOT_ROUTES = [
@@ -67,7 +70,7 @@ export const ROOT_ROUTES = [
   ['MyProfile', 'MyProfile'],
   ['EditProfile', 'EditProfile'],
   ['A27', 'Documents'],
-] as const satisfies ReadonlyArray<readonly [RootRouteName, string]>;
+] as const satisfies readonly (readonly [RootRouteName, string])[];
 
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && ROOT_ROUTES.some(([route]) => route === name);

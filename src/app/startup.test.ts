@@ -1,5 +1,7 @@
 jest.mock('@/platform/push', () => ({ requestPermission: jest.fn(() => Promise.resolve(false)) }));
-jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(() => Promise.reject(new Error('offline'))) }));
+jest.mock('@/platform/updates', () => ({
+  syncUpdates: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/storage/storage', () => ({
   StorageKeys: { users: 'users' },

@@ -14,7 +14,7 @@ import { logoutStudent } from './logoutStudent';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ITEMS: ReadonlyArray<{ icon: IconName; label: string; tab: keyof BottomTabParamList }> = [
+const ITEMS: readonly { icon: IconName; label: string; tab: keyof BottomTabParamList }[] = [
   { icon: 'home-outline', label: 'Home', tab: 'Home' },
   { icon: 'bell-outline', label: 'Notifications', tab: 'Notification' },
   { icon: 'message-bulleted', label: 'Group Messages', tab: 'Messages' },

@@ -13,7 +13,8 @@ export const getDeviceId: DeviceIdModule['getDeviceId'] = async () => {
       window.localStorage.setItem(KEY, cached);
     }
   } catch {
-    cached = cached || (typeof crypto !== 'undefined' && crypto.randomUUID ? crypto.randomUUID() : '');
+    cached =
+      cached || (typeof crypto !== 'undefined' && crypto.randomUUID ? crypto.randomUUID() : '');
   }
   return cached;
 };

@@ -8,7 +8,10 @@ jest.mock('react-native-blob-util', () => {
   return {
     __esModule: true,
     default: {
-      fs: { dirs: { PictureDir: '/storage/Pictures', DocumentDir: '/app/Documents' }, unlink: jest.fn() },
+      fs: {
+        dirs: { PictureDir: '/storage/Pictures', DocumentDir: '/app/Documents' },
+        unlink: jest.fn(),
+      },
       config: jest.fn(() => ({ fetch })),
       fetchMock: fetch,
     },
@@ -62,8 +65,14 @@ describe('downloadFile', () => {
   });
 
   it.each<[string, () => void]>([
-    ['an error status (the error page is removed)', () => blob.fetchMock.mockResolvedValue(answer(404))],
-    ['a rejected transfer', () => blob.fetchMock.mockRejectedValue(new Error('Download manager failed'))],
+    [
+      'an error status (the error page is removed)',
+      () => blob.fetchMock.mockResolvedValue(answer(404)),
+    ],
+    [
+      'a rejected transfer',
+      () => blob.fetchMock.mockRejectedValue(new Error('Download manager failed')),
+    ],
   ])('reports failure for %s', async (_case, arrange) => {
     onPlatform('ios');
     arrange();

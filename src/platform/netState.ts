@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
 // NetInfo serves phones and browsers alike; this wrapper lets tests feed reports.
-export type NetReport = { isInternetReachable: boolean | null | undefined; isConnected: boolean | null };
+export type NetReport = {
+  isInternetReachable: boolean | null | undefined;
+  isConnected: boolean | null;
+};
 
 export function subscribeNetState(listener: (report: NetReport) => void): () => void {
   return NetInfo.addEventListener((state) =>

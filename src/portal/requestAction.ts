@@ -37,8 +37,7 @@ async function exchange(endpoint: EndpointName, params: PortalParams): Promise<O
   try {
     ({ status, text } = await sendPortalRequest(endpoint, params));
   } catch (error) {
-    const message =
-      error instanceof Error && error.message !== '' ? error.message : CANNOT_CONNECT;
+    const message = error instanceof Error && error.message !== '' ? error.message : CANNOT_CONNECT;
     return { ok: false, problem: { kind: 'cannot-connect', message } };
   }
   if (!(status >= 200 && status <= 299)) {

@@ -132,8 +132,7 @@ export type EndpointName = keyof typeof endpoints;
 
 /** The parameter names an endpoint takes, query keys and body members together. */
 export type EndpointParamName<E extends EndpointName> =
-  | (typeof endpoints)[E]['query'][number]
-  | (typeof endpoints)[E]['body'][number];
+  (typeof endpoints)[E]['query'][number] | (typeof endpoints)[E]['body'][number];
 
 /** Typed parameters for one endpoint, for request actions that want the names checked. */
 export type EndpointParams<E extends EndpointName> = Record<EndpointParamName<E>, string | number>;

@@ -105,7 +105,7 @@ describe('buildPortalRequest', () => {
     );
   });
 
-  it('puts qpupdate\'s university code in the query and the rest in the body', () => {
+  it("puts qpupdate's university code in the query and the rest in the body", () => {
     const request = buildPortalRequest('qpupdate', {
       ansbookno: 'A9',
       qpcode: 'Q1',

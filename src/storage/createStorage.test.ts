@@ -157,7 +157,8 @@ describe('writing', () => {
 
   it('retries loading the key after a failure instead of giving up for the session', async () => {
     const loader = phoneCipher();
-    const flaky = jest.fn<ReturnType<CipherLoader>, Parameters<CipherLoader>>()
+    const flaky = jest
+      .fn<ReturnType<CipherLoader>, Parameters<CipherLoader>>()
       .mockRejectedValueOnce(new Error('keychain locked'))
       .mockImplementation(loader);
     const { store, storage } = setup(flaky);
@@ -245,8 +246,10 @@ describe('clearing', () => {
   it.each([
     ['setTokens', (s: Storage, done: () => void) => s.setTokens('clear', done)],
     ['setMenus', (s: Storage, done: () => void) => s.setMenus('clear', done)],
-    ['setNotificationCount', (s: Storage, done: () => void) =>
-      s.setNotificationCount('clear', done)],
+    [
+      'setNotificationCount',
+      (s: Storage, done: () => void) => s.setNotificationCount('clear', done),
+    ],
   ])('%s("clear") empties the whole store', async (_name, clear) => {
     const { store, storage } = setup();
     for (const [, key, write] of writers) write(storage, record, key);

@@ -96,7 +96,7 @@ export const ActionTypes = {
   NO_NOTI_FOUND: 'NO_NOTI_FOUND',
   PRE_NOTIFICATION_RSP: 'PRE_NOTIFICATION_RSP',
   PRE_NO_NOTI_FOUND: 'PRE_NO_NOTI_FOUND',
-  // 
+  //
 } as const;
 
 export type ActionType = keyof typeof ActionTypes;

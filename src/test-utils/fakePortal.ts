@@ -110,8 +110,7 @@ export function installFakePortal(): FakePortal {
     return respond(recorded);
   });
 
-  const requestsFor = (action: FakeAction) =>
-    requests.filter((r) => r.action === actionOf(action));
+  const requestsFor = (action: FakeAction) => requests.filter((r) => r.action === actionOf(action));
 
   return {
     requests,

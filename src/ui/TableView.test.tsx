@@ -14,7 +14,9 @@ import type { ShowTitles, TableRow } from './TableView';
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 // Layout views are not accessibility elements, so they are found by their role prop.
 const withRole = (id: string, role: string) =>
-  screen.getByTestId(id).findAll((node) => typeof node.type === 'string' && node.props.role === role);
+  screen
+    .getByTestId(id)
+    .findAll((node) => typeof node.type === 'string' && node.props.role === role);
 const widthOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(node.props.style)?.width as number;
 const rowsOf = (n: number): TableRow[] =>
@@ -39,7 +41,9 @@ describe('TableView', () => {
     ['when-rows', 1, true],
     ['never', 3, false],
   ])('with showTitles %s and %i rows draws the title row: %s', (showTitles, count, drawn) => {
-    render(<TableView titles={['Sl.\nno', 'Subject']} showTitles={showTitles} rows={rowsOf(count)} />);
+    render(
+      <TableView titles={['Sl.\nno', 'Subject']} showTitles={showTitles} rows={rowsOf(count)} />,
+    );
     expect(screen.queryByTestId('table-titles') !== null).toBe(drawn);
     expect(screen.queryAllByTestId(/^table-row-/)).toHaveLength(count);
   });
@@ -52,7 +56,12 @@ describe('TableView', () => {
   it('makes the table a multiple of the window width, split by the ratios', () => {
     const { width } = Dimensions.get('window');
     render(
-      <TableView titles={['A', 'B', 'C']} rows={rowsOf(1)} flexArr={[0.1, 0.7, 0.2]} widthFactor={1.8} />,
+      <TableView
+        titles={['A', 'B', 'C']}
+        rows={rowsOf(1)}
+        flexArr={[0.1, 0.7, 0.2]}
+        widthFactor={1.8}
+      />,
     );
     const table = screen.getByTestId('table');
     expect(table.props.horizontal).toBe(true);
@@ -94,7 +103,14 @@ describe('TableView', () => {
         <Text>DOWNLOAD</Text>
       </Pressable>
     );
-    render(<TableView rows={[[centredCell(1), nodeCell(control)], [centredCell(2), nodeCell(null)]]} />);
+    render(
+      <TableView
+        rows={[
+          [centredCell(1), nodeCell(control)],
+          [centredCell(2), nodeCell(null)],
+        ]}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -141,7 +141,8 @@ export default function TableView({
   // Keyed by the ratios' contents, so an inline array does not redraw every row.
   const ratios = flexArr?.join(',') ?? '';
   const widths = useMemo(
-    () => columnWidths(columns, total, ratios === '' ? [] : ratios.split(',').map(Number), defaultFlex),
+    () =>
+      columnWidths(columns, total, ratios === '' ? [] : ratios.split(',').map(Number), defaultFlex),
     [columns, total, defaultFlex, ratios],
   );
   const drawTitles =
@@ -187,8 +188,6 @@ export default function TableView({
     </ScrollView>
   );
 }
-
-export { TableView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -23,7 +23,8 @@ const PAPER_NOTICE: DownloadNotice = {
 
 /** Lets the routine's promise chain run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const shownAlerts = () => pendingAlerts().map(({ title, message, buttons }) => ({ title, message, buttons }));
+const shownAlerts = () =>
+  pendingAlerts().map(({ title, message, buttons }) => ({ title, message, buttons }));
 
 beforeEach(() => {
   jest.clearAllMocks();

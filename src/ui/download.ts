@@ -7,10 +7,12 @@ import { fileNameFor } from './downloadFileName';
 
 /** What the student sees once the file is complete. */
 export type DownloadNotice =
-  | { kind: 'titled'; title: 'Successfully Downloaded' }
-  | { kind: 'alert-and-flash'; text: string };
+  { kind: 'titled'; title: 'Successfully Downloaded' } | { kind: 'alert-and-flash'; text: string };
 
-export const DOWNLOADED_NOTICE: DownloadNotice = { kind: 'titled', title: 'Successfully Downloaded' };
+export const DOWNLOADED_NOTICE: DownloadNotice = {
+  kind: 'titled',
+  title: 'Successfully Downloaded',
+};
 
 const FLASH_MS = 4000;
 

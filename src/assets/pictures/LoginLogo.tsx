@@ -5,7 +5,13 @@ type Props = { size?: number };
 // Our own mark: a green seal with a "Q" and a mortarboard.
 export default function LoginLogo({ size = 96 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityRole="image" accessibilityLabel="Quorvane logo">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      accessibilityRole="image"
+      accessibilityLabel="Quorvane logo"
+    >
       <Circle cx="50" cy="50" r="48" fill="#2e7d32" />
       <Circle cx="50" cy="50" r="41" fill="none" stroke="#a5d6a7" strokeWidth="2" />
       <Circle cx="50" cy="56" r="20" fill="none" stroke="#ffffff" strokeWidth="8" />

@@ -1,4 +1,6 @@
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(() => Promise.resolve('device-42')) }));
+jest.mock('@/platform/deviceId', () => ({
+  getDeviceId: jest.fn(() => Promise.resolve('device-42')),
+}));
 jest.mock('@/platform/push', () => ({ getToken: jest.fn(() => Promise.resolve('')) }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,7 +10,13 @@ import { resetAlerts } from '@/platform/alert';
 import { readStoredJson, setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
 
 import LoginScreen from './LoginScreen';
 
@@ -95,7 +103,11 @@ describe('signing in', () => {
     await screen.findByText('route:DashboardTabs');
 
     const sent = portal.lastRequest('login_url')!;
-    expect(sent.body).toEqual({ fmobileno: '9876543210', fpasswd: 'secret12', fappmobid: 'device-42' });
+    expect(sent.body).toEqual({
+      fmobileno: '9876543210',
+      fpasswd: 'secret12',
+      fappmobid: 'device-42',
+    });
     expect(store.getState().loginRed).toEqual({
       loading: false,
       userData: RECORD.loginfo,
@@ -113,13 +125,23 @@ describe('signing in', () => {
     await typeCredentials('9876543210', 'secret12');
     fireEvent.press(loginButton());
     await screen.findByText('route:DashboardTabs');
-    expect((portal.lastRequest('login_url')!.body as { fappmobid: string }).fappmobid).toBe('push-token-7');
+    expect((portal.lastRequest('login_url')!.body as { fappmobid: string }).fappmobid).toBe(
+      'push-token-7',
+    );
   });
 
   it.each([
-    ['error_code -1 with data', { error_code: -1, data: { msg: 'no' } }, ['Invalid Mobile/Password']],
+    [
+      'error_code -1 with data',
+      { error_code: -1, data: { msg: 'no' } },
+      ['Invalid Mobile/Password'],
+    ],
     ['error_code -1 and no data', { error_code: -1 }, ['Invalid Mobile/Password']],
-    ['error_code -1 even with a token', { error_code: -1, data: RECORD }, ['Invalid Mobile/Password']],
+    [
+      'error_code -1 even with a token',
+      { error_code: -1, data: RECORD },
+      ['Invalid Mobile/Password'],
+    ],
     ['an empty token', { error_code: 0, data: { loginfo: {}, token: '' } }, []],
     ['no data object', { error_code: 0 }, ['Something went wrong, please try again!']],
   ])('%s: stays on the sign-in screen and stores nothing', async (_label, envelope, alerts) => {
@@ -142,7 +164,10 @@ describe('signing in', () => {
 
   it.each([
     ['a dropped connection', 'drop' as const],
-    ['a 500 with a JSON body', { status: 500, text: JSON.stringify({ error_code: 0, data: RECORD }) }],
+    [
+      'a 500 with a JSON body',
+      { status: 500, text: JSON.stringify({ error_code: 0, data: RECORD }) },
+    ],
   ])('after %s shows the failure alert and LOGIN works again', async (_label, how) => {
     portal.fail('login_url', how);
     await renderLogin();

@@ -12,7 +12,10 @@ export const INVALID_CREDENTIALS = 'Invalid Mobile/Password';
 export const SIGN_IN_FAILED = 'Something went wrong, please try again!';
 
 function hasToken(token: unknown): boolean {
-  return (typeof token === 'string' && token !== '') || (typeof token === 'number' && Number.isFinite(token));
+  return (
+    (typeof token === 'string' && token !== '') ||
+    (typeof token === 'number' && Number.isFinite(token))
+  );
 }
 
 /** Signs the student in; on success stores the sign-in record and opens the dashboard. */

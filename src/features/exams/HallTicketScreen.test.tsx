@@ -71,7 +71,11 @@ describe('HallTicketScreen', () => {
     // Asked before the request, and a refusal does not hold the hall ticket back.
     expect(requestsWhenAsked).toBe(0);
     expect(portal.lastRequest('hall_url')!.query.map(([, value]) => value)).toEqual([
-      'QVU', 'QVU21BCA0042', 'BCA', 'QV014', 'qvu',
+      'QVU',
+      'QVU21BCA0042',
+      'BCA',
+      'QV014',
+      'qvu',
     ]);
     expect(await screen.findByText(NEW)).toBeTruthy();
     expect(screen.getByText('Hall Ticket')).toBeTruthy();

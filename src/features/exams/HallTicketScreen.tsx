@@ -42,7 +42,10 @@ export default function HallTicketScreen() {
       <AppBar title="Hall Ticket" />
       {hasNoTicket ? (
         <View style={styles.centre}>
-          <Text style={styles.message} accessibilityRole="text">{`*${asText(message) ?? ''}*`}</Text>
+          <Text
+            style={styles.message}
+            accessibilityRole="text"
+          >{`*${asText(message) ?? ''}*`}</Text>
         </View>
       ) : (
         <HallTicketDocument address={typeof address === 'string' ? address : ''} />

@@ -4,11 +4,18 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
 type StudentRecord =
-  | { funivcode?: unknown; fregno?: unknown; fdegree?: unknown; fcollcode?: unknown; ffolder?: unknown }
+  | {
+      funivcode?: unknown;
+      fregno?: unknown;
+      fdegree?: unknown;
+      fcollcode?: unknown;
+      ffolder?: unknown;
+    }
   | null
   | undefined;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const hallTicketLoading = (flag: boolean) => ({
   type: ActionTypes.APP_LOADING_HALL_TICKET,

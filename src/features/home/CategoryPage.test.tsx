@@ -12,7 +12,13 @@ import { AcademicPage, DocumentsPage, DuringExamPage, PreExamPage } from './Cate
 
 const SUBMENU = [
   { fid: 'A06', fdispname: 'Subjects', ficon: 's.png', fbordercolor: '#3498db' },
-  { fid: 'A07', fdispname: 'Passing Criteria', fbordercolor: '#e67e22', fmenuid: 'A01', submenu: [] },
+  {
+    fid: 'A07',
+    fdispname: 'Passing Criteria',
+    fbordercolor: '#e67e22',
+    fmenuid: 'A01',
+    submenu: [],
+  },
   { fid: 'A14', fdispname: 'Hall Ticket', ficon: null, fbordercolor: '#27ae60' },
   { fid: 'A99', fdispname: 'Canteen', fbordercolor: '#999' },
   { fdispname: 'No Id', fbordercolor: '#999' },
@@ -72,15 +78,18 @@ describe('a category page', () => {
     expect(routeParams.A07).toBeUndefined();
   });
 
-  it.each(['Canteen', 'No Id'])('does nothing for the tile %s, which names no screen', async (name) => {
-    const errors = jest.spyOn(console, 'error');
-    await renderPage(DuringExamPage, { submenu: SUBMENU });
-    fireEvent.press(screen.getByRole('button', { name }));
-    await act(async () => {});
-    expect(tileNames()).toHaveLength(SUBMENU.length);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
+  it.each(['Canteen', 'No Id'])(
+    'does nothing for the tile %s, which names no screen',
+    async (name) => {
+      const errors = jest.spyOn(console, 'error');
+      await renderPage(DuringExamPage, { submenu: SUBMENU });
+      fireEvent.press(screen.getByRole('button', { name }));
+      await act(async () => {});
+      expect(tileNames()).toHaveLength(SUBMENU.length);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 
   it('goes back to where it was opened from', async () => {
     await renderPage(DocumentsPage, { submenu: SUBMENU });

@@ -59,7 +59,11 @@ describe('HomeHeader', () => {
     ['no profile yet', () => portal.fail('profile_url', 'drop')],
     [
       'a profile without a photo',
-      () => portal.answer('profile_url', { error_code: 0, data: { studProfile: { fphotopath: null } } }),
+      () =>
+        portal.answer('profile_url', {
+          error_code: 0,
+          data: { studProfile: { fphotopath: null } },
+        }),
     ],
   ])('shows a placeholder circle for %s', async (_c, script) => {
     script();

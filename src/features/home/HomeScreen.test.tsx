@@ -1,7 +1,9 @@
 jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
 // The dots' animation frames would land outside act; a still stand-in keeps the same test id.
-jest.mock('@/ui/LoadingOverlay', () => () =>
-  require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
+jest.mock(
+  '@/ui/LoadingOverlay',
+  () => () =>
+    require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

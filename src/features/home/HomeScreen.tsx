@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
-import { getNetInfo } from '@/ui/offline';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 
 import { get_menus } from './get_menus';
 import HomeHeader from './HomeHeader';
@@ -21,12 +21,11 @@ export type HomeScreenProps = { navigation: TabNavigation };
 /** The Home tab: header and the grid of the main menus the portal enables. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch();
-  const [isOnline, setOnline] = useState(true);
+  const isOnline = useOnlineAtFirstDisplay();
   const loading = useSelector((state: RootState) => state.menus.loading);
   const envelope = useSelector((state: RootState) => state.menus.menus);
 
   useEffect(() => {
-    setOnline(getNetInfo());
     // Asked whatever the network check said: a failure tells the student over the offline view.
     getTokens((record) => {
       const loginfo = asRecord(asRecord(record)?.loginfo);

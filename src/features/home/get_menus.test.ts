@@ -18,7 +18,9 @@ import { get_menus } from './get_menus';
 
 const ENVELOPE = {
   error_code: 0,
-  data: [{ fmenuid: 'A01', fdispname: 'Academic', ficon: 'a.png', fbordercolor: '#f00', submenu: [] }],
+  data: [
+    { fmenuid: 'A01', fdispname: 'Academic', ficon: 'a.png', fbordercolor: '#f00', submenu: [] },
+  ],
 };
 const loadingOn = { type: 'APP_LOADING', loading: true };
 const loadingOff = { type: 'APP_LOADING', loading: false };
@@ -41,11 +43,12 @@ async function run(univCode: unknown = 'QVU') {
 }
 
 const stored = () => new Promise<unknown>((resolve) => getMenus(resolve));
-const alertTexts = () => pendingAlerts().map(({ title, message, buttons }) => ({
-  title,
-  message,
-  buttons: buttons.map((b) => b.text),
-}));
+const alertTexts = () =>
+  pendingAlerts().map(({ title, message, buttons }) => ({
+    title,
+    message,
+    buttons: buttons.map((b) => b.text),
+  }));
 
 describe('get_menus', () => {
   it('asks for the menus of the university with the menu version', async () => {
@@ -79,12 +82,17 @@ describe('get_menus', () => {
     ['a number', { msg: 3 }, 'update your app3'],
     ['missing', {}, 'update your app'],
     ['in data that is not an object', 'old', 'update your app'],
-  ])('asks for an update on -1 with msg %s, storing and dispatching nothing', async (_c, data, message) => {
-    portal.answer('get_main_menus_url', { error_code: -1, data });
-    expect(await run()).toEqual([loadingOn, loadingOff]);
-    expect(alertTexts()).toEqual([{ title: 'Update Your App', message, buttons: ['Update App'] }]);
-    await expect(stored()).resolves.toBeNull();
-  });
+  ])(
+    'asks for an update on -1 with msg %s, storing and dispatching nothing',
+    async (_c, data, message) => {
+      portal.answer('get_main_menus_url', { error_code: -1, data });
+      expect(await run()).toEqual([loadingOn, loadingOff]);
+      expect(alertTexts()).toEqual([
+        { title: 'Update Your App', message, buttons: ['Update App'] },
+      ]);
+      await expect(stored()).resolves.toBeNull();
+    },
+  );
 
   it('opens the store page on "Update App" and asks again, so the old app stays unusable', async () => {
     portal.answer('get_main_menus_url', { error_code: '-1', data: { msg: '!' } });

@@ -1,10 +1,11 @@
 // The dots' animation frames would land outside act; a still stand-in keeps the same test id.
-jest.mock('@/ui/LoadingOverlay', () => () =>
-  require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
+jest.mock(
+  '@/ui/LoadingOverlay',
+  () => () =>
+    require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 
 import { getNotificationCount, setTokens } from '@/storage/storage';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -88,7 +89,8 @@ async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
 }
-const selectTab = (name: RegExp) => press(screen.getByRole('tab', { name }).props.accessibilityLabel);
+const selectTab = (name: RegExp) =>
+  press(screen.getByRole('tab', { name }).props.accessibilityLabel);
 async function openFilter() {
   await press('Filter notifications');
   // Let the sheet finish sliding up inside act.
@@ -194,7 +196,10 @@ describe('Load More', () => {
     await selectTab(/^Todays/);
     await selectTab(/^Previous/);
     await press('Load More');
-    const sent = portal.requestsFor('preous_notif').slice(1).map((r) => r.query.slice(2));
+    const sent = portal
+      .requestsFor('preous_notif')
+      .slice(1)
+      .map((r) => r.query.slice(2));
     expect(sent).toEqual([
       [['fromlimit', '8'], ['tolimit', '16'], ['enttype', 'IA'], ...WINDOW],
       [['fromlimit', '16'], ['tolimit', '24'], ['enttype', 'IA'], ...WINDOW],

@@ -71,7 +71,14 @@ describe('query strings', () => {
 
   it.each(PREVIOUS)('%s sends empty dates as empty values', async (_name, request) => {
     portal.answer('preous_notif', { error_code: -1 });
-    await run(request, { ...PARAMS, fromlimit: 0, tolimit: 8, type: 'all', fromdate: '', todate: '' });
+    await run(request, {
+      ...PARAMS,
+      fromlimit: 0,
+      tolimit: 8,
+      type: 'all',
+      fromdate: '',
+      todate: '',
+    });
     expect(portal.lastRequest('preous_notif')!.url).toMatch(
       /\?a=quorvaneNotificationFilter&fregno=QVU21BCA0042&funivcode=QVU&fromlimit=0&tolimit=8&enttype=all&fromdate=&todate=$/,
     );
@@ -83,12 +90,22 @@ describe('dispatches', () => {
     [
       'an answer with data',
       { error_code: 0, data: { notification: NOTES } },
-      [on, { type: 'NOTIFICATION_RSP', noti_info: NOTES }, { type: 'NO_NOTI_FOUND', no_noti: '' }, off],
+      [
+        on,
+        { type: 'NOTIFICATION_RSP', noti_info: NOTES },
+        { type: 'NO_NOTI_FOUND', no_noti: '' },
+        off,
+      ],
     ],
     [
       'an answer without a notification list (empty page, not undefined)',
       { data: {} },
-      [on, { type: 'NOTIFICATION_RSP', noti_info: [] }, { type: 'NO_NOTI_FOUND', no_noti: '' }, off],
+      [
+        on,
+        { type: 'NOTIFICATION_RSP', noti_info: [] },
+        { type: 'NO_NOTI_FOUND', no_noti: '' },
+        off,
+      ],
     ],
     ['error_code -1', { error_code: -1 }, [on, { type: 'NO_NOTI_FOUND', no_noti: -1 }, off]],
     ['error_code "-1"', { error_code: '-1' }, [on, { type: 'NO_NOTI_FOUND', no_noti: -1 }, off]],
@@ -128,7 +145,11 @@ describe('dispatches', () => {
         off,
       ],
     ],
-    ['error_code -1', { error_code: -1 }, [on, { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: -1 }, off]],
+    [
+      'error_code -1',
+      { error_code: -1 },
+      [on, { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: -1 }, off],
+    ],
   ])('get_filter_notification on %s', async (_case, envelope, expected) => {
     portal.answer('preous_notif', envelope);
     expect(await run(get_filter_notification)).toEqual(expected);

@@ -21,7 +21,7 @@ import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import { getNetInfo } from '@/ui/offline';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 
 import { get_std_profile } from './get_std_profile';
 
@@ -49,7 +49,7 @@ export default function MyProfileScreen() {
   const dispatch = useDispatch();
   const held = useSelector((state: RootState) => state.stdInfo.stdProInfo);
   const failed = useSelector((state: RootState) => state.stdInfo.stdProInfoError === -1);
-  const [online, setOnline] = useState(true);
+  const online = useOnlineAtFirstDisplay();
   const [loginfo, setLoginfo] = useState<Fields>({});
   const started = useRef(false);
   const mounted = useRef(true);
@@ -65,7 +65,6 @@ export default function MyProfileScreen() {
     // Once per screen, even if effects are replayed.
     if (started.current) return;
     started.current = true;
-    setOnline(getNetInfo());
     getTokens((record) => {
       const info = loginfoOf(record);
       if (mounted.current) setLoginfo(info);

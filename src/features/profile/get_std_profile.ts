@@ -6,7 +6,8 @@ import { appLoading } from '@/store/appLoading';
 
 type StudentRecord = { fregno?: unknown; funivcode?: unknown } | null | undefined;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Fetches the student's profile into `stdInfo`. */
 export async function get_std_profile(

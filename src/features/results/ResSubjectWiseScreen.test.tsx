@@ -7,7 +7,13 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, renderWithProviders, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ResSubjectWiseScreen from './ResSubjectWiseScreen';

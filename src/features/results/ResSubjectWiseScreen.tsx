@@ -11,7 +11,7 @@ import AppBar from '@/ui/AppBar';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import { getNetInfo } from '@/ui/offline';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import TableView from '@/ui/TableView';
 
 import { get_result_subjectwise_details } from './get_result_subjectwise_details';
@@ -29,7 +29,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   const failure = useSelector((state: RootState) => state.ResAnnouncedRed.result__subject_err);
   const details = useSelector((state: RootState) => state.ResAnnouncedRed.res_sub_wise);
   const header = useSelector((state: RootState) => state.ResAnnouncedRed.res_sub_header);
-  const [online, setOnline] = useState(true);
+  const online = useOnlineAtFirstDisplay();
   // Copied once: the particulars of the examination this screen was opened for.
   const [particulars] = useState(() => asRecord(route.params?.result_student_details) ?? {});
   const started = useRef(false);
@@ -37,7 +37,6 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setOnline(getNetInfo());
     getTokens((record) => {
       const loginfo = asRecord(asRecord(record)?.loginfo);
       void get_result_subjectwise_details(
@@ -95,8 +94,6 @@ export default function ResSubjectWiseScreen({ route }: Props) {
     </View>
   );
 }
-
-export { ResSubjectWiseScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

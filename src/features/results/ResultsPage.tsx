@@ -18,10 +18,7 @@ export default function ResultsPage() {
     getTokens((record) => {
       const loginfo = asRecord(asRecord(record)?.loginfo);
       setUnicode(asText(loginfo?.funivcode) ?? '');
-      void get_result_semester(
-        { univCode: loginfo?.funivcode, regoNo: loginfo?.fregno },
-        dispatch,
-      );
+      void get_result_semester({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
     });
   }, [dispatch]);
 
@@ -37,5 +34,3 @@ export default function ResultsPage() {
     />
   );
 }
-
-export { ResultsPage };

@@ -60,15 +60,31 @@ function application(a: Application) {
 }
 
 const READY = application({
-  slno: '7', sem: 'III', qp: 'QP301', subject: 'Data Structures', kind: 'XR', address: PDF,
-  ready: 'T', appliedFor: 'Photocopy',
+  slno: '7',
+  sem: 'III',
+  qp: 'QP301',
+  subject: 'Data Structures',
+  kind: 'XR',
+  address: PDF,
+  ready: 'T',
+  appliedFor: 'Photocopy',
 });
 const WAITING = application({
-  slno: '', sem: 'III', qp: 'QP302', subject: 'Networks', kind: 'XR', address: PDF,
+  slno: '',
+  sem: 'III',
+  qp: 'QP302',
+  subject: 'Networks',
+  kind: 'XR',
+  address: PDF,
   appliedFor: 'Photocopy',
 });
 const ANNOUNCED = application({
-  slno: '', sem: 'II', qp: 'QP201', subject: 'Statistics', kind: 'RV', announced: 'T',
+  slno: '',
+  sem: 'II',
+  qp: 'QP201',
+  subject: 'Statistics',
+  kind: 'RV',
+  announced: 'T',
   appliedFor: 'Revaluation',
 });
 
@@ -102,9 +118,7 @@ describe('the RV/RT status screen', () => {
       ['regno', 'QV1001'],
     ]);
     expect(screen.getByText('RV/RT Application Status')).toBeTruthy();
-    expect(
-      screen.getByText('NOV-2022 Examination Revaluation and Photo Copy Status'),
-    ).toBeTruthy();
+    expect(screen.getByText('NOV-2022 Examination Revaluation and Photo Copy Status')).toBeTruthy();
     expect(screen.getByText('Semster')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,7 @@ import { downloadDocument } from '@/ui/download';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import { getNetInfo } from '@/ui/offline';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 
@@ -97,13 +97,12 @@ export default function RvRtStatusScreen() {
   const loading = useSelector((state: RootState) => state.RVRTStatusRed.loading);
   const failure = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt_err);
   const list = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt);
-  const [online, setOnline] = useState(true);
+  const online = useOnlineAtFirstDisplay();
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setOnline(getNetInfo());
     getTokens((record) => {
       const loginfo = asRecord(asRecord(record)?.loginfo);
       void get_rv_rt_status({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
@@ -155,8 +154,6 @@ export default function RvRtStatusScreen() {
     </View>
   );
 }
-
-export { RvRtStatusScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -11,7 +11,7 @@ import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import { getNetInfo } from '@/ui/offline';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 
 import ResultCard from './ResultCard';
 import { get_result_announ } from './get_result_announ';
@@ -43,26 +43,29 @@ function requestResult(examNo: string, dispatch: ReturnType<typeof useDispatch>)
   });
 }
 
+function firstExamination(semInfo: unknown): string | undefined {
+  const handedOver = asList(semInfo);
+  if (handedOver === undefined || handedOver.length === 0) return undefined;
+  return asText(asRecord(handedOver[0])?.fexamno) ?? '';
+}
+
 /** The published result of one examination, with a drop-down to switch between examinations. */
 export default function SemResultScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const semList = useSelector((state: RootState) => state.ResAnnouncedRed.result_sem);
   const summary = useSelector((state: RootState) => state.ResAnnouncedRed.result_pass_or_faile);
-  const [online, setOnline] = useState(true);
-  const [chosen, setChosen] = useState(NOT_CHOSEN);
+  const online = useOnlineAtFirstDisplay();
+  // The first examination handed over is the one shown on arrival.
+  const [firstChosen] = useState(() => firstExamination(route.params?.sem_info));
+  const [chosen, setChosen] = useState(firstChosen ?? NOT_CHOSEN);
   const started = useRef(false);
 
   useEffect(() => {
     // Once per screen, even if effects are replayed.
     if (started.current) return;
     started.current = true;
-    setOnline(getNetInfo());
-    const handedOver = asList(route.params?.sem_info);
-    if (handedOver === undefined || handedOver.length === 0) return;
-    const first = asText(asRecord(handedOver[0])?.fexamno) ?? '';
-    setChosen(first);
-    requestResult(first, dispatch);
-  }, [dispatch, route.params]);
+    if (firstChosen !== undefined) requestResult(firstChosen, dispatch);
+  }, [dispatch, firstChosen]);
 
   const onExaminationChosen = (value: unknown) => {
     const examNo = asText(value) ?? NOT_CHOSEN;
@@ -120,8 +123,6 @@ export default function SemResultScreen({ route, navigation }: Props) {
     </View>
   );
 }
-
-export { SemResultScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

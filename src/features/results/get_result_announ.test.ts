@@ -9,7 +9,9 @@ import { get_result_announ } from './get_result_announ';
 const on = { type: 'APP_LOADING_GET_RESULT_RSP', loading: true };
 const off = { type: 'APP_LOADING_GET_RESULT_RSP', loading: false };
 
-const SUBJECTS = [{ slno: 1, sub: 'Data Structures', ia: 24, th: 58, tot: 82, grade: 'A', gp: 8, cr: 4, res: 'P' }];
+const SUBJECTS = [
+  { slno: 1, sub: 'Data Structures', ia: 24, th: 58, tot: 82, grade: 'A', gp: 8, cr: 4, res: 'P' },
+];
 const SUMMARY = { FSCHEME: 'CR', FSGPA: 7.5, ResultBoolean: 'PASS', result: 'First Class' };
 const TITLES = ['Sl', 'Subject', 'IA', 'TH', 'Total', 'Grade', 'GP', 'Credits', 'Result'];
 const PARTICULARS = { FDESCPN: 'BCA Sem III', FREGNO: 'QV1001', fexamno: '103' };

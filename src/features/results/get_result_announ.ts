@@ -33,7 +33,10 @@ export async function get_result_announ(
       const header = asRecord(answer.header);
       if (table === undefined || sendData === undefined || header === undefined) return;
       dispatch({ type: ActionTypes.GET_RESULT_RSP, result: sendData.Array });
-      dispatch({ type: ActionTypes.GET_RESULT_PASS_OR_FAIL_INFO, result_pass_or_faile: sendData.Object });
+      dispatch({
+        type: ActionTypes.GET_RESULT_PASS_OR_FAIL_INFO,
+        result_pass_or_faile: sendData.Object,
+      });
       dispatch({ type: ActionTypes.GET_RESULT_RSP_HEADER, result_header: table.title });
       dispatch({
         type: ActionTypes.GET_RESULT_RSP_STUDENT_DETAILS,

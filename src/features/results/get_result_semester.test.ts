@@ -59,7 +59,8 @@ describe('get_result_semester', () => {
     ],
     [
       'failure with response.error_code',
-      (p) => p.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404, msg: 'none' } }),
+      (p) =>
+        p.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404, msg: 'none' } }),
       [on, { type: 'GET_RESULT_RSP_ERR', result_err: 404 }, off],
     ],
     [

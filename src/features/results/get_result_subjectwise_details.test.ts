@@ -83,7 +83,10 @@ describe('get_result_subjectwise_details', () => {
   it('keeps the earlier details in the slice when code 2 arrives', async () => {
     const store = makeStore({ ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } });
     portal.answer('get_result_details', { error_code: 2 });
-    await get_result_subjectwise_details({ univCode: 'QVU', regoNo: 'R', examNo: '1' }, store.dispatch);
+    await get_result_subjectwise_details(
+      { univCode: 'QVU', regoNo: 'R', examNo: '1' },
+      store.dispatch,
+    );
     expect(store.getState().ResAnnouncedRed).toEqual({
       res_sub_wise: ROWS,
       res_sub_header: HEADERS,

@@ -37,14 +37,23 @@ describe('get_rv_rt_status', () => {
     [
       'success',
       { error_code: 0, data: RECORDS },
-      [on, { type: 'GET_RV_RT_RSP', rv_rt: RECORDS }, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: '' }, off],
+      [
+        on,
+        { type: 'GET_RV_RT_RSP', rv_rt: RECORDS },
+        { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: '' },
+        off,
+      ],
     ],
     [
       'a code other than -1',
       { error_code: 3, data: [] },
       [on, { type: 'GET_RV_RT_RSP', rv_rt: [] }, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: '' }, off],
     ],
-    ['-1', { error_code: -1, data: { msg: 'x' } }, [on, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off]],
+    [
+      '-1',
+      { error_code: -1, data: { msg: 'x' } },
+      [on, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off],
+    ],
     ['"-1" as text', { error_code: '-1' }, [on, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off]],
   ])('dispatches in order on %s', async (_case, answer, expected) => {
     portal.answer('rv_rt_url', answer);
@@ -55,7 +64,11 @@ describe('get_rv_rt_status', () => {
     const store = makeStore({ RVRTStatusRed: { rv_rt: RECORDS, rv_rt_err: '' } });
     portal.answer('rv_rt_url', { error_code: -1 });
     await get_rv_rt_status({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
-    expect(store.getState().RVRTStatusRed).toEqual({ rv_rt: RECORDS, rv_rt_err: -1, loading: false });
+    expect(store.getState().RVRTStatusRed).toEqual({
+      rv_rt: RECORDS,
+      rv_rt_err: -1,
+      loading: false,
+    });
     store.dispatch({ type: 'LOG_OUT_RSP' });
     expect(store.getState().RVRTStatusRed).toEqual({});
   });

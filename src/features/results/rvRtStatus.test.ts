@@ -1,8 +1,22 @@
 import { rvRtStatusOf } from './rvRtStatus';
 
 const NAMES = [
-  'fslno', 'fregno', 'fexamdate', 'fsem', 'fqpcode', 'fsubname', 'fapplno', 'fapplydate',
-  'ffee', 'ftxn', 'fstatus', 'fapptype', 'fdocpath', 'frvresult', 'fxrready', 'fappliedfor',
+  'fslno',
+  'fregno',
+  'fexamdate',
+  'fsem',
+  'fqpcode',
+  'fsubname',
+  'fapplno',
+  'fapplydate',
+  'ffee',
+  'ftxn',
+  'fstatus',
+  'fapptype',
+  'fdocpath',
+  'frvresult',
+  'fxrready',
+  'fappliedfor',
 ];
 
 /** A sixteen-value record with the given values at positions 12 to 15. */
@@ -20,8 +34,16 @@ const PDF = 'https://portal.test/docs/photocopy-1.pdf';
 describe('rvRtStatusOf', () => {
   it.each([
     ['a ready photocopy', record('XR', PDF, 'F', 'T'), { kind: 'download', address: PDF }],
-    ['a ready photocopy, padded codes', record('XR ', PDF, '', ' T'), { kind: 'download', address: PDF }],
-    ['a ready photocopy with no address', record('XR', '', 'F', 'T'), { kind: 'download', address: '' }],
+    [
+      'a ready photocopy, padded codes',
+      record('XR ', PDF, '', ' T'),
+      { kind: 'download', address: PDF },
+    ],
+    [
+      'a ready photocopy with no address',
+      record('XR', '', 'F', 'T'),
+      { kind: 'download', address: '' },
+    ],
     ['a photocopy not ready', record('XR', PDF, 'T', 'F'), { kind: 'none' }],
     ['an announced revaluation', record('RV', '', 'T', 'F'), { kind: 'announced' }],
     ['a revaluation not announced', record('RV', '', 'F', 'T'), { kind: 'none' }],

@@ -2,9 +2,7 @@ import { valuesOf } from './resultRows';
 
 /** What the Status cell of an application offers. */
 export type RvRtStatus =
-  | { kind: 'download'; address: unknown }
-  | { kind: 'announced' }
-  | { kind: 'none' };
+  { kind: 'download'; address: unknown } | { kind: 'announced' } | { kind: 'none' };
 
 // Positions counted from 1, as the portal lays the record out.
 export const RV_RT_POSITION = {

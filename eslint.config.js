@@ -1,0 +1,45 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'public/*', 'e2e/artifacts/*', 'portal-demo/public/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    rules: {
+      // Screens reach platform facilities only through src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from @/platform/alert.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use @/storage/storage.',
+            },
+            { name: 'expo-notifications', message: 'Use @/platform/push.' },
+            { name: 'react-native-blob-util', message: 'Use @/platform/downloadClient.' },
+            { name: '@expo/vector-icons', message: 'Import one icon set by path.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Animated values live in refs and are read while rendering: that is how Animated works.
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    // Tests declare their module mocks before the imports they affect.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
