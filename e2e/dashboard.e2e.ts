@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls } from './portal';
+import { portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
-
-async function signIn(page: Page, who = DEMO.first) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(who.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
-
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 test('the home tab shows the header and the menu grid with icons', async ({ page }) => {
   await signIn(page);

@@ -1,4 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 export type FaultKind = 'status' | 'drop' | 'not-json' | 'error' | 'slow';
 
@@ -24,3 +25,16 @@ export const DEMO = {
   first: { mobile: '9876543210', password: 'demo@1234' },
   second: { mobile: '9123456780', password: 'learn#2026' },
 };
+
+/** Signs a demo student in through the sign-in screen and waits for the dashboard. */
+export async function signIn(page: Page, who = DEMO.first) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(who.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+/** A menu tile (or any button) by its exact label. */
+export const tile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });

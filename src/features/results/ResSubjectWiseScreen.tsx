@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card, Divider } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
@@ -15,6 +15,7 @@ import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import TableView from '@/ui/TableView';
 
 import { get_result_subjectwise_details } from './get_result_subjectwise_details';
+import ParticularsCard from './ParticularsCard';
 import { detailRowHeight, positionRow, shown } from './resultRows';
 import { useKeptList } from './useKeptList';
 
@@ -63,15 +64,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   else {
     content = (
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Card style={styles.card} testID="details-particulars">
-          <Card.Content>
-            <Text style={styles.bold}>{shown(particulars.FDESCPN)}</Text>
-            <Text style={styles.bold}>{shown(particulars.FRESEXAMDATE)}</Text>
-            <Divider style={styles.divider} />
-            <Text style={styles.line}>{`Reg No: ${shown(particulars.FREGNO)}`}</Text>
-            <Text style={styles.line}>{`Name of student: ${shown(particulars.FNAME)}`}</Text>
-          </Card.Content>
-        </Card>
+        <ParticularsCard particulars={particulars} gap=" " testID="details-particulars" />
         <Card style={styles.card}>
           <TableView
             titles={titles}
@@ -100,7 +93,4 @@ const styles = StyleSheet.create({
   loading: { paddingTop: 250, alignItems: 'center' },
   scroll: { paddingBottom: 24 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
-  bold: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
-  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
-  divider: { marginVertical: 6 },
 });

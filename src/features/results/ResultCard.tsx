@@ -11,6 +11,7 @@ import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import TableView from '@/ui/TableView';
 
+import ParticularsCard from './ParticularsCard';
 import { positionRow, shown } from './resultRows';
 import { useKeptList } from './useKeptList';
 
@@ -55,15 +56,7 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
 
   return (
     <View testID="result-card">
-      <Card style={styles.card}>
-        <Card.Content>
-          <Text style={styles.bold}>{shown(particulars.FDESCPN)}</Text>
-          <Text style={styles.bold}>{shown(particulars.FRESEXAMDATE)}</Text>
-          <Divider style={styles.divider} />
-          <Text style={styles.line}>{`Reg No:${shown(particulars.FREGNO)}`}</Text>
-          <Text style={styles.line}>{`Name of student:${shown(particulars.FNAME)}`}</Text>
-        </Card.Content>
-      </Card>
+      <ParticularsCard particulars={particulars} gap="" />
       <Card style={styles.card}>
         <TableView
           titles={titles}
@@ -143,7 +136,6 @@ const styles = StyleSheet.create({
   loading: { paddingTop: 250, alignItems: 'center' },
   noData: { minHeight: 560 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
-  bold: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
   line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
   verdict: { fontSize: 15, fontWeight: 'bold', paddingVertical: 4 },
   pair: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
