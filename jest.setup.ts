@@ -14,3 +14,20 @@ jest.mock(
 // The drawer animates with reanimated; jest runs their stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Native-only modules: tests that care script their own stand-ins.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({
+      fetch: jest.fn(() => Promise.reject(new Error('no network in tests'))),
+    })),
+    fs: {
+      dirs: { PictureDir: '/pictures', DocumentDir: '/documents', CacheDir: '/cache' },
+      unlink: jest.fn(),
+    },
+  },
+}));
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
