@@ -3,7 +3,14 @@ import type { JsonObject, PortalAction, PortalContext } from '../PortalAction';
 
 export const TEST_ORIGIN = 'http://portal.test:8123';
 
-const context: PortalContext = { accounts: { signIn: async () => undefined } };
+const context: PortalContext = {
+  accounts: {
+    signIn: async () => undefined,
+    findByMobile: () => undefined,
+    addAccount: async () => false,
+    setPassword: async () => false,
+  },
+};
 
 export async function runGet(
   action: PortalAction,
