@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.quorvane.app',
     adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#2e7d32' },
+    // The exam-centre map on Android is Google's; without a key it cannot draw.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY } },
   },
   web: {
     bundler: 'metro',

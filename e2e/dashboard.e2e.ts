@@ -27,29 +27,28 @@ test('the home tab shows the header and the menu grid with icons', async ({ page
 
 test('every category opens its page and a service in it', async ({ page }) => {
   await signIn(page);
+  // [category, service, the service's own app-bar title; empty: the service names no screen]
   const services: [string, string, string][] = [
-    ['Academic', 'Subjects List', 'SubjectsList'],
-    ['Pre Exam', 'Theory Timetable', 'TheoryTT'],
-    ['During Exam', 'Exam Centre', 'ExamCenter'],
+    ['Academic', 'Subjects List', 'Subjects List'],
+    ['Pre Exam', 'Theory Timetable', 'Theory Time Table'],
+    ['During Exam', 'Exam Centre', 'Exam Center'],
     ['Documents', 'Library', ''],
-    ['Results', 'RV/RT Status', ''],
+    ['Results', 'RV/RT Status', 'RV/RT Application Status'],
   ];
-  for (const [category, service, placeholderTitle] of services) {
+  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+  for (const [category, service, title] of services) {
     await tile(page, category).click();
     await expect(tile(page, service)).toBeVisible();
     if (category === 'Academic') await page.screenshot({ path: 'e2e/screenshots/category.png' });
     await tile(page, service).click();
-    if (placeholderTitle) {
-      await expect(page.getByText(placeholderTitle)).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-    } else if (service === 'Library') {
-      // A service naming no screen does nothing.
-      await expect(tile(page, service)).toBeVisible();
+    if (title) {
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+      await back();
     }
-    if (service !== 'RV/RT Status') {
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await expect(tile(page, 'Academic')).toBeVisible();
-    }
+    // A service that names no screen leaves the page as it was.
+    await expect(tile(page, service)).toBeVisible();
+    await back();
+    await expect(tile(page, 'Academic')).toBeVisible();
   }
 });
 

@@ -1,4 +1,5 @@
 import type { AccountBook } from './accountBook';
+import type { OtpBook } from './otpBook';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -15,7 +16,7 @@ export type PortalRequest = {
 };
 
 /** What handlers share for the life of one running portal. */
-export type PortalContext = { accounts: AccountBook };
+export type PortalContext = { accounts: AccountBook; otps: OtpBook };
 
 /** One operation of app.php, chosen by the query key `a`. */
 export type PortalAction = {

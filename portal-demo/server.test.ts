@@ -526,3 +526,64 @@ describe('web build', () => {
     }
   });
 });
+
+describe('help desk', () => {
+  it('serves the logo that each sign-in record points to as a JPEG kept for a day', async () => {
+    for (const { fmobileno, password } of demoCredentials) {
+      const { data } = json(await signIn({ fmobileno, fpasswd: password, fappmobid: 'd' }));
+      const res = await call(portal.url, `/${data.loginfo.ffolder}/img/logo.jpg`);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(res.headers['cache-control']).toBe('public, max-age=86400');
+      expect([...res.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    }
+  });
+
+  it.each([
+    '/qvu/img/other.jpg',
+    '/qvu/img/../../server.ts',
+    '/qvu/img/logo.jpg/',
+    '/qv%75/img/logo.jpg',
+    '/missing/img/logo.jpg',
+    '/../portal-demo/public/qvu/img/logo.jpg',
+  ])('answers %s with 404', async (route) => {
+    const res = await call(portal.url, route);
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toMatch(/startPortal|<div id="root">/);
+  });
+
+  it('logs a help query with its header lines and attachment, and the server log without them', async () => {
+    const query = {
+      univcode: 'QVU',
+      fregno: 'QVU21BCA0042',
+      name: 'Asha Raman',
+      mobileno: '9876543210',
+      subject: 'Centre changed',
+      body: 'Please confirm my centre.',
+      email: 'asha.raman@students.qvu.example',
+      docpath: Buffer.from('%PDF-1.4\n').toString('base64'),
+      type: 'application/pdf',
+    };
+    const answer = json(
+      await app('a=quorvaneINeedHelp', {
+        method: 'POST',
+        headers: LOGIN_HEADERS,
+        body: JSON.stringify(query),
+      }),
+    );
+    expect(answer.error_code).toBe(0);
+    const [seen] = (await seenRequests()).filter(
+      (r: { action: string }) => r.action === 'quorvaneINeedHelp',
+    );
+    expect(seen.headers).toMatchObject({
+      key: 'Content-Type',
+      name: 'Content-Type',
+      value: 'application/x-www-form-urlencoded',
+      type: 'text',
+    });
+    expect(seen.body).toEqual(query);
+    const lines = logLines.join('\n');
+    for (const secret of [query.docpath, query.subject, query.mobileno]) {
+      expect(lines).not.toContain(secret);
+    }
+  });
+});

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createAccountBook } from './accountBook';
 import { failure } from './envelope';
+import { createOtpBook } from './otpBook';
 import { BodyTooLargeError, parseJsonObject, readBody, send, sendJson } from './httpHelpers';
+import { EXAM_FORM_PATH, serveExamForm } from './examFormPage';
 import { DOCS_PREFIX, serveDocument } from './pdf/serveDocument';
 import type { JsonObject, PortalContext, PortalMethod } from './PortalAction';
 import { portalActions } from './portalActions';
@@ -30,6 +32,8 @@ export const PORTAL_PATH = '/univadmin/app.php';
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 export const DEFAULT_PUBLIC_ROOT = path.resolve(__dirname, 'public');
 const PUBLIC_PREFIX = '/univadmin/';
+// Each university's logo sits in its own folder at the site root; nothing else there is served.
+const UNIVERSITY_LOGO = /^\/[a-z0-9_-]+\/img\/logo\.jpg$/;
 
 // The app's sign-in and help requests carry these extra header lines, so browsers ask first.
 const CORS_HEADERS = {
@@ -68,7 +72,11 @@ function splitTarget(url: string): { rawPath: string; rawQuery: string } {
 export async function startPortal(options: PortalOptions): Promise<RunningPortal> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const context: PortalContext = { accounts: await createAccountBook() };
+  // The OTP line goes to the same log: the console is the demo's SMS.
+  const context: PortalContext = {
+    accounts: await createAccountBook(),
+    otps: createOtpBook({ announce: log }),
+  };
   const serveStatic = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
   const servePublic = createPublicFiles(options.publicRoot ?? DEFAULT_PUBLIC_ROOT);
   let ownUrl = '';
@@ -173,8 +181,10 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
   ) {
     const route = `${req.method} ${rawPath}`;
     if (route === 'GET /__test/requests') return sendJson(res, 200, testControl.requests());
+    if (route === 'GET /__test/otps') return sendJson(res, 200, context.otps.list());
     if (route === 'POST /__test/reset') {
       testControl.reset();
+      context.otps.clear();
       resetFeed();
       return sendJson(res, 200, { ok: true });
     }
@@ -204,7 +214,10 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       return handleTest(req, res, rawPath, control);
     }
     if (rawPath.startsWith(DOCS_PREFIX)) return serveDocument(req, res, rawPath);
-    if (rawPath.startsWith(PUBLIC_PREFIX)) return servePublic(req, res, rawPath);
+    if (rawPath === EXAM_FORM_PATH) return serveExamForm(req, res, rawQuery);
+    if (rawPath.startsWith(PUBLIC_PREFIX) || UNIVERSITY_LOGO.test(rawPath)) {
+      return servePublic(req, res, rawPath);
+    }
     return serveStatic(req, res, rawPath);
   }
 

@@ -1,3 +1,5 @@
+// One-time passwords the demo has "sent" live in otpBook.ts (PortalContext `otps`); test mode
+// lists them at GET /__test/otps and /__test/reset clears them.
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const FAULT_KINDS = ['status', 'drop', 'not-json', 'error', 'slow'] as const;

@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => portal.close());
 
 describe('documents under /univadmin/uapp/docs/', () => {
-  it.each(['hallticket-QVU21BCA0042.pdf', 'photocopy-41.pdf'])(
+  it.each(['hallticket-QVU21BCA0042.pdf', 'photocopy-41.pdf', 'questionpaper-BCA301N21.pdf'])(
     'serves %s as a PDF',
     async (name) => {
       const answer = await get(portal.url, `/univadmin/uapp/docs/${name}`);
@@ -49,6 +49,9 @@ describe('documents under /univadmin/uapp/docs/', () => {
     '/univadmin/uapp/docs/hallticket-NHU22BSC0117.pdf',
     '/univadmin/uapp/docs/../docs/photocopy-1.pdf',
     '/univadmin/uapp/docs/photocopy-x.pdf',
+    '/univadmin/uapp/docs/questionpaper-NOPE1.pdf',
+    '/univadmin/uapp/docs/questionpaper-bca301n21.pdf',
+    '/univadmin/uapp/docs/questionpaper-BCA301N21.pdf%00',
     '/univadmin/uapp/docs/',
   ])('answers %s with 404', async (rawPath) => {
     expect((await get(portal.url, rawPath)).status).toBe(404);

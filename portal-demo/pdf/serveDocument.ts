@@ -2,15 +2,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { send } from '../httpHelpers';
 import { hallTicketByRegno } from '../seed/hallTickets';
+import { questionPaperByCode } from '../seed/oldQuestionPapers';
 import { findStudent, findUniversity } from '../seed/students';
 import { hallTicketPdf } from './hallTicketPdf';
 import { photocopyPdf } from './photocopyPdf';
+import { questionPaperPdf } from './questionPaperPdf';
 
 export const DOCS_PREFIX = '/univadmin/uapp/docs/';
 
 // Names are checked whole against these, so nothing else of a path reaches a lookup.
 const HALL_TICKET_NAME = /^hallticket-([A-Z0-9]{1,24})\.pdf$/;
 const PHOTOCOPY_NAME = /^photocopy-(\d{1,9})\.pdf$/;
+const QUESTION_PAPER_NAME = /^questionpaper-([A-Z0-9]{1,16})\.pdf$/;
 
 // The app renders and saves these with fetch from its own page, which may be on another origin.
 const HEADERS = {
@@ -19,7 +22,7 @@ const HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** Where a document address under DOCS_PREFIX leads: the hall ticket of a register number, or a photocopy. */
+/** Where a document address under DOCS_PREFIX leads: a register number's hall ticket, a photocopy or an old question paper. */
 export function documentFor(fileName: string): Buffer | undefined {
   const hallTicket = HALL_TICKET_NAME.exec(fileName);
   if (hallTicket) {
@@ -31,7 +34,13 @@ export function documentFor(fileName: string): Buffer | undefined {
       : undefined;
   }
   const photocopy = PHOTOCOPY_NAME.exec(fileName);
-  return photocopy ? photocopyPdf(Number(photocopy[1])) : undefined;
+  if (photocopy) return photocopyPdf(Number(photocopy[1]));
+  const questionPaper = QUESTION_PAPER_NAME.exec(fileName);
+  const found = questionPaper ? questionPaperByCode(questionPaper[1]) : undefined;
+  const university = found && findUniversity(found.funivcode);
+  return found && university
+    ? questionPaperPdf(university, found.fdegree, found.semester, found.paper)
+    : undefined;
 }
 
 /** Serves the documents the portal's answers point at; drawn on request, so always current. */

@@ -1,4 +1,5 @@
 // Test helper: runs a GET action the way the server would, without a socket.
+import { createOtpBook } from '../otpBook';
 import type { JsonObject, PortalAction, PortalContext } from '../PortalAction';
 
 export const TEST_ORIGIN = 'http://portal.test:8123';
@@ -10,6 +11,7 @@ const context: PortalContext = {
     addAccount: async () => false,
     setPassword: async () => false,
   },
+  otps: createOtpBook({ announce: () => {} }),
 };
 
 export async function runGet(

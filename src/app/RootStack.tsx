@@ -13,23 +13,15 @@ import { resultsScreens } from '@/features/results/screens';
 import { lazyScreen } from './lazyScreen';
 
 import type { LoginProps } from './loginState';
-import type { FeatureScreens } from './screenTypes';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Made once so each placeholder keeps its identity across renders.
-const placeholders = Object.fromEntries(
-  ROOT_ROUTES.map(([name, title]) => {
-    const Placeholder = () => <PlaceholderScreen title={title} />;
-    Placeholder.displayName = `${name}Placeholder`;
-    return [name, Placeholder];
-  }),
-) as unknown as Record<RootRouteName, ComponentType>;
+type StackedRoute = Exclude<RootRouteName, 'LoginScreen' | 'DashboardTabs'>;
 
-const built: FeatureScreens = {
+// Every route of the table must have its screen: a missing one fails the type check.
+const built: Record<StackedRoute, ComponentType<any>> = {
   ...authScreens,
   ...homeScreens,
   ...academicScreens,
@@ -66,7 +58,7 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={built[name] ?? placeholders[name]}
+            component={built[name as StackedRoute]}
             options={{ title }}
           />
         ),

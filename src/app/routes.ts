@@ -11,7 +11,16 @@ export type RootStackParamList = {
   Registration: undefined;
   ForgotPassword: undefined;
   ForgotPassVerifyOtp: { mobileNo: string };
-  VerifyOtp: Rec;
+  // Held in memory only (no URL linking): they carry the new password.
+  VerifyOtp: {
+    mobileNo: string;
+    email: string;
+    regno: string;
+    univ: string;
+    dob: string;
+    password: string;
+    parmobile: string;
+  };
   A01: { submenu: MenuItems };
   A02: { submenu: MenuItems };
   A03: { submenu: MenuItems };

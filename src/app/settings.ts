@@ -8,6 +8,14 @@ const raw = {
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.quorvane.app',
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'https://apps.apple.com/app/id6450000000',
+  // Map tiles of the browser build; a provider other than OpenStreetMap names its own attribution.
+  mapTileUrl:
+    process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution:
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ||
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  // Google's map on Android needs it (app.config.ts writes it into the Android manifest).
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
 };
 
 /** An empty address means "the origin this page came from" on web, and "not set" on phones. */
@@ -64,4 +72,7 @@ export const settings = {
   },
   androidStoreUrl: raw.androidStoreUrl,
   iosStoreUrl: raw.iosStoreUrl,
+  mapTileUrl: raw.mapTileUrl,
+  mapTileAttribution: raw.mapTileAttribution,
+  googleMapsApiKey: raw.googleMapsApiKey,
 };

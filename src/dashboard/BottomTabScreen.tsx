@@ -11,9 +11,7 @@ import type { BottomTabParamList } from '@/app/routes';
 import HomeScreen from '@/features/home/HomeScreen';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
-
-import ComingSoonTab from './ComingSoonTab';
-import type { DashboardTabScreenProps } from './DashboardTabScreenProps';
+import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -40,16 +38,6 @@ function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
     <Ionicons name={icon.name} size={ICON_SIZE} color={color} />
   ) : (
     <MaterialCommunityIcons name={icon.name} size={ICON_SIZE} color={color} />
-  );
-}
-
-function NeedHelpTab({ navigation }: DashboardTabScreenProps<'NeedHelp'>) {
-  return (
-    <ComingSoonTab
-      title="Need Help"
-      message="Support contacts and help queries are on their way."
-      navigation={navigation}
-    />
   );
 }
 
@@ -109,7 +97,7 @@ export default function BottomTabScreen() {
       />
       <Tab.Screen
         name="NeedHelp"
-        component={NeedHelpTab}
+        component={NeedHelpScreen}
         options={{ title: TABS.NeedHelp.label }}
       />
     </Tab.Navigator>

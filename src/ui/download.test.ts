@@ -56,13 +56,15 @@ describe('downloadDocument', () => {
       { title: 'Alert', message: PAPER_NOTICE.text, buttons: [{ text: 'OK' }] },
     ]);
     expect(flash).toHaveBeenCalledTimes(1);
-    expect(flash).toHaveBeenCalledWith({
-      message: PAPER_NOTICE.text,
-      type: 'success',
-      icon: 'success',
-      duration: 4000,
-      position: 'bottom',
-    });
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: PAPER_NOTICE.text,
+        type: 'success',
+        icon: 'success',
+        duration: 4000,
+        position: 'bottom',
+      }),
+    );
   });
 
   it('asks for the permission before every download and stops when it is refused', async () => {

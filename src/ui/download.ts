@@ -31,6 +31,9 @@ function showNotice(notice: DownloadNotice): void {
         icon: 'success',
         duration: FLASH_MS,
         position: 'bottom',
+        // The library's own success green is too light for white text.
+        backgroundColor: '#1b5e20',
+        color: '#ffffff',
       }),
     )
     .catch(() => {});

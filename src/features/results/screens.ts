@@ -4,9 +4,9 @@ import type { FeatureScreens } from '@/app/screenTypes';
 import ResultsPage from './ResultsPage';
 
 // The result screens load on first use: the sign-in screen does not need their code.
-export const resultsScreens: FeatureScreens = {
+export const resultsScreens = {
   A04: ResultsPage,
   A17: lazyScreen(() => import('./SemResultScreen')),
   ResSubjectWise: lazyScreen(() => import('./ResSubjectWiseScreen')),
   A19: lazyScreen(() => import('./RvRtStatusScreen')),
-};
+} satisfies FeatureScreens;

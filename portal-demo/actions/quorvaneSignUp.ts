@@ -1,0 +1,28 @@
+import { failure, success } from '../envelope';
+import type { PortalAction } from '../PortalAction';
+import { bodyText } from '../PortalAction';
+import { registrationsOf, SIGNUP_EMAIL_OTP, SIGNUP_MOBILE_OTP } from '../registrationBook';
+
+// Both codes must be right; only then is the account opened with the held details.
+export const quorvaneSignUp: PortalAction = {
+  method: 'POST',
+  async handle({ body }, context) {
+    const { accounts, otps } = context;
+    const mobile = bodyText(body, 'mobile');
+    const motp = bodyText(body, 'motp');
+    const eotp = bodyText(body, 'eotp');
+    if (mobile === undefined || motp === undefined || eotp === undefined) {
+      return failure('Mobile number and both OTPs are required');
+    }
+    const book = registrationsOf(context);
+    const pending = book.pendingFor(mobile);
+    if (!pending) return failure('invalid otp');
+    if (!otps.check(SIGNUP_MOBILE_OTP, mobile, motp)) return failure('invalid otp');
+    if (!otps.check(SIGNUP_EMAIL_OTP, pending.student.femail, eotp)) return failure('invalid otp');
+    if (!(await accounts.addAccount(pending.student, pending.password))) {
+      return failure('Duplicate Mobile or Email');
+    }
+    book.complete(mobile);
+    return success({ msg: 'Registration successful' });
+  },
+};

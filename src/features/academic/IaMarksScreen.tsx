@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card, Divider } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import TableView, { centredCell, plainCell } from '@/ui/TableView';
+import type { TableRow } from '@/ui/TableView';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+
+import { numberedValues } from './numberedValues';
+import { theory_ia_marks } from './theory_ia_marks';
+
+export const IA_TITLES = [
+  'Sl.\nNo',
+  'Sub.\nCode',
+  'Subject Name',
+  'Max.\nMarks',
+  'Sec.\nMarks',
+] as const;
+// A sixth value, should a record carry one, gets the last share.
+export const IA_COLUMN_FLEX = [1, 2, 10, 2, 2, 3] as const;
+
+const shown = (value: unknown): string => asText(value) ?? '';
+
+/** A subject's values by position: the subject name plain, every other value centred. */
+export function iaRow(values: readonly unknown[]): TableRow {
+  return values.map((value, i) => (i === 2 ? plainCell(value) : centredCell(value)));
+}
+
+/** The student's internal-assessment marks under a card naming the degree and the examination. */
+export default function IaMarksScreen() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.iaMark.loading);
+  const marks = useSelector((state: RootState) => state.iaMark.iaMarks);
+  const headers = useSelector((state: RootState) => state.iaMark.ia_headers);
+  const failure = useSelector((state: RootState) => state.iaMark.ia_err);
+  const online = useOnlineAtFirstDisplay();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getTokens((record) => {
+      const loginfo = asRecord(asRecord(record)?.loginfo);
+      void theory_ia_marks(
+        {
+          uniCode: loginfo?.funivcode,
+          regNo: loginfo?.fregno,
+          degree: loginfo?.fdegree,
+          collcode: loginfo?.fcollcode,
+        },
+        dispatch,
+      );
+    });
+  }, [dispatch]);
+
+  // The rows always follow the slice, so an answer without subjects shows none rather than
+  // the rows of an earlier answer.
+  const rows = useMemo(() => numberedValues(marks).map(iaRow), [marks]);
+  const header = asRecord(headers);
+
+  let content;
+  if (!online) content = <NoInternetView />;
+  else if (loading !== false) {
+    // Absent too: the first visit after sign-in has not started its request yet.
+    content = (
+      <View style={styles.loading}>
+        <LoadingOverlay />
+      </View>
+    );
+  } else if (header === undefined || failure === -1) content = <NoDataView />;
+  else {
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Card style={styles.card}>
+          <Card.Content>
+            <Text style={styles.heading} accessibilityRole="header">
+              {`Degree : ${shown(header.fdegree)}`}
+            </Text>
+            <Divider style={styles.divider} />
+            <Text style={styles.heading}>
+              {`Exam center : ${shown(header.fexamname)} - ${shown(header.fexamdate)}`}
+            </Text>
+          </Card.Content>
+        </Card>
+        {rows.length > 0 ? (
+          <Card style={styles.card}>
+            <TableView
+              titles={IA_TITLES}
+              rows={rows}
+              flexArr={IA_COLUMN_FLEX}
+              widthFactor={1.8}
+              showsScrollIndicator={false}
+              testID="ia-table"
+            />
+          </Card>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="IA Marks" />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  loading: { paddingTop: 250, alignItems: 'center' },
+  scroll: { paddingBottom: 24 },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
+  divider: { marginVertical: 8 },
+});

@@ -1,0 +1,302 @@
+jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
+jest.mock('@/platform/storagePermission', () => ({
+  requestStoragePermission: jest.fn(() => Promise.resolve(true)),
+}));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { requestStoragePermission } from '@/platform/storagePermission';
+import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { downloadDocument } from '@/ui/download';
+import { getNetInfo } from '@/ui/offline';
+
+import OldQuestionPaperScreen from './OldQuestionPaperScreen';
+
+const RECORD = {
+  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' },
+  token: 'tok-secret-1',
+};
+const SEMESTERS = [
+  { fexamno: '103', fexamname: 'Semester III' },
+  { fexamno: '102', fexamname: 'SEMESTER II' },
+  { fexamno: '', fexamname: 'seminar papers' },
+  { fexamno: '9', fexamname: 'Annual' },
+];
+const DATES = [{ fexamdate: 'NOV-2021' }, { fexamdate: 'NOV-2022' }];
+const paper = (subject: string, date: string, n: number) => ({
+  fsubname: subject,
+  fexamdate: date,
+  fpath: `https://portal.test/univadmin/uapp/docs/questionpaper-${n}.pdf`,
+});
+const PAPERS = [
+  paper('Data Structures', 'NOV-2022', 1),
+  paper('Networks', 'NOV-2022', 2),
+  paper('Statistics', 'NOV-2021', 3),
+];
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+  jest.mocked(downloadDocument).mockClear();
+  jest.mocked(requestStoragePermission).mockClear();
+  portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
+  portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: PAPERS } });
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+});
+afterEach(() => portal.uninstall());
+
+async function openScreen(preloaded: Partial<RootState['Old_Question_Paper']> = {}) {
+  const rendered = renderWithProviders(OldQuestionPaperScreen, {
+    preloadedState: { Old_Question_Paper: preloaded },
+  });
+  await waitFor(() => expect(portal.requestsFor('oldquestion')).toHaveLength(1));
+  await settle(rendered.store);
+  return rendered;
+}
+
+/**
+ * Waits, inside act, for the requests to end and then for the lists' batched cell updates
+ * (about 50 ms), so none lands outside act.
+ */
+async function settle(store: { getState: () => RootState }) {
+  const idle = () => store.getState().Old_Question_Paper.loading === false;
+  await act(async () => {
+    for (let tries = 0; tries < 100 && !idle(); tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  expect(idle()).toBe(true);
+}
+
+const sheetEntries = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByTestId(`${testID}-entry`)
+    .map((entry) => entry.props.accessibilityLabel);
+
+async function chooseSemester(store: { getState: () => RootState }, name: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+  fireEvent.press(within(screen.getByTestId('semester-sheet')).getByRole('button', { name }));
+  await settle(store);
+}
+
+async function chooseDate(store: { getState: () => RootState }, date: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+  fireEvent.press(within(screen.getByTestId('year-sheet')).getByRole('button', { name: date }));
+  await settle(store);
+}
+
+const row = (i: number) => within(screen.getByTestId(`table-row-${i}`));
+
+describe('the old question paper screen', () => {
+  it('asks for the semesters once with university, register number and degree', async () => {
+    await openScreen();
+    expect(screen.getByText('Old Question Paper')).toBeTruthy();
+    expect(portal.lastRequest('oldquestion')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QV1001'],
+      ['degree', 'BCA'],
+    ]);
+    expect(screen.queryByTestId('semester-sheet')).toBeNull();
+    expect(screen.queryByTestId('table-titles')).toBeNull();
+  });
+
+  it('lists the semesters in the sheet; Cancel and the backdrop close it', async () => {
+    const { store } = await openScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    expect(sheetEntries('semester-sheet')).toEqual(SEMESTERS.map((s) => s.fexamname));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('semester-sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    fireEvent.press(screen.getByTestId('semester-sheet-backdrop'));
+    expect(screen.queryByTestId('semester-sheet')).toBeNull();
+    await settle(store);
+  });
+
+  it('keeps only semesters beginning with the search text, in any case, and keeps the text', async () => {
+    const { store } = await openScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    const search = screen.getByLabelText('Search Sem...');
+    fireEvent.changeText(search, 's');
+    fireEvent.changeText(search, 'sE');
+    fireEvent.changeText(search, 'sEm');
+    expect(sheetEntries('semester-sheet')).toEqual([
+      'Semester III',
+      'SEMESTER II',
+      'seminar papers',
+    ]);
+    fireEvent.changeText(search, 'semester i');
+    expect(sheetEntries('semester-sheet')).toEqual(['Semester III', 'SEMESTER II']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    expect(screen.getByLabelText('Search Sem...').props.value).toBe('semester i');
+    expect(sheetEntries('semester-sheet')).toEqual(['Semester III', 'SEMESTER II']);
+    await settle(store);
+  });
+
+  it('asks for "select semester first" before a semester is chosen, whatever dates are held', async () => {
+    await openScreen({ questio_paper_date: DATES });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(within(screen.getByTestId('year-sheet')).getByText('Please select semester first!'));
+    expect(sheetEntries('year-sheet')).toEqual([]);
+  });
+
+  it('runs semester → dates → papers and lists them numbered 1, 2, 3', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    expect(screen.queryByTestId('semester-sheet')).toBeNull();
+    expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
+    const datesRequest = portal.lastRequest('oldquestionDate')!;
+    expect(datesRequest.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QV1001'],
+      ['degree', 'BCA'],
+      ['exam', '103'],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual(['NOV-2021', 'NOV-2022']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await chooseDate(store, 'NOV-2021');
+    expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
+    const sent = portal.requestsFor('oldquestionDate');
+    expect(sent).toHaveLength(2);
+    // The date is not sent: the same request whichever date is tapped.
+    expect(sent[1].url).toBe(datesRequest.url);
+
+    const titles = within(screen.getByTestId('table-titles'));
+    for (const title of ['Sl.\nno', 'Subject Name', 'Exam Date', 'Download']) {
+      expect(titles.getByText(title)).toBeTruthy();
+    }
+    PAPERS.forEach((p, i) => {
+      expect(row(i).getByText(String(i + 1))).toBeTruthy();
+      expect(row(i).getByText(p.fsubname)).toBeTruthy();
+      expect(row(i).getByText(p.fexamdate)).toBeTruthy();
+    });
+    await settle(store);
+  });
+
+  it('downloads a row’s document with the alert-and-flash notice', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    fireEvent.press(screen.getByRole('button', { name: 'Download Networks' }));
+    expect(downloadDocument).toHaveBeenCalledWith(PAPERS[1].fpath, {
+      kind: 'alert-and-flash',
+      text: 'Networks NOV-2022 Download Successfull',
+    });
+  });
+
+  it('changes nothing but the flag for a semester without an examination number', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseSemester(store, 'seminar papers');
+    expect(portal.requestsFor('oldquestionDate')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(screen.getByText('Please select semester first!')).toBeTruthy();
+  });
+
+  it('keeps the date and the table when another semester is chosen', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: [], oldqp: [] } });
+    await chooseSemester(store, 'SEMESTER II');
+    expect(screen.getByDisplayValue('NOV-2022')).toBeTruthy();
+    expect(screen.getByText('Data Structures')).toBeTruthy();
+    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
+  });
+
+  it('keeps the rows when a paper list arrives empty', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: [] } });
+    await chooseDate(store, 'NOV-2021');
+    expect(store.getState().Old_Question_Paper.questio_paper_list).toEqual([]);
+    expect(screen.getByText('Statistics')).toBeTruthy();
+  });
+
+  it('shows the no-data view for a paper list answered with -1, until papers arrive', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    portal.answer('oldquestionDate', { error_code: -1, data: { examdate: DATES, oldqp: [] } });
+    await chooseDate(store, 'NOV-2022');
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: PAPERS } });
+    await chooseDate(store, 'NOV-2022');
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.getByText('Networks')).toBeTruthy();
+  });
+
+  it('shows dots in the table area and a spinner in the sheets while a request runs', async () => {
+    const { store } = await openScreen();
+    const release = portal.pause('oldquestionDate');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Semester III' }));
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(within(screen.getByTestId('year-sheet')).getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Please select semester first!')).toBeNull();
+    release();
+    await settle(store);
+    expect(sheetEntries('year-sheet')).toEqual(['NOV-2021', 'NOV-2022']);
+  });
+
+  it('starts a later visit empty, over what the slice holds', async () => {
+    await openScreen({ questio_paper_list: PAPERS, questio_paper_list_err: '' });
+    expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select Sem' }).props.accessibilityValue).toEqual({
+      text: '',
+    });
+  });
+
+  it.each<[string, Platform['OS'], number]>([
+    ['on Android', 'android', 1],
+    ['not on iOS', 'ios', 0],
+  ])('asks for the storage permission on first display %s', async (_case, os, calls) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openScreen();
+      expect(requestStoragePermission).toHaveBeenCalledTimes(calls);
+    } finally {
+      replaced.restore();
+    }
+  });
+
+  it('shows the no-internet view offline and asks for nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    renderWithProviders(OldQuestionPaperScreen);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(portal.requests).toEqual([]);
+  });
+
+  it.each([null, 'text', 7, [null, 'a', 3], { error_code: 0 }])(
+    'draws odd slice contents %p without failing',
+    async (odd) => {
+      portal.answer('oldquestion', { error_code: 0, data: { exam: odd } });
+      await openScreen({ questio_paper_date: odd, questio_paper_list: odd });
+      fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+      expect(sheetEntries('semester-sheet')).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,170 @@
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, Searchbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asText } from '@/portal/envelope';
+
+import { filterByPrefix } from './filterByPrefix';
+
+export type PickerSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Placeholder and label of the search bar. */
+  placeholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  /** The records on offer; each entry shows, and is searched by, `field`. */
+  list: unknown;
+  field: string;
+  loading: boolean;
+  /** Shown in place of the list when set. */
+  message?: string;
+  onPick: (record: Record<string, unknown>) => void;
+  testID: string;
+};
+
+const SLIDE_FROM = 480;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A list to pick from, sliding up over a dimmed backdrop, with a search bar that keeps only the
+ * entries beginning with its text. "Cancel", a tap outside and the system back action close it.
+ */
+export default function PickerSheet({
+  visible,
+  onClose,
+  placeholder,
+  search,
+  onSearch,
+  list,
+  field,
+  loading,
+  message,
+  onPick,
+  testID,
+}: PickerSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(SLIDE_FROM);
+    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, slide]);
+
+  let body;
+  if (loading) {
+    body = <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />;
+  } else if (message !== undefined) {
+    body = <Text style={styles.message}>{message}</Text>;
+  } else {
+    body = (
+      <FlatList
+        data={filterByPrefix(list, field, search)}
+        keyExtractor={(_, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        renderItem={({ item }) => {
+          const label = asText(item[field]) ?? '';
+          return (
+            <Pressable
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`${testID}-entry`}
+              style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+            >
+              <Text style={styles.entryText}>{label}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        />
+        <Animated.View
+          style={[styles.sheet, { paddingBottom: 16 + bottom, transform: [{ translateY: slide }] }]}
+          testID={testID}
+        >
+          <Searchbar
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            value={search}
+            onChangeText={onSearch}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+          />
+          <View style={styles.body}>{body}</View>
+          <Button
+            mode="outlined"
+            onPress={onClose}
+            accessibilityLabel="Cancel"
+            uppercase={false}
+            style={styles.cancel}
+            contentStyle={styles.cancelContent}
+          >
+            Cancel
+          </Button>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '75%',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  search: { elevation: 0, borderWidth: 1, borderColor: '#c8d3c8', borderRadius: 10 },
+  searchInput: { fontSize: 16 },
+  body: { flexShrink: 1, minHeight: 96, justifyContent: 'center' },
+  list: { flexGrow: 0, marginTop: 8 },
+  entry: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8d3c8',
+  },
+  entryPressed: { backgroundColor: '#e8f5e9' },
+  entryText: { fontSize: 16, color: '#212121' },
+  spinner: { marginVertical: 24 },
+  message: { fontSize: 16, color: '#424242', textAlign: 'center', marginVertical: 24 },
+  cancel: { marginTop: 12, borderColor: '#2e7d32' },
+  cancelContent: { height: 48 },
+});

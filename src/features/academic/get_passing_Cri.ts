@@ -1,0 +1,35 @@
+import { asText, dataOf, isFailure } from '@/portal/envelope';
+import { runRequest } from '@/portal/requestAction';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+import { appLoading } from '@/store/appLoading';
+
+export type GetPassingCriParams = { uniCode: unknown; regNo: unknown; degree: unknown };
+
+/** Fetches the passing criteria of the student's degree into `PassingCriteria`. */
+export async function get_passing_Cri(
+  { uniCode, regNo, degree }: GetPassingCriParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  await runRequest({
+    dispatch,
+    endpoint: 'passing_cri',
+    params: {
+      regno: asText(regNo) ?? '',
+      degree: asText(degree) ?? '',
+      univcode: asText(uniCode) ?? '',
+    },
+    loading: appLoading,
+    onAnswer: (envelope) => {
+      if (isFailure(envelope)) {
+        dispatch({ type: ActionTypes.PASSING_CRITERIA_ERR, passerror: -1 });
+        return;
+      }
+      // A good answer leaves the error field alone: only logout clears it.
+      dispatch({
+        type: ActionTypes.PASSING_CRITERIA_MENUS_RSP,
+        passcri: dataOf(envelope)?.degreepasscrit,
+      });
+    },
+  });
+}

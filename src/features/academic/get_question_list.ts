@@ -1,0 +1,27 @@
+import { dataOf, isFailure } from '@/portal/envelope';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+
+import { oldQuestionRequest } from './oldQuestionRequest';
+import type { OldQuestionParams } from './oldQuestionRequest';
+
+/**
+ * Fetches the old question papers of semester `examno` into `Old_Question_Paper`. Same endpoint
+ * and parameters as the dates; the chosen date is not sent.
+ */
+export function get_question_list(
+  params: OldQuestionParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  return oldQuestionRequest('oldquestionDate', params, dispatch, {
+    failed: isFailure,
+    list: (envelope) => ({
+      type: ActionTypes.GET_QUESTION_PAPER_LIST_RSP,
+      question_list: dataOf(envelope)?.oldqp,
+    }),
+    error: (value) => ({
+      type: ActionTypes.GET_QUESTION_PAPER_LIST_RSP_ERR,
+      question_list_Err: value,
+    }),
+  });
+}

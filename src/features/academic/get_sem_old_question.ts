@@ -1,0 +1,21 @@
+import { dataOf } from '@/portal/envelope';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+
+import { isMinusOne, memberErrorCode, oldQuestionRequest } from './oldQuestionRequest';
+import type { OldQuestionParams } from './oldQuestionRequest';
+
+/** Fetches the semesters that have old question papers into `Old_Question_Paper`. */
+export function get_sem_old_question(
+  params: OldQuestionParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  return oldQuestionRequest('oldquestion', params, dispatch, {
+    failed: (envelope) => isMinusOne(memberErrorCode(envelope, 'exam')),
+    list: (envelope) => ({
+      type: ActionTypes.GET_SEMESTER_RSP,
+      Questionlist: dataOf(envelope)?.exam,
+    }),
+    error: (value) => ({ type: ActionTypes.GET_SEMESTER_RSP_ERR, questionlistErr: value }),
+  });
+}

@@ -1,0 +1,40 @@
+import { asRecord, asText, dataOf, isFailure } from '@/portal/envelope';
+import { runRequest } from '@/portal/requestAction';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+import { appLoading } from '@/store/appLoading';
+
+export type TheoryIaMarksParams = {
+  uniCode: unknown;
+  regNo: unknown;
+  degree: unknown;
+  collcode: unknown;
+};
+
+/** Fetches the student's internal-assessment marks and their card header into `iaMark`. */
+export async function theory_ia_marks(
+  { uniCode, regNo, degree, collcode }: TheoryIaMarksParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  await runRequest({
+    dispatch,
+    endpoint: 'ia_url',
+    params: {
+      univcode: asText(uniCode) ?? '',
+      regno: asText(regNo) ?? '',
+      degree: asText(degree) ?? '',
+      collcode: asText(collcode) ?? '',
+    },
+    loading: appLoading,
+    onAnswer: (envelope) => {
+      if (isFailure(envelope)) {
+        dispatch({ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: -1 });
+        return;
+      }
+      // A good answer leaves the error field alone: only logout clears it.
+      const iamarks = asRecord(dataOf(envelope)?.iamarks);
+      dispatch({ type: ActionTypes.IA_MARKS_RSP, ia_marks: iamarks?.subjects });
+      dispatch({ type: ActionTypes.IA_MARKS_RSP_HEADER, ia_header: iamarks?.header });
+    },
+  });
+}

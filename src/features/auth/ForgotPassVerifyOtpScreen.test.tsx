@@ -1,0 +1,210 @@
+import { resetAlerts } from '@/platform/alert';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
+
+import ForgotPassVerifyOtpScreen from './ForgotPassVerifyOtpScreen';
+
+const MOBILE = '9876543210';
+let portal: FakePortal;
+
+beforeEach(() => {
+  portal = installFakePortal();
+});
+afterEach(() => {
+  portal.uninstall();
+  act(() => resetAlerts());
+  jest.useRealTimers();
+});
+
+async function renderScreen() {
+  const rendered = renderWithProviders(ForgotPassVerifyOtpScreen, {
+    routes: ['LoginScreen'],
+    openedFrom: 'ForgotPassword',
+    initialParams: { mobileNo: MOBILE },
+  });
+  await act(async () => {});
+  return rendered;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const confirm = () => screen.getByRole('button', { name: 'CONFIRM OTP' });
+const resend = () => screen.getByRole('button', { name: 'Resend OTP' });
+const disabled = (element: ReturnType<typeof confirm>) =>
+  element.props.accessibilityState?.disabled === true;
+
+function fillForm(otp = '123456', password = 'secret12', confirmation = password) {
+  type('Enter OTP', otp);
+  type('Password', password);
+  type('Confirm Password', confirmation);
+}
+
+describe('ForgotPassVerifyOtpScreen fields', () => {
+  it('says where the OTP went and sets up the three fields', async () => {
+    await renderScreen();
+    expect(screen.getByText('We have sent OTP to')).toBeTruthy();
+    expect(screen.getByText(`+91 ${MOBILE}`)).toBeTruthy();
+    expect(field('Enter OTP').props).toMatchObject({ maxLength: 6, keyboardType: 'phone-pad' });
+    expect(field('Password').props).toMatchObject({ maxLength: 15, secureTextEntry: true });
+    expect(field('Confirm Password').props).toMatchObject({ maxLength: 15, secureTextEntry: true });
+  });
+
+  it.each([
+    ['Enter OTP', '12345', 'Your OTP number should be 6 digits'],
+    ['Password', 'short12', 'Password should be at least 8 characters.'],
+    ['Confirm Password', 'secret13', 'Password does not matching'],
+  ])('%s: %j shows its message and keeps CONFIRM OTP inactive', async (label, text, message) => {
+    await renderScreen();
+    fillForm();
+    expect(disabled(confirm())).toBe(false);
+    type(label, text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(disabled(confirm())).toBe(true);
+  });
+
+  it('the Password show/hide button leaves Confirm Password masked, and the other way round', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByLabelText('Show Password'));
+    expect(field('Password').props.secureTextEntry).toBe(false);
+    expect(field('Confirm Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show Confirm Password'));
+    fireEvent.press(screen.getByLabelText('Hide Password'));
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(field('Confirm Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('a password changed after a matching confirmation needs the confirmation again', async () => {
+    await renderScreen();
+    fillForm();
+    type('Password', 'secret123');
+    expect(screen.getByText('Password does not matching')).toBeTruthy();
+    expect(disabled(confirm())).toBe(true);
+    type('Password', 'secret12');
+    expect(screen.queryByText('Password does not matching')).toBeNull();
+    expect(disabled(confirm())).toBe(false);
+  });
+});
+
+describe('resend link', () => {
+  it('counts down from 60, then resends the same request and counts down again', async () => {
+    jest.useFakeTimers();
+    portal.answer('resend_otp_url', { error_code: 0 });
+    await renderScreen();
+    expect(screen.getByText('Resend OTP : 60')).toBeTruthy();
+    expect(disabled(resend())).toBe(true);
+    fireEvent.press(resend());
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText('Resend OTP : 1')).toBeTruthy();
+    expect(disabled(resend())).toBe(true);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Resend OTP : 0')).toBeTruthy();
+    expect(disabled(resend())).toBe(false);
+    expect(portal.requests).toHaveLength(0);
+
+    fireEvent.press(resend());
+    expect(screen.getByText('Resend OTP : 60')).toBeTruthy();
+    expect(disabled(resend())).toBe(true);
+    await act(async () => {});
+    const sent = portal.requestsFor('resend_otp_url');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ fmobileno: MOBILE });
+
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(disabled(resend())).toBe(false);
+  });
+
+  it('stops counting when the screen closes', async () => {
+    jest.useFakeTimers();
+    const { unmount } = await renderScreen();
+    const running = jest.getTimerCount();
+    expect(running).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBeLessThan(running);
+  });
+
+  it('a failed resend changes nothing on the screen', async () => {
+    jest.useFakeTimers();
+    portal.fail('resend_otp_url', 'drop');
+    await renderScreen();
+    type('Enter OTP', '123456');
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(resend());
+    await act(async () => {});
+    expect(screen.getByText('Resend OTP : 60')).toBeTruthy();
+    expect(screen.queryByText('Alert')).toBeNull();
+    expect(field('Enter OTP').props.value).toBe('123456');
+  });
+});
+
+describe('saving the new password', () => {
+  it('sends univcode empty with the password, mobile and OTP, then returns to sign-in', async () => {
+    portal.answer('forgot_password_confirm_url', { error_code: 0 });
+    await renderScreen();
+    fillForm('654321', 'new pass1');
+    fireEvent.press(confirm());
+    expect(await screen.findByText('Password reset successfully please re-login !')).toBeTruthy();
+    expect(screen.getByText('route:LoginScreen')).toBeTruthy();
+    const sent = portal.lastRequest('forgot_password_confirm_url')!;
+    expect(sent.rawBody).toBe(
+      `{"univcode":"","password":"new pass1","mobileno":"${MOBILE}","otp":"654321"}`,
+    );
+  });
+
+  it('after "invalid otp" the corrected OTP can be sent without retyping the passwords', async () => {
+    portal.answer('forgot_password_confirm_url', { error_code: -1 });
+    await renderScreen();
+    fillForm('111111');
+    fireEvent.press(confirm());
+    expect(await screen.findByText('invalid otp')).toBeTruthy();
+    expect(field('Password').props.value).toBe('secret12');
+    expect(field('Confirm Password').props.value).toBe('secret12');
+    expect(disabled(confirm())).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+
+    portal.answer('forgot_password_confirm_url', { error_code: 0 });
+    type('Enter OTP', '123456');
+    fireEvent.press(confirm());
+    await screen.findByText('route:LoginScreen');
+    const bodies = portal.requestsFor('forgot_password_confirm_url').map((r) => r.body);
+    expect(bodies).toEqual([
+      { univcode: '', password: 'secret12', mobileno: MOBILE, otp: '111111' },
+      { univcode: '', password: 'secret12', mobileno: MOBILE, otp: '123456' },
+    ]);
+  });
+
+  it('shows the spinner, ignores presses while busy, and sends one request', async () => {
+    portal.answer('forgot_password_confirm_url', { error_code: 0 });
+    const release = portal.pause('forgot_password_confirm_url');
+    await renderScreen();
+    fillForm();
+    fireEvent.press(confirm());
+    expect(await screen.findByTestId('reset-spinner')).toBeTruthy();
+    expect(disabled(confirm())).toBe(true);
+    fireEvent.press(confirm());
+    await act(async () => release());
+    await screen.findByText('route:LoginScreen');
+    expect(portal.requestsFor('forgot_password_confirm_url')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', () => portal.fail('forgot_password_confirm_url', 'drop')],
+    ['a 503', () => portal.fail('forgot_password_confirm_url', { status: 503 })],
+    ['a page that is not JSON', () => portal.answer('forgot_password_confirm_url', 'oops')],
+  ])('after %s shows nothing and CONFIRM OTP works again', async (_, script) => {
+    script();
+    await renderScreen();
+    fillForm();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(portal.requests).toHaveLength(1));
+    await waitFor(() => expect(disabled(confirm())).toBe(false));
+    expect(screen.queryByText('Alert')).toBeNull();
+    expect(screen.queryByText('route:LoginScreen')).toBeNull();
+  });
+});

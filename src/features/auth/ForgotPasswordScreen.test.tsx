@@ -1,0 +1,118 @@
+import { resetAlerts } from '@/platform/alert';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
+
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+
+let portal: FakePortal;
+
+beforeEach(() => {
+  portal = installFakePortal();
+});
+afterEach(() => {
+  portal.uninstall();
+  act(() => resetAlerts());
+});
+
+const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+
+async function renderScreen() {
+  const rendered = renderWithProviders(ForgotPasswordScreen, {
+    routes: ['ForgotPassVerifyOtp'],
+    openedFrom: 'LoginScreen',
+  });
+  // Let the app bar's icon font settle.
+  await act(async () => {});
+  await act(async () => {});
+  return rendered;
+}
+
+const typeMobile = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), text);
+
+describe('ForgotPasswordScreen', () => {
+  it('has the title, a back arrow that goes back, and a 10-character phone field', async () => {
+    await renderScreen();
+    expect(screen.getByText('Forgot Password')).toBeTruthy();
+    const field = screen.getByLabelText('Mobile Number');
+    expect(field.props.maxLength).toBe(10);
+    expect(field.props.keyboardType).toBe('phone-pad');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('route:LoginScreen')).toBeTruthy();
+  });
+
+  it('keeps SUBMIT inactive until the mobile rule is met', async () => {
+    await renderScreen();
+    expect(isDisabled()).toBe(true);
+    typeMobile('98765a432');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('98765432');
+    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    typeMobile('98765-4321');
+    expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends the number as typed and opens the OTP screen with it, even on a bare answer', async () => {
+    portal.answer('forgot_password_url', { error_code: 0 });
+    const { routeParams } = await renderScreen();
+    typeMobile('98765-4321');
+    fireEvent.press(submit());
+    await screen.findByText('route:ForgotPassVerifyOtp');
+    expect(routeParams.ForgotPassVerifyOtp).toEqual({ mobileNo: '98765-4321' });
+    expect(portal.requestsFor('forgot_password_url')).toHaveLength(1);
+    expect(portal.lastRequest()!.body).toEqual({ fmobileno: '98765-4321' });
+  });
+
+  it('shows the spinner, ignores presses while busy, and sends one request', async () => {
+    portal.answer('forgot_password_url', { error_code: 0 });
+    const release = portal.pause('forgot_password_url');
+    await renderScreen();
+    typeMobile('9876543210');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('forgot-spinner')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    await act(async () => release());
+    await screen.findByText('route:ForgotPassVerifyOtp');
+    expect(portal.requestsFor('forgot_password_url')).toHaveLength(1);
+  });
+
+  it('an unknown number gets the alert and the student stays to try again', async () => {
+    portal.answer('forgot_password_url', { error_code: -1, data: { msg: 'not found' } });
+    await renderScreen();
+    typeMobile('9000000000');
+    fireEvent.press(submit());
+    expect(await screen.findByText('invalid mobile number')).toBeTruthy();
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    expect(screen.queryByText('route:ForgotPassVerifyOtp')).toBeNull();
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9000000000');
+  });
+
+  it.each([
+    ['a dropped connection', () => portal.fail('forgot_password_url', 'drop')],
+    ['a 500', () => portal.fail('forgot_password_url', { status: 500 })],
+    ['a page that is not JSON', () => portal.answer('forgot_password_url', '<h1>502</h1>')],
+  ])('after %s shows nothing and SUBMIT works again', async (_, script) => {
+    script();
+    await renderScreen();
+    typeMobile('9876543210');
+    fireEvent.press(submit());
+    await waitFor(() => expect(portal.requests).toHaveLength(1));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.queryByText('Alert')).toBeNull();
+
+    portal.answer('forgot_password_url', { error_code: 0 });
+    fireEvent.press(submit());
+    await screen.findByText('route:ForgotPassVerifyOtp');
+  });
+});

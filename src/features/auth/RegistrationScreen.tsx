@@ -1,0 +1,383 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootScreenProps } from '@/app/routes';
+import EyeIcon from '@/assets/pictures/EyeIcon';
+import { formatPortalDate } from '@/features/notifications/defaultWindow';
+import { simpleAlert } from '@/platform/alert';
+import { asText } from '@/portal/envelope';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import FormField from '@/ui/FormField';
+
+import { get_student_validation } from './get_student_validation';
+import type { FieldState } from './loginRules';
+import { applyPasswordRule } from './loginRules';
+import { send_registration_otp, validate_mobile } from './registrationRequests';
+import type { RegistrationDetails } from './registrationRequests';
+import {
+  applyContactRule,
+  applyEmailRule,
+  applyRegNoRule,
+  DUPLICATE_CONTACT,
+  isDuplicateCode,
+} from './registrationRules';
+import { applyConfirmationRule, recheckConfirmation } from './resetPasswordRules';
+import SearchPickerSheet from './SearchPickerSheet';
+import SelectField from './SelectField';
+import { get_state, get_University } from './stateAndUniversityRequests';
+import StudentDetailsPanel from './StudentDetailsPanel';
+
+registerTranslation('en', en);
+
+const EMPTY: FieldState = { text: '', valid: false, error: null };
+const NOTHING_CHOSEN = { name: '', code: '' };
+const ERROR_BORDER = '#c62828';
+const BORDER = '#9e9e9e';
+
+const borderOf = (field: FieldState) => (field.error ? ERROR_BORDER : BORDER);
+
+export default function RegistrationScreen({ navigation }: RootScreenProps<'Registration'>) {
+  const dispatch = useDispatch();
+  const loading = useSelector((s: RootState) => s.getStateAndUniversity.loading === true);
+  const stateData = useSelector((s: RootState) => s.getStateAndUniversity.stateData);
+  const universityData = useSelector((s: RootState) => s.getStateAndUniversity.universityData);
+  const studentInfo = useSelector((s: RootState) => s.student_validate_info.studentInfo);
+  const validated = useSelector((s: RootState) => s.student_validate_info.std_already_validated);
+  const message = typeof validated === 'string' ? validated : '';
+
+  const [chosenState, setChosenState] = useState(NOTHING_CHOSEN);
+  const [university, setUniversity] = useState(NOTHING_CHOSEN);
+  const [statePickerOpen, setStatePickerOpen] = useState(false);
+  const [universityPickerOpen, setUniversityPickerOpen] = useState(false);
+  const [universityMessageShown, setUniversityMessageShown] = useState(true);
+  const [secondStage, setSecondStage] = useState(false);
+  const [validating, setValidating] = useState(false);
+  const [regNo, setRegNo] = useState<FieldState>(EMPTY);
+  const [mobile, setMobile] = useState<FieldState>(EMPTY);
+  const [parentMobile, setParentMobile] = useState<FieldState>(EMPTY);
+  const [email, setEmail] = useState<FieldState>(EMPTY);
+  const [dob, setDob] = useState('');
+  const [dobPickerStart, setDobPickerStart] = useState<Date | undefined>(undefined);
+  const [password, setPassword] = useState<FieldState>(EMPTY);
+  const [confirmation, setConfirmation] = useState<FieldState>(EMPTY);
+  const [passwordsHidden, setPasswordsHidden] = useState(true);
+  const [sending, setSending] = useState(false);
+
+  const mounted = useRef(true);
+  // Only the latest press of VALIDATE may act on its outcome.
+  const validation = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    void get_state(dispatch);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const onStateChosen = (record: Record<string, unknown>) => {
+    const code = asText(record.fstatecode) ?? '';
+    if (code !== '') {
+      void get_University(code, dispatch);
+      setUniversityMessageShown(false);
+    } else {
+      setUniversityMessageShown(true);
+    }
+    setChosenState({ name: asText(record.fstate) ?? '', code });
+  };
+
+  const onUniversityChosen = (record: Record<string, unknown>) => {
+    setUniversity({
+      name: asText(record.funivname) ?? '',
+      code: asText(record.funivcode) ?? '',
+    });
+  };
+
+  const onRegNoChanged = (text: string) => {
+    const next = applyRegNoRule(text);
+    setRegNo(next);
+    if (next.valid) {
+      Keyboard.dismiss();
+      setSecondStage(false);
+    }
+  };
+
+  const canValidate = chosenState.name !== '' && university.name !== '' && regNo.text !== '';
+
+  const onValidatePressed = async () => {
+    if (!canValidate) return;
+    const ticket = ++validation.current;
+    setSecondStage(true);
+    setValidating(true);
+    const answered = await get_student_validation(
+      { regNo: regNo.text, unvi: university.code },
+      dispatch,
+    );
+    if (!mounted.current || ticket !== validation.current) return;
+    setValidating(false);
+    // Without an answer the slice still holds an earlier look-up: offer VALIDATE again.
+    if (!answered) setSecondStage(false);
+  };
+
+  const onPasswordChanged = (text: string) => {
+    const next = applyPasswordRule(text);
+    setPassword(next);
+    // A confirmation typed for an earlier password no longer confirms this one.
+    setConfirmation((current) => recheckConfirmation(current, next.text));
+  };
+
+  const canSend =
+    !sending &&
+    mobile.valid &&
+    parentMobile.valid &&
+    email.valid &&
+    password.valid &&
+    confirmation.valid;
+
+  const sendOtp = async (details: RegistrationDetails) => {
+    if (!(await send_registration_otp(details)) || !mounted.current) return;
+    navigation.navigate('VerifyOtp', {
+      mobileNo: details.mobile,
+      email: details.email,
+      regno: details.regno,
+      univ: details.univ,
+      dob: details.dob,
+      password: details.password,
+      parmobile: details.parmobile,
+    });
+  };
+
+  const onSendOtpPressed = async () => {
+    if (!canSend) return;
+    const details: RegistrationDetails = {
+      mobile: mobile.text,
+      email: email.text,
+      regno: regNo.text,
+      univ: university.code,
+      dob,
+      password: password.text,
+      parmobile: parentMobile.text,
+    };
+    setSending(true);
+    const check = await validate_mobile(details);
+    if (!mounted.current) return;
+    setSending(false);
+    if (!check) return;
+    if (check.status === 'success') void sendOtp(details);
+    if (isDuplicateCode(check.error_code)) simpleAlert(DUPLICATE_CONTACT);
+  };
+
+  const eyeButton = (
+    <Pressable
+      onPress={() => setPasswordsHidden((hidden) => !hidden)}
+      accessibilityRole="button"
+      accessibilityLabel={passwordsHidden ? 'Show passwords' : 'Hide passwords'}
+      style={styles.eye}
+    >
+      <EyeIcon open={!passwordsHidden} />
+    </Pressable>
+  );
+
+  const showDetailsSpinner = loading || validating;
+
+  return (
+    <>
+      <AppBar title="Registration" />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SelectField
+          placeholder="Select State"
+          value={chosenState.name}
+          onPress={() => setStatePickerOpen(true)}
+          icon="menu-down"
+          testID="select-state"
+        />
+        <SelectField
+          placeholder="University/College"
+          value={university.name}
+          onPress={() => setUniversityPickerOpen(true)}
+          icon="menu-down"
+          testID="select-university"
+        />
+        <FormField
+          label="Register/Roll Number"
+          value={regNo.text}
+          onChangeText={onRegNoChanged}
+          error={regNo.error}
+          border={borderOf(regNo)}
+          maxLength={8}
+          testID="register-number"
+        />
+        {secondStage ? (
+          <>
+            {showDetailsSpinner ? (
+              <ActivityIndicator
+                style={styles.detailsSpinner}
+                color="#2e7d32"
+                size="large"
+                testID="details-spinner"
+              />
+            ) : (
+              <StudentDetailsPanel studentInfo={studentInfo} message={message} />
+            )}
+            {!showDetailsSpinner && message !== '' ? (
+              <>
+                <FormField
+                  label="Mobile Number"
+                  value={mobile.text}
+                  onChangeText={(text) => setMobile(applyContactRule(text))}
+                  error={mobile.error}
+                  border={borderOf(mobile)}
+                  keyboardType="numeric"
+                  maxLength={20}
+                  autoComplete="tel"
+                />
+                <FormField
+                  label="Parent Mobile Number"
+                  value={parentMobile.text}
+                  onChangeText={(text) => setParentMobile(applyContactRule(text))}
+                  error={parentMobile.error}
+                  border={borderOf(parentMobile)}
+                  keyboardType="numeric"
+                  maxLength={20}
+                />
+                <FormField
+                  label="Email Id"
+                  value={email.text}
+                  onChangeText={(text) => setEmail(applyEmailRule(text))}
+                  error={email.error}
+                  border={borderOf(email)}
+                  maxLength={40}
+                  autoComplete="email"
+                />
+                <SelectField
+                  placeholder="Select Date Of Birth"
+                  value={dob}
+                  onPress={() => setDobPickerStart(new Date())}
+                  icon="calendar"
+                  testID="date-of-birth"
+                />
+                <FormField
+                  label="Password"
+                  value={password.text}
+                  onChangeText={onPasswordChanged}
+                  error={password.error}
+                  border={borderOf(password)}
+                  secureTextEntry={passwordsHidden}
+                  maxLength={15}
+                  autoComplete="new-password"
+                  rightIcon={eyeButton}
+                />
+                <FormField
+                  label="Confirm Password"
+                  value={confirmation.text}
+                  onChangeText={(text) =>
+                    setConfirmation(applyConfirmationRule(text, password.text))
+                  }
+                  error={confirmation.error}
+                  border={borderOf(confirmation)}
+                  secureTextEntry={passwordsHidden}
+                  maxLength={15}
+                  autoComplete="new-password"
+                  rightIcon={eyeButton}
+                />
+                <StageButton
+                  label="SEND OTP"
+                  active={canSend}
+                  busy={sending}
+                  onPress={() => void onSendOtpPressed()}
+                />
+              </>
+            ) : null}
+          </>
+        ) : (
+          <StageButton
+            label="VALIDATE"
+            active={canValidate}
+            busy={false}
+            onPress={() => void onValidatePressed()}
+          />
+        )}
+      </ScrollView>
+      <SearchPickerSheet
+        visible={statePickerOpen}
+        placeholder="Search State..."
+        list={stateData}
+        field="fstate"
+        loading={loading}
+        onChosen={onStateChosen}
+        onClose={() => setStatePickerOpen(false)}
+        testID="state-picker"
+      />
+      <SearchPickerSheet
+        visible={universityPickerOpen}
+        placeholder="Search University..."
+        list={universityData}
+        field="funivname"
+        loading={loading}
+        notice={universityMessageShown ? 'Please select state first' : undefined}
+        onChosen={onUniversityChosen}
+        onClose={() => setUniversityPickerOpen(false)}
+        testID="university-picker"
+      />
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={dobPickerStart !== undefined}
+        date={dobPickerStart}
+        label="Select Date Of Birth"
+        onDismiss={() => setDobPickerStart(undefined)}
+        onConfirm={({ date }) => {
+          if (date) setDob(formatPortalDate(date));
+          setDobPickerStart(undefined);
+        }}
+      />
+    </>
+  );
+}
+
+type StageButtonProps = { label: string; active: boolean; busy: boolean; onPress: () => void };
+
+/** The one button of a stage: green while it may be pressed, grey and inert otherwise. */
+function StageButton({ label, active, busy, onPress }: StageButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active, busy }}
+      style={[styles.button, active ? styles.buttonActive : styles.buttonInactive]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#ffffff" testID={`${label}-spinner`} />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingTop: 8, paddingBottom: 32 },
+  detailsSpinner: { marginTop: 24 },
+  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonActive: { backgroundColor: '#2e7d32' },
+  buttonInactive: { backgroundColor: '#757575' },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export type SelectFieldProps = {
+  /** Shown while nothing is chosen, and the control's name. */
+  placeholder: string;
+  /** The chosen name, or empty. */
+  value: string;
+  onPress: () => void;
+  /** The calendar for dates, the drop-down arrow for lists. */
+  icon: 'menu-down' | 'calendar';
+  testID: string;
+};
+
+/** A read-only field with the look of the form field: a press opens its picker. */
+export default function SelectField({
+  placeholder,
+  value,
+  onPress,
+  icon,
+  testID,
+}: SelectFieldProps) {
+  const isEmpty = value === '';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.field}
+      accessibilityRole="button"
+      accessibilityLabel={isEmpty ? placeholder : `${placeholder}: ${value}`}
+      testID={testID}
+    >
+      <Text style={[styles.text, isEmpty && styles.placeholder]} numberOfLines={1}>
+        {isEmpty ? placeholder : value}
+      </Text>
+      <MaterialCommunityIcons
+        name={icon}
+        size={icon === 'menu-down' ? 30 : 24}
+        color="#2e7d32"
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: 10,
+    marginHorizontal: 15,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: '#9e9e9e',
+    backgroundColor: '#ffffff',
+  },
+  text: { flex: 1, fontSize: 16, color: '#212121' },
+  placeholder: { color: '#6b6b6b' },
+});

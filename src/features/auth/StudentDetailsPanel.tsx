@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { asRecord, asText } from '@/portal/envelope';
+
+export type StudentDetailsPanelProps = {
+  /** The validation answer's student: `fname`, `ffather`, `fmother`. */
+  studentInfo: unknown;
+  /** The validation answer's message; when present it is all the card shows. */
+  message: string;
+};
+
+const ROWS = [
+  ['Student Name', 'fname'],
+  ['Father Name', 'ffather'],
+  ['Mother Name', 'fmother'],
+] as const;
+
+/** What the register-number look-up found: the server's message, or the student's names. */
+export default function StudentDetailsPanel({ studentInfo, message }: StudentDetailsPanelProps) {
+  const record = asRecord(studentInfo);
+  return (
+    <Card style={styles.card} testID="student-details">
+      <Card.Content>
+        {message !== '' ? (
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {message}
+          </Text>
+        ) : (
+          ROWS.map(([label, field]) => (
+            <View key={field} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.colon}>:</Text>
+              <Text style={styles.value}>{asText(record?.[field]) ?? ''}</Text>
+            </View>
+          ))
+        )}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginTop: 12, backgroundColor: '#ffffff' },
+  message: { color: '#c62828', fontSize: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  label: { width: 110, fontSize: 15, color: '#424242' },
+  colon: { width: 14, fontSize: 15, color: '#424242' },
+  value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#212121' },
+});

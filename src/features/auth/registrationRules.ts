@@ -1,0 +1,51 @@
+import type { FieldState } from './loginRules';
+
+// The double space between "be" and "8" is intended.
+export const REGNO_ERROR = 'Registration number should be  8 characters long';
+export const CONTACT_ERROR = 'Contact number should be 10 characters';
+export const EMAIL_ERROR = 'Invalid email';
+export const EMAIL_OTP_ERROR = 'Your email OTP number should be 6 digits';
+export const DUPLICATE_CONTACT = 'Duplicate Mobile or Email';
+
+/** The register number as typed; 8 characters clear the message. */
+export function applyRegNoRule(typed: string): FieldState {
+  return typed.length === 8
+    ? { text: typed, valid: true, error: null }
+    : { text: typed, valid: false, error: REGNO_ERROR };
+}
+
+/** A mobile or parent mobile: 10 to 20 characters, kept as typed. */
+export function applyContactRule(typed: string): FieldState {
+  return typed.length >= 10 && typed.length <= 20
+    ? { text: typed, valid: true, error: null }
+    : { text: typed, valid: false, error: CONTACT_ERROR };
+}
+
+// A local part, "@", and a dotted domain ending in a top-level name of letters.
+const EMAIL_SHAPE = /^[^\s@]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
+
+export function isWellFormedEmail(text: string): boolean {
+  return EMAIL_SHAPE.test(text);
+}
+
+export function applyEmailRule(typed: string): FieldState {
+  return isWellFormedEmail(typed)
+    ? { text: typed, valid: true, error: null }
+    : { text: typed, valid: false, error: EMAIL_ERROR };
+}
+
+/** The e-mail OTP: 6 characters, kept as typed. */
+export function applyEmailOtpRule(typed: string): FieldState {
+  return typed.length === 6
+    ? { text: typed, valid: true, error: null }
+    : { text: typed, valid: false, error: EMAIL_OTP_ERROR };
+}
+
+/**
+ * True when the mobile check reports the mobile or e-mail in use: an `error_code` that is
+ * present and not 0, empty or false (the server sends codes as numbers or as text).
+ */
+export function isDuplicateCode(code: unknown): boolean {
+  if (code === undefined || code === null || code === false || code === '') return false;
+  return !(code === 0 || code === '0');
+}

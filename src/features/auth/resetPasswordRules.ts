@@ -1,0 +1,28 @@
+import type { FieldState } from './loginRules';
+
+export const OTP_ERROR = 'Your OTP number should be 6 digits';
+export const CONFIRMATION_ERROR = 'Password does not matching';
+
+/** Six characters as typed; nothing is removed. */
+export function applyOtpRule(typed: string): FieldState {
+  return typed.length === 6
+    ? { text: typed, valid: true, error: null }
+    : { text: typed, valid: false, error: OTP_ERROR };
+}
+
+/** Valid when it equals the password as typed; otherwise it loses its white space. */
+export function applyConfirmationRule(typed: string, password: string): FieldState {
+  if (typed === password) return { text: typed, valid: true, error: null };
+  return { text: typed.replace(/\s/g, ''), valid: false, error: CONFIRMATION_ERROR };
+}
+
+/**
+ * The confirmation re-tested against a changed password, so a confirmation that no longer
+ * matches cannot be saved. Left alone while empty: nothing has been typed there to check.
+ */
+export function recheckConfirmation(confirmation: FieldState, password: string): FieldState {
+  if (confirmation.text === '') return confirmation;
+  return confirmation.text === password
+    ? { text: confirmation.text, valid: true, error: null }
+    : { text: confirmation.text, valid: false, error: CONFIRMATION_ERROR };
+}

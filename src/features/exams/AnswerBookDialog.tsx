@@ -1,0 +1,139 @@
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+import { Button, Card, Divider } from 'react-native-paper';
+
+import { asText } from '@/portal/envelope';
+import FormField from '@/ui/FormField';
+
+import { ANSWER_BOOK_MAX_LENGTH } from './answerBookEntry';
+
+export type AnswerBookDialogProps = {
+  visible: boolean;
+  qpCode: unknown;
+  subjectName: unknown;
+  entry: string;
+  error: string;
+  valid: boolean;
+  onChangeText: (text: string) => void;
+  onUpdate: () => void;
+  onClose: () => void;
+};
+
+const GREEN = '#2e7d32';
+const RED = '#c62828';
+const GREY_FILL = '#bdbdbd';
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+const shown = (value: unknown) => asText(value) ?? '';
+
+// Taps on the field and the button (even a disabled one) stop here: only taps elsewhere on
+// the dialog close it.
+const stayOpen = () => {};
+
+/** The small form that changes one paper's answer-book number. */
+export default function AnswerBookDialog({
+  visible,
+  qpCode,
+  subjectName,
+  entry,
+  error,
+  valid,
+  onChangeText,
+  onUpdate,
+  onClose,
+}: AnswerBookDialogProps) {
+  const { height } = useWindowDimensions();
+  const shift = useRef(new Animated.Value(height)).current;
+  const dim = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    shift.setValue(height);
+    dim.setValue(0);
+    const timing = { duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver };
+    Animated.parallel([
+      Animated.timing(shift, { ...timing, toValue: 0 }),
+      Animated.timing(dim, { ...timing, toValue: 1 }),
+    ]).start();
+  }, [visible, height, shift, dim]);
+
+  return (
+    // Opens sliding up over a fading dim; closes at once.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        testID="answer-book-dialog-backdrop"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: shift }] }]}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+          testID="answer-book-dialog"
+        >
+          <Card style={styles.card}>
+            <Card.Content>
+              <Text style={styles.line}>{`Qp Code:${shown(qpCode)}`}</Text>
+              <Divider style={styles.divider} />
+              <Text style={styles.line}>{`Subject Name:${shown(subjectName)}`}</Text>
+            </Card.Content>
+          </Card>
+          <Pressable onPress={stayOpen} accessible={false}>
+            <FormField
+              label="Answer Book Number"
+              value={entry}
+              onChangeText={onChangeText}
+              maxLength={ANSWER_BOOK_MAX_LENGTH}
+              returnKeyType="next"
+              error={error}
+              border={error !== '' ? RED : GREEN}
+              testID="answer-book-input"
+            />
+          </Pressable>
+          <Pressable onPress={stayOpen} accessible={false} style={styles.buttonBox}>
+            <Button
+              mode="contained"
+              buttonColor={valid ? GREEN : GREY_FILL}
+              textColor="#ffffff"
+              disabled={!valid}
+              onPress={onUpdate}
+              accessibilityLabel="UPDATE"
+              style={[styles.button, !valid && styles.buttonOff]}
+              contentStyle={styles.buttonContent}
+              labelStyle={[styles.buttonLabel, !valid && styles.buttonLabelOff]}
+            >
+              UPDATE
+            </Button>
+          </Pressable>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  sheet: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 16 },
+  card: { marginHorizontal: 15, backgroundColor: '#f5f9f5' },
+  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
+  divider: { marginVertical: 4 },
+  buttonBox: { marginTop: 16, marginHorizontal: 15 },
+  button: { borderRadius: 8 },
+  buttonContent: { minHeight: 48 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  buttonOff: { backgroundColor: GREY_FILL },
+  buttonLabelOff: { color: '#424242' },
+});

@@ -1,0 +1,211 @@
+jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+
+import { resetAlerts } from '@/platform/alert';
+import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import {
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
+
+import AnswerBookScreen, { ANSWER_BOOK_TITLES, editLabel } from './AnswerBookScreen';
+import { ANSWER_BOOK_ERROR } from './answerBookEntry';
+
+const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const HEADER = { fexamdate: 'MAY/JUN-2023', fdegree: 'BCA', centre: 'QV014 Riverside' };
+
+const paper = (fqpcode: string, fsubname: string, fansbookno = '') => ({
+  fslno: '',
+  fsem: 'IV',
+  fqpcode,
+  fsubname,
+  fexamdate: '26/05/2023',
+  fansbookno,
+  fexamtime: '10:00',
+});
+const PAPERS = [paper('BCA401', 'Operating Systems', 'QA23004417'), paper('BCA403', 'Networks')];
+const listAnswer = (subjects: unknown[]) => ({
+  error_code: 0,
+  data: { ansbookdet: { subjects, header: HEADER } },
+});
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  resetAlerts();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+});
+afterEach(() => portal.uninstall());
+
+async function open(
+  answer: unknown = listAnswer(PAPERS),
+  preloaded: RootState['UpdateBookRed'] = {},
+) {
+  portal.answer('get_updatebookinfo', answer);
+  const rendered = renderWithProviders(AnswerBookScreen, {
+    preloadedState: { UpdateBookRed: preloaded },
+  });
+  await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
+  await waitFor(() => expect(rendered.store.getState().UpdateBookRed.loading).toBe(false));
+  return rendered;
+}
+
+const textsIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children);
+
+const editRow = (subject: string) =>
+  fireEvent.press(screen.getByRole('button', { name: editLabel(subject) }));
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Answer Book Number'), text);
+const updateButton = () => screen.getByRole('button', { name: 'UPDATE' });
+const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
+
+describe('the answer-book screen', () => {
+  it('lists the papers under the heading, numbered, each with an edit button', async () => {
+    await open();
+    expect(portal.lastRequest('get_updatebookinfo')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QVU21BCA0042'],
+    ]);
+    expect(screen.getByText('Update Answer Book No')).toBeTruthy();
+    expect(textsIn('heading-card')).toEqual([
+      'MAY/JUN-2023',
+      'Degree : BCA',
+      'Exam center : QV014 Riverside',
+    ]);
+    expect(textsIn('table-titles')).toEqual([...ANSWER_BOOK_TITLES]);
+    expect(textsIn('table-row-0').slice(0, 7)).toEqual([
+      '1',
+      'IV',
+      'BCA401',
+      'Operating Systems',
+      '26/05/2023',
+      'QA23004417',
+      '10:00',
+    ]);
+    expect(textsIn('table-row-1')[0]).toBe('2');
+    expect(screen.getByRole('button', { name: editLabel('Networks') })).toBeTruthy();
+  });
+
+  it('opens the dialog for a row and enables UPDATE only from the eighth character', async () => {
+    await open();
+    editRow('Networks');
+    expect(screen.getByText('Qp Code:BCA403')).toBeTruthy();
+    expect(screen.getByText('Subject Name:Networks')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByText(ANSWER_BOOK_ERROR)).toBeNull();
+
+    type('123456');
+    expect(screen.getByText(ANSWER_BOOK_ERROR)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    type('1234567');
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(updateButton());
+    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+    expect(screen.getByText('Qp Code:BCA403')).toBeTruthy();
+
+    type('12345678');
+    expect(screen.queryByText(ANSWER_BOOK_ERROR)).toBeNull();
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText('Answer Book Number').props.maxLength).toBe(10);
+  });
+
+  it('sends the number, closes the dialog, says so and shows the fresh list', async () => {
+    const { store } = await open();
+    portal.answer('qpupdate', { error_code: 0 });
+    editRow('Networks');
+    type('QA23009911');
+    portal.answer(
+      'get_updatebookinfo',
+      listAnswer([PAPERS[0], paper('BCA403', 'Networks', 'QA23009911')]),
+    );
+    fireEvent.press(updateButton());
+
+    expect(screen.queryByText('Qp Code:BCA403')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Updated Successful')).toBeTruthy());
+    const sent = portal.lastRequest('qpupdate')!;
+    expect(sent.query).toEqual([['univcode', 'QVU']]);
+    expect(sent.body).toEqual({ regno: 'QVU21BCA0042', qpcode: 'BCA403', ansbookno: 'QA23009911' });
+    await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().UpdateBookRed.loading).toBe(false));
+    expect(textsIn('table-row-1')[5]).toBe('QA23009911');
+  });
+
+  it('keeps the typed text for the next row and sends it with that row’s code', async () => {
+    await open();
+    portal.answer('qpupdate', { error_code: 0 });
+    editRow('Networks');
+    type('ABCD1234');
+    // A tap on the card, away from the field and the button, closes without sending.
+    fireEvent.press(screen.getByText('Subject Name:Networks'));
+    expect(screen.queryByText('Qp Code:BCA403')).toBeNull();
+    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+
+    editRow('Operating Systems');
+    expect(screen.getByText('Qp Code:BCA401')).toBeTruthy();
+    expect(screen.getByLabelText('Answer Book Number').props.value).toBe('ABCD1234');
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(portal.requestsFor('qpupdate')).toHaveLength(1));
+    expect(portal.lastRequest('qpupdate')!.body).toEqual({
+      regno: 'QVU21BCA0042',
+      qpcode: 'BCA401',
+      ansbookno: 'ABCD1234',
+    });
+  });
+
+  it('says the update failed on -1 and keeps the table', async () => {
+    await open();
+    portal.answer('qpupdate', { error_code: -1 });
+    editRow('Networks');
+    type('QA23009911');
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
+    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
+    expect(screen.getByText('Networks')).toBeTruthy();
+  });
+
+  it('shows the heading without a table for an empty first list', async () => {
+    await open(listAnswer([]));
+    expect(screen.getByText('Exam center : QV014 Riverside')).toBeTruthy();
+    expect(screen.queryByTestId('answer-book-table')).toBeNull();
+  });
+
+  it('shows loading dots while the list is on its way', async () => {
+    portal.pause('get_updatebookinfo');
+    renderWithProviders(AnswerBookScreen, {
+      preloadedState: {
+        UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '', loading: false },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+  });
+
+  it.each([
+    ['-1', () => portal.answer('get_updatebookinfo', { error_code: -1 })],
+    ['a dropped connection', () => portal.fail('get_updatebookinfo', 'drop')],
+  ])('shows the no-data view after %s', async (_case, script) => {
+    script();
+    renderWithProviders(AnswerBookScreen);
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+  });
+
+  it('shows the no-internet view offline', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    await open();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByText('Update Answer Book No')).toBeTruthy();
+  });
+});

@@ -1,0 +1,184 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useKeptList } from '@/features/results/useKeptList';
+import { asRecord, asText } from '@/portal/envelope';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import TableView, { nodeCell } from '@/ui/TableView';
+import type { TableRow } from '@/ui/TableView';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+
+import AnswerBookDialog from './AnswerBookDialog';
+import HeadingCard from './HeadingCard';
+import { checkAnswerBookEntry } from './answerBookEntry';
+import { numberedValues, positionCells } from './examRows';
+import { get_update_book_info } from './get_update_book_info';
+import { update_qp_code } from './update_qp_code';
+import { useSignedInRequest } from './useSignedInRequest';
+import type { SignedInRequest } from './useSignedInRequest';
+
+export const ANSWER_BOOK_TITLES = [
+  'Sl\nNo.',
+  'Sem',
+  'Qp\nCode',
+  'Subject Name',
+  'Exam\nDate',
+  'Ans.\nBook No.',
+  'Exam\nTime',
+  'Update.\nAnswer Book\nNo.',
+] as const;
+export const ANSWER_BOOK_COLUMN_FLEX = [2, 4, 3, 8, 4, 3, 4, 3] as const;
+
+// Values of a paper record; a short record is padded so the edit button keeps its column.
+const PAPER_VALUES = 7;
+
+type Paper = { qpCode: unknown; subjectName: unknown };
+
+type Dialog = Paper & { visible: boolean; entry: string; error: string; valid: boolean };
+
+const request: SignedInRequest = (loginfo, dispatch) =>
+  get_update_book_info({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+
+/** The label of a row's edit button, naming its paper for screen readers. */
+export const editLabel = (subjectName: unknown) =>
+  `Update answer book number of ${asText(subjectName) ?? ''}`.trim();
+
+type EditButtonProps = { paper: Paper; onEdit: (paper: Paper) => void };
+
+const EditButton = memo(function EditButton({ paper, onEdit }: EditButtonProps) {
+  return (
+    <Pressable
+      onPress={() => onEdit(paper)}
+      accessibilityRole="button"
+      accessibilityLabel={editLabel(paper.subjectName)}
+      hitSlop={4}
+      style={({ pressed }) => [styles.edit, pressed && styles.editPressed]}
+    >
+      <MaterialCommunityIcons name="pencil" size={22} color="#2e7d32" />
+    </Pressable>
+  );
+});
+
+/** During an examination: each paper's answer-book number, and a dialog to record it. */
+export default function AnswerBookScreen() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.UpdateBookRed.loading);
+  const list = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfo);
+  const header = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfoHeader);
+  const answered = useSelector((state: RootState) => state.UpdateBookRed.updateBukErr);
+  const online = useOnlineAtFirstDisplay();
+  const { loginfo } = useSignedInRequest(request);
+  // Kept while the screen lives: reopening shows what was last typed.
+  const [dialog, setDialog] = useState<Dialog>({
+    visible: false,
+    qpCode: '',
+    subjectName: '',
+    entry: '',
+    error: '',
+    valid: false,
+  });
+
+  const onEdit = useCallback(
+    (paper: Paper) => setDialog((d) => ({ ...d, ...paper, visible: true })),
+    [],
+  );
+  const onChangeText = useCallback(
+    (entry: string) => setDialog((d) => ({ ...d, entry, ...checkAnswerBookEntry(entry) })),
+    [],
+  );
+  const onClose = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+  const onUpdate = () => {
+    if (!dialog.valid) return;
+    setDialog((d) => ({ ...d, visible: false }));
+    void update_qp_code(
+      {
+        ansBookNo: dialog.entry,
+        regoNo: loginfo?.fregno,
+        qpCode: dialog.qpCode,
+        univCode: loginfo?.funivcode,
+      },
+      dispatch,
+    );
+  };
+
+  const records = useKeptList(list);
+  const rows = useMemo(
+    () =>
+      numberedValues(records).map((values): TableRow => [
+        ...positionCells(Array.from({ length: PAPER_VALUES }, (_, i) => values[i])),
+        nodeCell(
+          <EditButton paper={{ qpCode: values[2], subjectName: values[3] }} onEdit={onEdit} />,
+        ),
+      ]),
+    [records, onEdit],
+  );
+
+  let content;
+  if (!online) content = <NoInternetView />;
+  else if (loading !== false) content = <LoadingOverlay />;
+  else if (answered === '') {
+    const heading = asRecord(header) ?? {};
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HeadingCard
+          title={heading.fexamdate}
+          lines={[
+            { label: 'Degree : ', value: heading.fdegree },
+            { label: 'Exam center : ', value: heading.centre },
+          ]}
+        />
+        {rows.length > 0 ? (
+          <Card style={styles.card}>
+            <TableView
+              titles={ANSWER_BOOK_TITLES}
+              rows={rows}
+              flexArr={ANSWER_BOOK_COLUMN_FLEX}
+              widthFactor={2}
+              testID="answer-book-table"
+            />
+          </Card>
+        ) : null}
+      </ScrollView>
+    );
+  } else content = <NoDataView />;
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Update Answer Book No" />
+      {content}
+      <AnswerBookDialog
+        visible={dialog.visible}
+        qpCode={dialog.qpCode}
+        subjectName={dialog.subjectName}
+        entry={dialog.entry}
+        error={dialog.error}
+        valid={dialog.valid}
+        onChangeText={onChangeText}
+        onUpdate={onUpdate}
+        onClose={onClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { paddingBottom: 24 },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  edit: {
+    minWidth: 48,
+    minHeight: 48,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  editPressed: { backgroundColor: '#e0efe0' },
+});

@@ -1,0 +1,60 @@
+// The native web view needs a device; a stand-in records each address it was given.
+const shownAddresses: string[] = [];
+jest.mock('@/platform/webView', () => ({
+  WebView: ({ uri, title }: { uri: string; title: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    shownAddresses.push(uri);
+    return (
+      <Text testID="web-view" accessibilityLabel={title}>
+        {uri}
+      </Text>
+    );
+  },
+}));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setTokens } from '@/storage/storage';
+import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+
+import ExamAppFormScreen from './ExamAppFormScreen';
+
+const FORM = '/direct-sign-quorvane.php';
+
+beforeEach(async () => {
+  shownAddresses.length = 0;
+  await AsyncStorage.clear();
+});
+
+async function openWith(record: unknown) {
+  await new Promise<void>((done) => setTokens(record, done));
+  renderWithProviders(ExamAppFormScreen);
+  await act(async () => {});
+  await act(async () => {});
+}
+
+describe('ExamAppFormScreen', () => {
+  it("opens the form at once with an empty number, then with the student's number", async () => {
+    await openWith({ loginfo: { fmobileno: '9876543210' }, token: 't' });
+    expect(screen.getByText('Exam Application Form', { exact: true })).toBeTruthy();
+    const distinct = shownAddresses.filter((a, i) => a !== shownAddresses[i - 1]);
+    expect(distinct.map((a) => a.slice(a.indexOf(FORM)))).toEqual([
+      `${FORM}?mob=&screen=exam`,
+      `${FORM}?mob=9876543210&screen=exam`,
+    ]);
+    expect(screen.getByTestId('web-view').props.children).toMatch(/mob=9876543210&screen=exam$/);
+  });
+
+  it.each([
+    [
+      'a number with query characters',
+      { fmobileno: '98&screen=x' },
+      'mob=98%26screen%3Dx&screen=exam',
+    ],
+    ['no number', {}, 'mob=&screen=exam'],
+    ['a number that is not text', { fmobileno: { n: 1 } }, 'mob=&screen=exam'],
+  ])('with %s the query still ends "&screen=exam"', async (_case, loginfo, query) => {
+    await openWith({ loginfo, token: 't' });
+    expect(screen.getByTestId('web-view').props.children).toBe(`${FORM}?${query}`);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebView } from '@/platform/webView';
+import { asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import AppBar from '@/ui/AppBar';
+
+import { examFormAddress } from './examFormAddress';
+
+/** The student-portal's examination application form, signed in by the student's mobile number. */
+export default function ExamAppFormScreen() {
+  // Empty until the sign-in record has been read; the page loads again with the number.
+  const [mobile, setMobile] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    getTokens((record) => {
+      const number = asText(asRecord(asRecord(record)?.loginfo)?.fmobileno);
+      if (mounted && number !== undefined) setMobile(number);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Exam Application Form" />
+      <WebView uri={examFormAddress(mobile)} title="Exam Application Form" style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+});

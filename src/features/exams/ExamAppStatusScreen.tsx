@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { asList, asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+
+import { ex_app_status } from './ex_app_status';
+
+const TITLE = 'Exam Application Form Status';
+
+/** The card's lines in order; the labels are the portal's, trailing blanks included. */
+export const APPLICATION_LINES = [
+  ['Application No ', 'AppNo'],
+  ['Application Date ', 'AppliedDate'],
+  ['Payment Type ', 'paymentType'],
+  ['Fees Paid ', 'FeesPaid'],
+  ['Payment Status', 'paymentStatus'],
+] as const;
+
+type Application = Record<string, unknown>;
+
+function ApplicationCard({ application }: { application: Application }) {
+  return (
+    <Card style={styles.card} testID="application-card">
+      <Card.Content>
+        {APPLICATION_LINES.map(([label, field]) => (
+          <View key={field} style={styles.line}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.colon}>:</Text>
+            <Text style={field === 'paymentStatus' ? styles.status : styles.value}>
+              {asText(application[field]) ?? ''}
+            </Text>
+          </View>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** The student's examination applications with their payment details. */
+export default function ExamAppStatusScreen() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.ExamAppStatusRed.loading);
+  const appstatus = useSelector((state: RootState) => state.ExamAppStatusRed.appstatus);
+  const online = useOnlineAtFirstDisplay();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getTokens((record) => {
+      const loginfo = asRecord(asRecord(record)?.loginfo);
+      void ex_app_status({ uniCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+    });
+  }, [dispatch]);
+
+  // Entries that are not records have nothing to show.
+  const applications = useMemo(
+    () => (asList(appstatus) ?? []).filter((x): x is Application => asRecord(x) !== undefined),
+    [appstatus],
+  );
+
+  if (online && loading !== false) {
+    // Absent too: the first visit waits for its answer before drawing anything.
+    return (
+      <View style={styles.screen}>
+        <LoadingOverlay />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={TITLE} />
+      {!online ? (
+        <NoInternetView />
+      ) : applications.length === 0 ? (
+        <NoDataView />
+      ) : (
+        <FlatList
+          data={applications}
+          keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
+          renderItem={({ item }) => <ApplicationCard application={item} />}
+          contentContainerStyle={styles.list}
+          testID="application-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { paddingBottom: 24 },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  label: { flex: 0.45, fontSize: 15, color: '#424242' },
+  colon: { width: 14, fontSize: 15, color: '#424242', textAlign: 'center' },
+  value: { flex: 0.55, fontSize: 15, fontWeight: '500', color: '#000000' },
+  status: { flex: 0.55, fontSize: 18, fontWeight: 'bold', color: '#1b7d2e' },
+});

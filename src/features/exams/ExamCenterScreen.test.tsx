@@ -1,0 +1,144 @@
+jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
+// The native map needs a device; a stand-in shows where it was asked to open.
+jest.mock('@/platform/mapView', () => ({
+  MapView: (props: { marker: object; span: object; label: string }) => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="map-view" accessibilityLabel={props.label} {...{ mapProps: props }} />;
+  },
+}));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { openLink } from '@/platform/links';
+import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
+
+import ExamCenterScreen from './ExamCenterScreen';
+
+const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const CENTER = {
+  college_name: 'Riverside College',
+  fcollcode: 'QV014',
+  college_address: 'College Road, City',
+  college_location: '12.5, 77.25',
+};
+
+let portal: FakePortal;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  await new Promise<void>((done) => setTokens(RECORD, done));
+});
+afterEach(() => portal.uninstall());
+
+async function open(slice?: RootState['ExamCenterRed']) {
+  const rendered = renderWithProviders(ExamCenterScreen, {
+    preloadedState: slice ? { ExamCenterRed: slice } : undefined,
+  });
+  await act(async () => {});
+  await act(async () => {});
+  return rendered;
+}
+
+const mapProps = () => screen.getByTestId('map-view').props.mapProps;
+const openInMap = () => screen.queryByRole('button', { name: 'Open in Map' });
+
+describe('ExamCenterScreen', () => {
+  it('shows no data until the answer lands, then the card over a map of the centre', async () => {
+    const release = portal.pause('get_center_url');
+    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    await open();
+    expect(screen.getByText('Exam Center')).toBeTruthy();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(portal.lastRequest('get_center_url')!.query).toEqual([
+      ['regno', 'QVU21BCA0042'],
+      ['univcode', 'QVU'],
+    ]);
+
+    await act(async () => release());
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    for (const text of ['College Name:', 'College Code :', 'College Address :']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Riverside College')).toBeTruthy();
+    expect(screen.getByText('QV014')).toBeTruthy();
+    expect(screen.getByText('College Road, City')).toBeTruthy();
+    expect(mapProps()).toMatchObject({
+      marker: { latitude: 12.5, longitude: 77.25 },
+      span: { latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+    });
+    expect(openInMap()).toBeTruthy();
+  });
+
+  it('opens the map app with the texts as sent, encoded, for this platform', async () => {
+    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    await open();
+    fireEvent.press(openInMap()!);
+    const expected =
+      Platform.OS === 'ios'
+        ? ['maps:0,0?q=College%20Road%2C%20City@12.5,%2077.25', ['maps']]
+        : ['geo:0,0?q=12.5,%2077.25(College%20Road%2C%20City)', ['geo']];
+    expect(openLink).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each([
+    ['"T"', 'T'],
+    ['the empty text', ''],
+    ['no location member', undefined],
+    ['a location the map cannot place', 'opposite the bus stand'],
+  ])('with %s shows the card alone: no map, no button', async (_case, location) => {
+    portal.answer('get_center_url', {
+      error_code: 0,
+      data: { ...CENTER, college_location: location },
+    });
+    await open();
+    expect(screen.getByText('Riverside College')).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(openInMap()).toBeNull();
+  });
+
+  it('shows the last centre as loading dots with its button while a new request runs', async () => {
+    portal.pause('get_center_url');
+    const { unmount } = await open({ get_center: CENTER, loading: false });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Riverside College')).toBeNull();
+    expect(openInMap()).toBeTruthy();
+    // The dots animate for as long as they show.
+    unmount();
+  });
+
+  it.each<[string, (p: FakePortal) => void]>([
+    ['error_code -1', (p) => p.answer('get_center_url', { error_code: -1 })],
+    ['a dropped connection', (p) => p.fail('get_center_url', 'drop')],
+    ['data that is a list', (p) => p.answer('get_center_url', { error_code: 0, data: [CENTER] })],
+    ['data that is text', (p) => p.answer('get_center_url', { error_code: 0, data: 'none' })],
+  ])('with no earlier centre shows no data after %s', async (_case, script) => {
+    script(portal);
+    await open();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+  });
+
+  it('keeps the earlier centre when the portal answers -1', async () => {
+    portal.answer('get_center_url', { error_code: -1 });
+    await open({ get_center: CENTER });
+    expect(screen.getByText('Riverside College')).toBeTruthy();
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+  });
+
+  it('shows the no-internet view under its app bar when offline', async () => {
+    jest.mocked(getNetInfo).mockReturnValueOnce(false);
+    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    await open();
+    expect(screen.getByText('Exam Center')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByText('Riverside College')).toBeNull();
+  });
+});

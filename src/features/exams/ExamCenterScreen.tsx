@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { openLink } from '@/platform/links';
+import { MapView } from '@/platform/mapView';
+import { asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import AppBar from '@/ui/AppBar';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import NoInternetView from '@/ui/NoInternetView';
+import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+
+import { CENTER_MAP_SPAN, centerPosition } from './centerPosition';
+import type { CenterPosition } from './centerPosition';
+import { get_exam_center } from './get_exam_center';
+import { mapLink } from './mapLink';
+
+const CENTER_ROWS = [
+  ['College Name:', 'college_name'],
+  ['College Code :', 'fcollcode'],
+  ['College Address :', 'college_address'],
+] as const;
+
+function CenterCard({ center }: { center: Record<string, unknown> }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Card style={[styles.card, { width: width * 0.9 }]} testID="exam-center-card">
+      <Card.Content>
+        {CENTER_ROWS.map(([label, field]) => (
+          <View key={field} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{asText(center[field]) ?? ''}</Text>
+          </View>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** The college where the student writes the examination, on a map when its position is known. */
+export default function ExamCenterScreen() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.ExamCenterRed.loading);
+  const center = useSelector((state: RootState) => asRecord(state.ExamCenterRed.get_center));
+  const online = useOnlineAtFirstDisplay();
+  const { height } = useWindowDimensions();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getTokens((record) => {
+      const loginfo = asRecord(asRecord(record)?.loginfo);
+      void get_exam_center({ univCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+    });
+  }, [dispatch]);
+
+  const position = useMemo(() => centerPosition(center?.college_location), [center]);
+  const address = asText(center?.college_address) ?? '';
+
+  let body;
+  if (!online) body = <NoInternetView />;
+  else if (center === undefined) body = <NoDataView />;
+  else if (loading === true) {
+    body = (
+      <View style={[styles.loading, { paddingTop: height * 0.4 }]}>
+        <LoadingOverlay />
+      </View>
+    );
+  } else if (position !== null) {
+    body = (
+      <View style={{ height: height * 0.84 }}>
+        <MapView
+          // A new position opens a new map centred on it.
+          key={`${position.latitude},${position.longitude}`}
+          marker={position}
+          span={CENTER_MAP_SPAN}
+          style={StyleSheet.absoluteFill}
+          label="Map of the exam centre"
+          markerTitle={asText(center.college_name)}
+        />
+        <View style={styles.floating} pointerEvents="box-none">
+          <CenterCard center={center} />
+        </View>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.cardOnly}>
+        <CenterCard center={center} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Exam Center" />
+      {body}
+      {position !== null ? (
+        <OpenInMapButton position={position} address={address} top={height * 0.8} />
+      ) : null}
+    </View>
+  );
+}
+
+function OpenInMapButton({
+  position,
+  address,
+  top,
+}: {
+  position: CenterPosition;
+  address: string;
+  top: number;
+}) {
+  return (
+    <View style={[styles.openInMap, { top }]} pointerEvents="box-none">
+      <Button
+        mode="outlined"
+        uppercase={false}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        accessibilityLabel="Open in Map"
+        onPress={() => {
+          const link = mapLink(position, address);
+          // A link no application can open is ignored.
+          void openLink(link.address, link.schemes);
+        }}
+      >
+        Open in Map
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { alignItems: 'center' },
+  floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  cardOnly: { paddingTop: 12, alignItems: 'center' },
+  card: { backgroundColor: '#ffffff', elevation: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#212121', marginRight: 6 },
+  value: { flexShrink: 1, fontSize: 15, color: '#212121' },
+  openInMap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  button: { backgroundColor: '#ffffff', borderColor: '#2e7d32', borderWidth: 1.5 },
+  buttonContent: { minHeight: 48, paddingHorizontal: 12 },
+  buttonLabel: { fontSize: 16, color: '#2e7d32' },
+});

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+
+import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { renderWithProviders, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+
+import PracticalTimeTableScreen, { PRACTICAL_TITLES } from './PracticalTimeTableScreen';
+
+const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const HEADER = { exam: 'BCA IV Practical May 2023', fdegree: 'BCA', centrename: 'QV014 Riverside' };
+
+const lab = (fslno: unknown, fsubname: string) => ({
+  fslno,
+  fsem: 'IV',
+  fsubcode: `P-${fsubname.length}`,
+  fsubname,
+  fexamdate: '08/05/2023',
+  fexamtime: '09:30',
+  fbatch: 'B2',
+});
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+});
+afterEach(() => portal.uninstall());
+
+const good = (subjects: unknown[], header: unknown = HEADER) => ({
+  error_code: 0,
+  data: { practical: { subjects, header } },
+});
+
+async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) {
+  portal.answer('prc_url', answer);
+  const rendered = renderWithProviders(PracticalTimeTableScreen, {
+    preloadedState: { prc_time_tbl: preloaded },
+  });
+  await waitFor(() => expect(portal.requestsFor('prc_url')).toHaveLength(1));
+  await waitFor(() => expect(rendered.store.getState().prc_time_tbl.loading).toBe(false));
+  return rendered;
+}
+
+const cellTexts = (i: number) =>
+  within(screen.getByTestId(`table-row-${i}`))
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children);
+
+describe('the practical timetable screen', () => {
+  it('asks for the signed-in student and shows the heading card and the titles', async () => {
+    await open(good([lab('', 'Database Lab')]));
+    expect(portal.lastRequest('prc_url')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QVU21BCA0042'],
+    ]);
+    expect(screen.getByText('Practical Time Table')).toBeTruthy();
+    expect(screen.getByText('BCA IV Practical May 2023')).toBeTruthy();
+    expect(screen.getByText('Degree : BCA')).toBeTruthy();
+    expect(screen.getByText('Exam centre : QV014 Riverside')).toBeTruthy();
+    const titles = within(screen.getByTestId('table-titles')).UNSAFE_getAllByType(Text);
+    expect(titles.map((t) => t.props.children)).toEqual([...PRACTICAL_TITLES]);
+  });
+
+  it('numbers rows without a serial among themselves and keeps the others', async () => {
+    const { store } = await open(good([lab('', 'Lab A'), lab('7', 'Lab B'), lab(0, 'Lab C')]));
+    expect([cellTexts(0)[0], cellTexts(1)[0], cellTexts(2)[0]]).toEqual(['1', '7', '2']);
+    expect(cellTexts(0)).toEqual(['1', 'IV', 'P-5', 'Lab A', '08/05/2023', '09:30', 'B2']);
+    // The store keeps the records as the portal sent them.
+    expect((store.getState().prc_time_tbl.prc_tbl as { fslno: unknown }[])[0].fslno).toBe('');
+  });
+
+  it('shows a record by the order its fields arrived, with every value it has', async () => {
+    // Integer-like names would come first in a plain object: the order on the wire must win.
+    const text =
+      '{"error_code":0,"data":{"practical":{"subjects":[' +
+      '{"fbatch":"B9","10":"4","fsubname":"Networks Lab","2":"X","fsem":"IV","f6":"a","f7":"b","f8":"c"}' +
+      '],"header":{"exam":"E","fdegree":"D","centrename":"C"}}}}';
+    await open(text);
+    expect(cellTexts(0)).toEqual(['B9', '4', 'Networks Lab', 'X', 'IV', 'a', 'b', 'c']);
+  });
+
+  it('shows the heading and the title row alone for an empty first list', async () => {
+    await open(good([]));
+    expect(screen.getByText('BCA IV Practical May 2023')).toBeTruthy();
+    expect(screen.getByTestId('table-titles')).toBeTruthy();
+    expect(screen.queryByTestId('table-row-0')).toBeNull();
+  });
+
+  it('keeps the earlier rows under a new heading when the new list is empty', async () => {
+    await open(good([], { ...HEADER, exam: 'Supplementary' }), {
+      prc_tbl: [lab('', 'Old Lab')],
+      pc_tbl_header: HEADER,
+      prc_tbl_error: '',
+    });
+    expect(screen.getByText('Supplementary')).toBeTruthy();
+    expect(screen.getByText('Old Lab')).toBeTruthy();
+  });
+
+  it('replaces an earlier timetable with the no-data view on -1', async () => {
+    await open(
+      { error_code: -1 },
+      { prc_tbl: [lab('', 'Old Lab')], pc_tbl_header: HEADER, prc_tbl_error: '' },
+    );
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Old Lab')).toBeNull();
+  });
+
+  it('shows loading dots on a first visit until the answer, a spinner on a later one', async () => {
+    const release = portal.pause('prc_url');
+    portal.answer('prc_url', good([lab('', 'New Lab')]));
+    renderWithProviders(PracticalTimeTableScreen);
+    await waitFor(() => expect(portal.requestsFor('prc_url')).toHaveLength(1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.getByText('New Lab')).toBeTruthy());
+    screen.unmount();
+
+    portal.pause('prc_url');
+    renderWithProviders(PracticalTimeTableScreen, {
+      preloadedState: {
+        prc_time_tbl: { prc_tbl: [lab('', 'Old Lab')], pc_tbl_header: HEADER, prc_tbl_error: '' },
+      },
+    });
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(screen.queryByText('Old Lab')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', () => portal.fail('prc_url', 'drop')],
+    ['an answer without a heading', () => portal.answer('prc_url', good([lab('', 'Lab')], null))],
+  ])('shows the no-data view, not endless dots, after %s', async (_case, script) => {
+    script();
+    renderWithProviders(PracticalTimeTableScreen);
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+  });
+});

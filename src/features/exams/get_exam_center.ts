@@ -1,0 +1,33 @@
+import { asText, isFailure } from '@/portal/envelope';
+import { runRequest } from '@/portal/requestAction';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actionTypes';
+
+export type GetExamCenterParams = { univCode: unknown; regNo: unknown };
+
+const examCenterLoading = (flag: boolean) => ({
+  type: ActionTypes.APP_LOADING_GET_EXAM_CENTER,
+  loading: flag,
+});
+
+/** Fetches the college where the student writes the examination into `ExamCenterRed`. */
+export async function get_exam_center(
+  { univCode, regNo }: GetExamCenterParams,
+  dispatch: (action: AppAction) => unknown,
+): Promise<void> {
+  await runRequest({
+    dispatch,
+    endpoint: 'get_center_url',
+    params: { regno: asText(regNo) ?? '', univcode: asText(univCode) ?? '' },
+    loading: examCenterLoading,
+    onAnswer: (envelope) => {
+      if (isFailure(envelope)) {
+        // The earlier centre stays.
+        dispatch({ type: ActionTypes.GET_EXAM_CENTER_RSP_ERR, get_center_err: -1 });
+        return;
+      }
+      dispatch({ type: ActionTypes.GET_EXAM_CENTER_RSP, get_center: envelope.data });
+      dispatch({ type: ActionTypes.GET_EXAM_CENTER_RSP_ERR, get_center_err: '' });
+    },
+  });
+}

@@ -1,0 +1,104 @@
+import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import type { AppAction } from '@/store/actionTypes';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { waitFor } from '@/test-utils/renderWithProviders';
+
+import { update_qp_code, UPDATE_FAILED, UPDATED } from './update_qp_code';
+
+const on = { type: 'UPDATE_BOOK_LOADING', loading: true };
+const off = { type: 'UPDATE_BOOK_LOADING', loading: false };
+const PARAMS = {
+  ansBookNo: 'QA23009911',
+  regoNo: 'QVU21BCA0042',
+  qpCode: 'BCA403',
+  univCode: 'QVU',
+};
+
+let portal: FakePortal;
+beforeEach(() => {
+  portal = installFakePortal();
+  resetAlerts();
+  portal.answer('get_updatebookinfo', { error_code: 0, data: { ansbookdet: { subjects: [] } } });
+});
+afterEach(() => portal.uninstall());
+
+async function run(answer: unknown) {
+  portal.answer('qpupdate', answer);
+  const log: AppAction[] = [];
+  await update_qp_code(PARAMS, (a) => log.push(a));
+  return log;
+}
+
+const alertTexts = () => pendingAlerts().map((a) => [a.title, a.message]);
+
+describe('update_qp_code', () => {
+  it('posts the body in order under the university code, with the extra header lines', async () => {
+    await run({ error_code: 0 });
+    const sent = portal.lastRequest('qpupdate')!;
+    expect([sent.method, sent.action]).toEqual(['POST', 'quorvaneAnsUpdate']);
+    expect(sent.query).toEqual([['univcode', 'QVU']]);
+    expect(sent.rawBody).toBe(
+      '{"regno":"QVU21BCA0042","qpcode":"BCA403","ansbookno":"QA23009911"}',
+    );
+    expect(sent.headers).toMatchObject({
+      key: 'Content-Type',
+      name: 'Content-Type',
+      value: 'application/x-www-form-urlencoded',
+      type: 'text',
+    });
+  });
+
+  it.each([0, '0'])(
+    'on %p reads the list again at once, says so, and records the code',
+    async (code) => {
+      const log = await run({ error_code: code });
+      // The fresh list starts before this update's own actions.
+      expect(log.slice(0, 5)).toEqual([
+        on,
+        on,
+        { type: 'UPDATE_BOOK_RSP', updateBukresp: code },
+        { type: 'UPDATE_BOOK_RSP_ERR', updateAnsBukErr: '' },
+        off,
+      ]);
+      expect(alertTexts()).toEqual([['Alert', UPDATED]]);
+      const again = portal.lastRequest('get_updatebookinfo')!;
+      expect(again.query).toEqual([
+        ['univcode', 'QVU'],
+        ['regno', 'QVU21BCA0042'],
+      ]);
+      await waitFor(() => expect(log).toContainEqual({ ...off }));
+    },
+  );
+
+  it.each<[string, unknown, AppAction[]]>([
+    ['-1', { error_code: -1 }, [on, { type: 'UPDATE_BOOK_RSP_ERR', updateAnsBukErr: -1 }, off]],
+    [
+      'another code',
+      { error_code: 2 },
+      [
+        on,
+        { type: 'UPDATE_BOOK_RSP', updateBukresp: 2 },
+        { type: 'UPDATE_BOOK_RSP_ERR', updateAnsBukErr: '' },
+        off,
+      ],
+    ],
+    [
+      'no code at all',
+      { data: {} },
+      [on, { type: 'UPDATE_BOOK_RSP' }, { type: 'UPDATE_BOOK_RSP_ERR', updateAnsBukErr: '' }, off],
+    ],
+  ])('on %s says it failed and does not read the list again', async (_case, answer, expected) => {
+    expect(await run(answer)).toEqual(expected);
+    expect(alertTexts()).toEqual([['Alert', UPDATE_FAILED]]);
+    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(0);
+  });
+
+  it('shows nothing when the connection drops', async () => {
+    portal.fail('qpupdate', 'drop');
+    const log: AppAction[] = [];
+    await update_qp_code(PARAMS, (a) => log.push(a));
+    expect(log).toEqual([on, off]);
+    expect(pendingAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,346 @@
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import { pickDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker';
+import { openLink } from '@/platform/links';
+import { setTokens } from '@/storage/storage';
+import { installFakePortal } from '@/test-utils/fakePortal';
+import type { FakePortal } from '@/test-utils/fakePortal';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+
+import NeedHelpScreen from './NeedHelpScreen';
+
+const LOGINFO = {
+  fregno: 'QVU21BCA0042',
+  funivcode: 'QVU',
+  ffolder: 'qvu',
+  fname: 'Asha Raman',
+  funivname: 'Quorvane Valley University',
+  femail: 'asha@qvu.test',
+  fmobileno: '9876543210',
+};
+const HELP = {
+  ftechemail: 'helpdesk@qvu.test',
+  fwebsite: 'https://www.qvu.test',
+  ftechcontact: '0821-2419700 / 0821-2419701',
+};
+const picker = jest.mocked(pickDocument);
+
+let portal: FakePortal;
+beforeEach(async () => {
+  portal = installFakePortal();
+  portal.answer('help_url', { error_code: 0, data: HELP });
+  portal.answer('help_sub', { error_code: 0, data: { msg: 'Your query has been received' } });
+  resetAlerts();
+  jest.mocked(openLink).mockClear();
+  picker.mockReset();
+  await AsyncStorage.clear();
+  await new Promise<void>((done) => setTokens({ loginfo: LOGINFO, token: 'tok-1' }, done));
+});
+afterEach(() => {
+  portal.uninstall();
+  jest.useRealTimers();
+});
+
+async function flush() {
+  for (let i = 0; i < 4; i++) await act(async () => {});
+}
+
+async function renderHelp(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  const rendered = renderWithProviders(NeedHelpScreen, options);
+  await flush();
+  return rendered;
+}
+
+const chosen = (name: string, mimeType: string, content = 'JVBERi0xLjQK'): PickedDocument => ({
+  name,
+  mimeType,
+  readBase64: () => Promise.resolve(content),
+});
+
+async function openForm() {
+  fireEvent.press(screen.getByRole('button', { name: 'I Need Help' }));
+  await flush();
+}
+
+async function fill(subject: string, desc: string) {
+  fireEvent.changeText(screen.getByLabelText('Subject'), subject);
+  fireEvent.changeText(screen.getByLabelText('Description'), desc);
+}
+
+async function attach(document: PickedDocument | null) {
+  picker.mockResolvedValueOnce(document);
+  fireEvent.press(screen.getByTestId('attach-button'));
+  await flush();
+}
+
+const sendButton = () => screen.getByTestId('send-button');
+const attachTitle = () => screen.getByTestId('attach-button');
+const alertMessages = () => pendingAlerts().map((alert) => alert.message);
+
+describe('NeedHelpScreen contacts', () => {
+  it('asks for the contacts of the student university and shows its logo and name', async () => {
+    await renderHelp();
+    expect(portal.lastRequest('help_url')!.query).toEqual([['univcode', 'QVU']]);
+    expect(screen.getByRole('header', { name: 'Need Help' })).toBeTruthy();
+    expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
+    expect(screen.getByTestId('university-logo').props.source).toEqual({
+      uri: 'https://portal.test/qvu/img/logo.jpg',
+    });
+  });
+
+  it('shows the web site, the e-mail and one row per number without surrounding spaces', async () => {
+    await renderHelp();
+    expect(screen.getByText('https://www.qvu.test')).toHaveStyle({ color: '#1565c0' });
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+    expect(screen.getByText('0821-2419700')).toBeTruthy();
+    expect(screen.getByText('0821-2419701')).toBeTruthy();
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(3);
+  });
+
+  it('opens each address with only the scheme it needs', async () => {
+    await renderHelp();
+    fireEvent.press(screen.getByTestId('website-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send an e-mail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call 0821-2419701' }));
+    expect(jest.mocked(openLink).mock.calls).toEqual([
+      ['https://www.qvu.test', ['https', 'http']],
+      ['mailto:helpdesk@qvu.test', ['mailto']],
+      ['tel:0821-2419701', ['tel']],
+    ]);
+  });
+
+  it('shows "No Email Available" on the web-site card and the e-mail row without an e-mail', async () => {
+    portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechemail: '' } });
+    await renderHelp();
+    expect(screen.getAllByText('No Email Available')).toHaveLength(2);
+    expect(screen.queryByText('https://www.qvu.test')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty number list', ''],
+    ['members of the wrong type', null],
+  ])('copes with %s: one empty telephone row', async (_case, contact) => {
+    portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechcontact: contact } });
+    await renderHelp();
+    expect(screen.getAllByTestId('contact-row')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+  });
+
+  it('shows only the loading overlay after an answer without contacts', async () => {
+    jest.useFakeTimers(); // holds the dots' animation still
+    portal.answer('help_url', { error_code: 0 });
+    await renderHelp();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('help-header')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'I Need Help' })).toBeNull();
+  });
+
+  it('shows the contacts held from before a logout until the new answer replaces them', async () => {
+    const release = portal.pause('help_url');
+    const previous = {
+      ftechemail: 'desk@nhu.test',
+      fwebsite: 'https://nhu.test',
+      ftechcontact: '1',
+    };
+    const { store } = await renderHelp({
+      preloadedState: { help_support: { helpInfo: previous } },
+    });
+    act(() => {
+      store.dispatch({ type: 'LOG_OUT_RSP' });
+    });
+    expect(screen.getByText('desk@nhu.test')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+  });
+
+  it('draws no logo from a folder name that would leave its place', async () => {
+    await new Promise<void>((done) =>
+      setTokens({ loginfo: { ...LOGINFO, ffolder: '..', funivname: null }, token: 't' }, done),
+    );
+    await renderHelp();
+    expect(screen.queryByTestId('university-logo')).toBeNull();
+    expect(screen.getByLabelText('University logo')).toBeTruthy();
+    expect(screen.queryByText('Quorvane Valley University')).toBeNull();
+  });
+});
+
+describe('NeedHelpScreen query form', () => {
+  it.each([
+    ['', '', false],
+    ['Hall ticket', '', false],
+    ['', 'Not received', false],
+    ['   ', ' ', true],
+    ['Hall ticket', 'Not received', true],
+  ])('subject %j and description %j: SEND enabled %s', async (subject, desc, enabled) => {
+    await renderHelp();
+    await openForm();
+    await fill(subject, desc);
+    expect(sendButton()).toHaveProp('accessibilityState', { disabled: !enabled, busy: false });
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.requestsFor('help_sub')).toHaveLength(enabled ? 1 : 0);
+  });
+
+  it('sends the form and the student record, tells the server answer, and resets after 2000 ms', async () => {
+    jest.useFakeTimers();
+    await renderHelp();
+    await openForm();
+    const desc = 'd'.repeat(500);
+    await fill('Hall ticket', desc);
+    await attach(chosen('notice.pdf', 'application/pdf'));
+    fireEvent.press(sendButton());
+    await flush();
+
+    expect(Object.entries(portal.lastRequest('help_sub')!.body as object)).toEqual([
+      ['univcode', 'QVU'],
+      ['fregno', 'QVU21BCA0042'],
+      ['name', 'Asha Raman'],
+      ['mobileno', '9876543210'],
+      ['subject', 'Hall ticket'],
+      ['body', desc],
+      ['email', 'asha@qvu.test'],
+      ['docpath', 'JVBERi0xLjQK'],
+      ['type', 'application/pdf'],
+    ]);
+    expect(alertMessages()).toEqual(['Your query has been received']);
+    expect(screen.getByTestId('send-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('attach-button-spinner')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('help-form')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('help-form')).toBeNull();
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+
+    // Texts emptied; the attachment kept and sent again with the next query.
+    await openForm();
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Description')).toHaveProp('value', '');
+    expect(screen.getByText('   notice.pdf')).toBeTruthy();
+    await fill('Again', 'Still waiting');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+      docpath: 'JVBERi0xLjQK',
+      type: 'application/pdf',
+    });
+  });
+
+  it('accepts a JPEG picture by its exact type', async () => {
+    await renderHelp();
+    await openForm();
+    await attach(chosen('photo.jpg', 'image/jpeg', '/9j/4AAQ'));
+    await fill('Photo', 'See attached');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+      docpath: '/9j/4AAQ',
+      type: 'image/jpeg',
+    });
+  });
+
+  it.each([
+    ['a PNG picture', 'shot.png', 'image/png'],
+    ['a type with parameters', 'x.pdf', 'application/pdf; charset=binary'],
+    ['a file of unknown type', 'x', ''],
+  ])('refuses %s and keeps the attachment as it was', async (_case, name, type) => {
+    await renderHelp();
+    await openForm();
+    await attach(chosen('first.pdf', 'application/pdf', 'FIRST'));
+    await attach(chosen(name, type, 'OTHER'));
+    expect(alertMessages()).toEqual(['Please select pdf or image']);
+    expect(screen.getByText('   first.pdf')).toBeTruthy();
+    await fill('s', 'd');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+      docpath: 'FIRST',
+      type: 'application/pdf',
+    });
+  });
+
+  it('changes nothing when the picker is cancelled or fails', async () => {
+    await renderHelp();
+    await openForm();
+    await attach(null);
+    picker.mockRejectedValueOnce(new Error('picker busy'));
+    fireEvent.press(attachTitle());
+    await flush();
+    expect(alertMessages()).toEqual([]);
+    await fill('s', 'd');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+  });
+
+  it('drops a file that cannot be read rather than send it with the previous content', async () => {
+    await renderHelp();
+    await openForm();
+    await attach(chosen('first.pdf', 'application/pdf', 'FIRST'));
+    await attach({
+      ...chosen('broken.jpg', 'image/jpeg'),
+      readBase64: () => Promise.reject(new Error('gone')),
+    });
+    expect(screen.queryByText('   broken.jpg')).toBeNull();
+    await fill('s', 'd');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+  });
+
+  it('closing with the round button empties the form and the attachment', async () => {
+    await renderHelp();
+    await openForm();
+    await fill('Hall ticket', 'Not received');
+    await attach(chosen('notice.pdf', 'application/pdf'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the contacts' }));
+    await flush();
+    expect(screen.queryByTestId('help-form')).toBeNull();
+    expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
+
+    await openForm();
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', '');
+    expect(screen.getByText('   ')).toBeTruthy();
+    await fill('s', 'd');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+  });
+
+  it('a reset while sending cancels the pending 2000 ms reset, so new typing survives', async () => {
+    jest.useFakeTimers();
+    await renderHelp();
+    await openForm();
+    await fill('First', 'one');
+    fireEvent.press(sendButton());
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the contacts' }));
+    await openForm();
+    await fill('Second', 'two');
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Second');
+  });
+
+  it('ignores presses while sending and tells a transport failure in its own words', async () => {
+    jest.useFakeTimers();
+    portal.fail('help_sub', { status: 500, text: 'oops' });
+    await renderHelp();
+    await openForm();
+    await fill('Hall ticket', 'Not received');
+    fireEvent.press(sendButton());
+    await flush();
+    fireEvent.press(sendButton());
+    fireEvent.press(attachTitle());
+    await flush();
+    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(picker).not.toHaveBeenCalled();
+    expect(alertMessages()).toEqual(['Request failed with status code 500']);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('help-form')).toBeNull();
+  });
+});

@@ -1,0 +1,542 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Card, Divider } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import HelpPicture from '@/assets/pictures/HelpPicture';
+import { simpleAlert } from '@/platform/alert';
+import { pickDocument } from '@/platform/documentPicker';
+import { openLink } from '@/platform/links';
+import { asRecord, asText } from '@/portal/envelope';
+import { urlTable } from '@/portal/urls';
+import { getTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
+import LoadingOverlay from '@/ui/LoadingOverlay';
+import TitleBar from '@/ui/TitleBar';
+
+import { get_help } from './get_help';
+import { submit_help_query } from './submit_help_query';
+import { universityLogoAddress } from './universityLogoAddress';
+
+type Fields = Record<string, unknown>;
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Props = { navigation: { dispatch: (action: any) => void } };
+
+const GREEN = '#2e7d32';
+const RED = '#c62828';
+const LINK_BLUE = '#1565c0';
+const INERT_GREY = '#757575';
+const NO_EMAIL = 'No Email Available';
+const RESET_AFTER_MS = 2000;
+const ACCEPTED_TYPES: readonly string[] = ['image/jpeg', 'application/pdf'];
+
+const shown = (value: unknown): string => asText(value) ?? '';
+
+function loginfoOf(record: unknown): Fields {
+  return asRecord(asRecord(record)?.loginfo) ?? {};
+}
+
+/** The help desk tab: the university's support contacts and the help-query form. */
+export default function NeedHelpScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const helpInfo = useSelector((state: RootState) => state.help_support.helpInfo);
+  const [univName, setUnivName] = useState('');
+  const [folder, setFolder] = useState<unknown>(undefined);
+  const [formOpen, setFormOpen] = useState(false);
+  const [subject, setSubject] = useState('');
+  const [desc, setDesc] = useState('');
+  const [attachName, setAttachName] = useState('');
+  const [attachType, setAttachType] = useState('');
+  const [attachContent, setAttachContent] = useState('');
+  const [sending, setSending] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped whenever the attachment is replaced or reset, so a late pick or read is dropped.
+  const attachRun = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getTokens((record) => {
+      const info = loginfoOf(record);
+      void get_help(info.funivcode, dispatch);
+      if (!mounted.current) return;
+      setFolder(info.ffolder);
+      setUnivName(shown(info.funivname));
+    });
+  }, [dispatch]);
+
+  const stopResetTimer = () => {
+    clearTimeout(resetTimer.current);
+    resetTimer.current = undefined;
+  };
+
+  const onRoundButton = () => {
+    if (!formOpen) {
+      setFormOpen(true);
+      return;
+    }
+    // The header keeps the university name: nothing else would bring it back.
+    stopResetTimer();
+    attachRun.current++;
+    setFormOpen(false);
+    setSubject('');
+    setDesc('');
+    setAttachName('');
+    setAttachType('');
+    setAttachContent('');
+    setSending(false);
+  };
+
+  const onAttach = async () => {
+    if (sending) return;
+    const run = ++attachRun.current;
+    let picked;
+    try {
+      picked = await pickDocument();
+    } catch {
+      return;
+    }
+    if (picked === null || run !== attachRun.current || !mounted.current) return;
+    if (!ACCEPTED_TYPES.includes(picked.mimeType)) {
+      simpleAlert('Please select pdf or image');
+      return;
+    }
+    setAttachName(picked.name);
+    setAttachType(picked.mimeType);
+    try {
+      const content = await picked.readBase64();
+      if (run === attachRun.current && mounted.current) setAttachContent(content);
+    } catch {
+      // A name without its content would send the previous file's bytes under the new type.
+      if (run !== attachRun.current || !mounted.current) return;
+      setAttachName('');
+      setAttachType('');
+      setAttachContent('');
+    }
+  };
+
+  const canSend = subject !== '' && desc !== '' && !sending;
+
+  const onSend = () => {
+    if (!canSend) return;
+    setSending(true);
+    // What the form holds at the press is what goes out.
+    const form = { subject, desc, docpath: attachContent, type: attachType };
+    // Timed from the press: a storage read that fails never calls back, and the
+    // spinners must not stay for good.
+    stopResetTimer();
+    resetTimer.current = setTimeout(() => {
+      resetTimer.current = undefined;
+      setSubject('');
+      setDesc('');
+      setFormOpen(false);
+      setSending(false);
+    }, RESET_AFTER_MS);
+    getTokens((record) => {
+      const info = loginfoOf(record);
+      void submit_help_query(
+        {
+          univCode: info.funivcode,
+          fregno: info.fregno,
+          name: info.fname,
+          mobile: info.fmobileno,
+          email: info.femail,
+          ...form,
+        },
+        dispatch,
+      );
+    });
+  };
+
+  if (helpInfo === undefined) {
+    return (
+      <View style={styles.screen}>
+        <TitleBar title="Need Help" navigation={navigation} />
+        <LoadingOverlay />
+      </View>
+    );
+  }
+
+  const info = asRecord(helpInfo);
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Need Help" navigation={navigation} />
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <UniversityHeader
+            name={univName}
+            logo={universityLogoAddress(urlTable().root_url, folder)}
+          />
+          {formOpen ? (
+            <QueryForm
+              subject={subject}
+              desc={desc}
+              attachName={attachName}
+              sending={sending}
+              canSend={canSend}
+              onSubject={setSubject}
+              onDesc={setDesc}
+              onAttach={() => void onAttach()}
+              onSend={onSend}
+            />
+          ) : (
+            <Contacts
+              email={shown(info?.ftechemail)}
+              website={shown(info?.fwebsite)}
+              phones={shown(info?.ftechcontact)}
+            />
+          )}
+        </ScrollView>
+        <RoundButton formOpen={formOpen} onPress={onRoundButton} />
+      </View>
+    </View>
+  );
+}
+
+function UniversityHeader({ name, logo }: { name: string; logo: string | undefined }) {
+  // Remembered per address, so a new address gets its own try.
+  const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined);
+  const failed = logo !== undefined && failedLogo === logo;
+  return (
+    <View style={styles.header} testID="help-header">
+      <View style={styles.logoFrame}>
+        {logo !== undefined && !failed ? (
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            onError={() => setFailedLogo(logo)}
+            accessibilityRole="image"
+            accessibilityLabel="University logo"
+            testID="university-logo"
+          />
+        ) : (
+          <MaterialCommunityIcons
+            name="school"
+            size={56}
+            color={GREEN}
+            accessibilityRole="image"
+            accessibilityLabel="University logo"
+          />
+        )}
+      </View>
+      <Text style={styles.univName} accessibilityRole="header">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+type ContactsProps = { email: string; website: string; phones: string };
+
+function Contacts({ email, website, phones }: ContactsProps) {
+  // Trimmed for the dialer too: a space after "tel:" is not a number it can call.
+  const numbers = phones.split('/').map((piece) => piece.trim());
+  const openSite = () => void openLink(website, ['https', 'http']);
+  return (
+    <View>
+      <Card style={styles.card}>
+        <Pressable
+          onPress={openSite}
+          style={styles.row}
+          accessibilityRole="link"
+          accessibilityLabel="Open the university web site"
+          testID="website-card"
+        >
+          <View style={styles.iconTarget}>
+            <MaterialCommunityIcons name="web" size={28} color={GREEN} />
+          </View>
+          <Text style={[styles.rowText, email !== '' && styles.link]}>
+            {email !== '' ? website : NO_EMAIL}
+          </Text>
+        </Pressable>
+      </Card>
+      <Card style={styles.card}>
+        <View style={styles.tab}>
+          <Text style={styles.tabText} accessibilityRole="header">
+            Technical Assistance
+          </Text>
+        </View>
+        {/* One child: the card hands its direct children layout props. */}
+        <View>
+          <ContactRow
+            icon="email-outline"
+            label="Send an e-mail"
+            text={email !== '' ? email : NO_EMAIL}
+            onPress={() => void openLink(`mailto:${email}`, ['mailto'])}
+          />
+          {numbers.map((number, index) => (
+            <Fragment key={index}>
+              <Divider />
+              <ContactRow
+                icon="phone"
+                label={number === '' ? 'Call' : `Call ${number}`}
+                text={number}
+                onPress={() => void openLink(`tel:${number}`, ['tel'])}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+type ContactRowProps = { icon: IconName; label: string; text: string; onPress: () => void };
+
+function ContactRow({ icon, label, text, onPress }: ContactRowProps) {
+  return (
+    <View style={styles.row} testID="contact-row">
+      <Pressable
+        onPress={onPress}
+        style={styles.iconTarget}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <MaterialCommunityIcons name={icon} size={26} color={GREEN} />
+      </Pressable>
+      <Text style={styles.rowText} selectable>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+type QueryFormProps = {
+  subject: string;
+  desc: string;
+  attachName: string;
+  sending: boolean;
+  canSend: boolean;
+  onSubject: (text: string) => void;
+  onDesc: (text: string) => void;
+  onAttach: () => void;
+  onSend: () => void;
+};
+
+function QueryForm(props: QueryFormProps) {
+  const { subject, desc, attachName, sending, canSend } = props;
+  return (
+    <Card style={styles.card} testID="help-form">
+      <View style={styles.form}>
+        <TextInput
+          value={subject}
+          onChangeText={props.onSubject}
+          placeholder="Subject Name"
+          placeholderTextColor="#6b6b6b"
+          accessibilityLabel="Subject"
+          style={styles.subject}
+        />
+        <TextInput
+          value={desc}
+          onChangeText={props.onDesc}
+          placeholder="Write here. Max 300 character"
+          placeholderTextColor="#6b6b6b"
+          accessibilityLabel="Description"
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          style={styles.desc}
+        />
+        <FormButton
+          label={attachName === '' ? 'Attach a file' : `Attach a file, ${attachName} chosen`}
+          busy={sending}
+          enabled={!sending}
+          onPress={props.onAttach}
+          testID="attach-button"
+        >
+          <MaterialCommunityIcons name="paperclip" size={22} color="#ffffff" />
+          <Text style={styles.buttonText} numberOfLines={1}>{`   ${attachName}`}</Text>
+        </FormButton>
+        <FormButton
+          label="SEND"
+          busy={sending}
+          enabled={canSend}
+          onPress={props.onSend}
+          testID="send-button"
+        >
+          <Text style={styles.buttonText}>SEND</Text>
+        </FormButton>
+      </View>
+    </Card>
+  );
+}
+
+type FormButtonProps = {
+  label: string;
+  busy: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+function FormButton({ label, busy, enabled, onPress, testID, children }: FormButtonProps) {
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      style={[styles.button, { backgroundColor: enabled || busy ? GREEN : INERT_GREY }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      testID={testID}
+    >
+      {busy ? <ActivityIndicator color="#ffffff" testID={`${testID}-spinner`} /> : children}
+    </Pressable>
+  );
+}
+
+function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.round}
+      accessibilityRole="button"
+      accessibilityLabel={formOpen ? 'Back to the contacts' : 'I Need Help'}
+      testID="round-button"
+    >
+      {formOpen ? null : (
+        <View style={styles.roundLabel}>
+          <Text style={styles.roundLabelText}>I Need Help</Text>
+        </View>
+      )}
+      <View style={styles.roundCircle}>
+        {formOpen ? (
+          <MaterialCommunityIcons name="chevron-left" size={40} color="#ffffff" />
+        ) : (
+          <HelpPicture size={56} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  fill: { flex: 1 },
+  // Room under the last card for the round button.
+  scroll: { paddingBottom: 112 },
+  header: {
+    alignItems: 'center',
+    backgroundColor: GREEN,
+    paddingTop: 20,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+  },
+  logoFrame: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 96, height: 96 },
+  univName: {
+    marginTop: 12,
+    color: '#ffffff',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  card: { marginHorizontal: 16, marginTop: 16, backgroundColor: '#ffffff', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  iconTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, marginLeft: 8, fontSize: 16, color: '#212121' },
+  link: { color: LINK_BLUE },
+  tab: {
+    alignSelf: 'flex-start',
+    backgroundColor: GREEN,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomRightRadius: 12,
+  },
+  tabText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  form: { padding: 16 },
+  subject: {
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    fontSize: 16,
+    color: '#212121',
+    paddingHorizontal: 4,
+  },
+  desc: {
+    marginTop: 16,
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 16,
+    color: '#212121',
+  },
+  button: {
+    marginTop: 16,
+    minHeight: 48,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  round: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  roundLabel: {
+    marginRight: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  roundLabelText: { color: RED, fontSize: 16, fontWeight: 'bold' },
+  roundCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+
+import { canDrawMap, MapView } from './mapView.native';
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function stub(name: string) {
+    return function Stub({ children, ...props }: { children?: React.ReactNode }) {
+      return (
+        <View testID={name} {...{ stub: props }}>
+          {children}
+        </View>
+      );
+    };
+  }
+  return { __esModule: true, default: stub('native-map'), Marker: stub('native-marker') };
+});
+
+const MARKER = { latitude: 12.5, longitude: 77.25 };
+const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+describe('MapView on phones', () => {
+  it('opens centred on the marker with the span, and puts one marker there', () => {
+    const view = render(<MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" />);
+    expect(view.getByTestId('native-map').props.stub.initialRegion).toEqual({
+      latitude: 12.5,
+      longitude: 77.25,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
+    expect(view.getByTestId('native-marker').props.stub).toMatchObject({
+      coordinate: MARKER,
+      title: 'College',
+    });
+    expect(view.getByLabelText('Map')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', '', true],
+    ['android', 'AIza-demo', true],
+    ['android', '', false],
+    ['android', '   ', false],
+  ])('on %s with key %j can draw: %s', (os, key, expected) => {
+    expect(canDrawMap(os, key)).toBe(expected);
+  });
+});

@@ -1,0 +1,23 @@
+// Contract of the map view; a .tsx like its twins, since Metro would take a plain .ts over mapView.web.tsx.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type MapPoint = { latitude: number; longitude: number };
+
+/** How much of the world the map shows at first, in degrees. */
+export type MapSpan = { latitudeDelta: number; longitudeDelta: number };
+
+export type MapViewProps = {
+  /** Where the map opens centred and where its one marker stands. */
+  marker: MapPoint;
+  span: MapSpan;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the map. */
+  label: string;
+  /** Shown when the marker is pressed (phones). */
+  markerTitle?: string;
+};
+
+export type MapViewModule = { MapView: ComponentType<MapViewProps> };
+
+export * from './mapView.native';
