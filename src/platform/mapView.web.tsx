@@ -1,7 +1,6 @@
 // Browser twin of mapView.native.tsx (react-native-maps draws nothing in a browser).
 // Leaflet's own marker icon is an image that leaflet.css names by a relative address, which
 // the bundler does not carry over: a CircleMarker is drawn as a vector instead.
-import 'leaflet/dist/leaflet.css';
 import type { LatLngBoundsExpression } from 'leaflet';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -10,6 +9,18 @@ import { CircleMarker, MapContainer, TileLayer, Tooltip, ZoomControl } from 'rea
 import { settings } from '@/app/settings';
 
 import type { MapViewModule, MapViewProps } from './mapView';
+
+// Imported as a module, the bundler would link Leaflet's stylesheet from every page; the copy
+// `postinstall` puts beside the web build is linked only once a map is about to draw.
+function linkLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById('leaflet-styles')) return;
+  const link = document.createElement('link');
+  link.id = 'leaflet-styles';
+  link.rel = 'stylesheet';
+  link.href = '/leaflet.css';
+  document.head.appendChild(link);
+}
+linkLeafletStyles();
 
 const MARKER_STYLE = { color: '#ffffff', weight: 3, fillColor: '#c62828', fillOpacity: 1 };
 const FILL = { width: '100%', height: '100%' } as const;
