@@ -13,6 +13,7 @@ import NoInternetView from '@/ui/NoInternetView';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { numberedValues } from './numberedValues';
 import { theory_ia_marks } from './theory_ia_marks';
@@ -115,10 +116,7 @@ export default function IaMarksScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  loading: { paddingTop: 250, alignItems: 'center' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  ...serviceStyles,
   heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
   divider: { marginVertical: 8 },
 });

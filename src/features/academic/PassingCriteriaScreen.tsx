@@ -11,6 +11,7 @@ import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_passing_Cri } from './get_passing_Cri';
 
@@ -90,8 +91,7 @@ export default function PassingCriteriaScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  loading: { paddingTop: 250, alignItems: 'center' },
+  ...serviceStyles,
   list: { paddingBottom: 24 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
   line: { flexDirection: 'row', paddingVertical: 4 },

@@ -16,6 +16,7 @@ import NoInternetView from '@/ui/NoInternetView';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_subject_list } from './get_subject_list';
 import { numberedValues } from './numberedValues';
@@ -158,7 +159,7 @@ export default function SubjectsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  ...serviceStyles,
   pickerBox: {
     alignSelf: 'center',
     width: '90%',
@@ -176,8 +177,6 @@ const styles = StyleSheet.create({
   pickerItemIos: { textAlign: 'center', fontSize: 16 },
   iosArrow: { marginRight: 10 },
   loading: { paddingTop: 200, alignItems: 'center' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   bold: { fontWeight: 'bold', fontSize: 16, color: '#000000' },
   centred: { textAlign: 'center' },
   divider: { marginVertical: 8 },

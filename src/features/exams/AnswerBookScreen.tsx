@@ -14,6 +14,7 @@ import NoInternetView from '@/ui/NoInternetView';
 import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import AnswerBookDialog from './AnswerBookDialog';
 import HeadingCard from './HeadingCard';
@@ -169,9 +170,7 @@ export default function AnswerBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  ...serviceStyles,
   edit: {
     minWidth: 48,
     minHeight: 48,

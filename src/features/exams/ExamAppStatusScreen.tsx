@@ -11,6 +11,7 @@ import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { ex_app_status } from './ex_app_status';
 
@@ -98,7 +99,7 @@ export default function ExamAppStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  ...serviceStyles,
   list: { paddingBottom: 24 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },

@@ -10,6 +10,7 @@ import AppBar from '@/ui/AppBar';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import TableView from '@/ui/TableView';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import HeadingCard from './HeadingCard';
 import { numberedValues, positionCells } from './examRows';
@@ -76,7 +77,5 @@ export default function TheoryTimeTableScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  ...serviceStyles,
 });

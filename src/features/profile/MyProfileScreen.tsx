@@ -22,6 +22,7 @@ import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_std_profile } from './get_std_profile';
 
@@ -183,8 +184,7 @@ function InfoRow({ icon, label, text }: InfoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  scroll: { paddingBottom: 24 },
+  ...serviceStyles,
   header: {
     alignItems: 'center',
     backgroundColor: GREEN,

@@ -24,6 +24,7 @@ import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import TitleBar from '@/ui/TitleBar';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_help } from './get_help';
 import { submit_help_query } from './submit_help_query';
@@ -434,7 +435,7 @@ function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  ...serviceStyles,
   fill: { flex: 1 },
   // Room under the last card for the round button.
   scroll: { paddingBottom: 112 },

@@ -13,6 +13,7 @@ import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import TableView from '@/ui/TableView';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_result_subjectwise_details } from './get_result_subjectwise_details';
 import ParticularsCard from './ParticularsCard';
@@ -89,8 +90,5 @@ export default function ResSubjectWiseScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  loading: { paddingTop: 250, alignItems: 'center' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  ...serviceStyles,
 });

@@ -16,6 +16,7 @@ import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_rv_rt_status } from './get_rv_rt_status';
 import { shown, valuesOf } from './resultRows';
@@ -156,10 +157,7 @@ export default function RvRtStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  loading: { paddingTop: 250, alignItems: 'center' },
-  scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  ...serviceStyles,
   heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
   buttonContent: { minHeight: 48 },
   // The Status column is narrow: no letter spacing, so "ANNOUNCED" fits whole.

@@ -12,6 +12,7 @@ import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { serviceStyles } from '@/ui/serviceStyles';
 
 import ResultCard from './ResultCard';
 import { get_result_announ } from './get_result_announ';
@@ -125,7 +126,7 @@ export default function SemResultScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  ...serviceStyles,
   pickerBox: {
     marginHorizontal: 10,
     marginTop: 10,
@@ -140,5 +141,4 @@ const styles = StyleSheet.create({
   pickerIos: { flex: 1 },
   pickerItemIos: { textAlign: 'center', fontSize: 16 },
   iosArrow: { marginRight: 10 },
-  scroll: { paddingBottom: 24 },
 });
