@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/AppStore';
 
 import { get_sem_old_question } from './get_sem_old_question';
-import PickerSheet from './PickerSheet';
+import PickerSheet from '@/ui/PickerSheet';
 import { readOldQuestionParams } from './readOldQuestionParams';
 
 export type SemesterSheetProps = {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/AppStore';
 
-import PickerSheet from './PickerSheet';
+import PickerSheet from '@/ui/PickerSheet';
 
 export type YearSheetProps = {
   modalView: boolean;

@@ -1,4 +1,4 @@
-import { filterByPrefix } from './filterByPrefix';
+import { filterByPrefix } from '@/ui/filterByPrefix';
 
 const LIST = [
   { fexamname: 'Semester III' },

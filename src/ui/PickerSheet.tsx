@@ -67,7 +67,14 @@ export default function PickerSheet({
 
   let body;
   if (loading) {
-    body = <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />;
+    body = (
+      <ActivityIndicator
+        style={styles.spinner}
+        color="#2e7d32"
+        accessibilityLabel="Loading"
+        testID={`${testID}-spinner`}
+      />
+    );
   } else if (message !== undefined) {
     body = <Text style={styles.message}>{message}</Text>;
   } else {
