@@ -1,31 +1,10 @@
-import { asRecord } from '@/portal/envelope';
-import { orderedEntries } from '@/portal/orderedJson';
+import { numberedValues as numberedRows } from '@/ui/numberedValues';
 import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableCell } from '@/ui/TableView';
 
-const SERIAL = 'fslno';
-
-const hasNoSerial = (value: unknown) => value === '' || value === 0;
-
-/**
- * Each record's values in the order its members arrived, for tables read by position. Records
- * that came without a serial number are numbered 1, 2, 3 among themselves; the others keep
- * theirs. The records themselves are left as the store holds them. Items that are not records
- * give no row.
- */
+/** Timetables and answer-book lists also count a serial number of 0 as missing. */
 export function numberedValues(records: readonly unknown[]): unknown[][] {
-  let next = 1;
-  const rows: unknown[][] = [];
-  for (const item of records) {
-    const record = asRecord(item);
-    if (record === undefined) continue;
-    rows.push(
-      orderedEntries(record).map(([name, value]) =>
-        name === SERIAL && hasNoSerial(value) ? next++ : value,
-      ),
-    );
-  }
-  return rows;
+  return numberedRows(records, 'empty-text-or-zero');
 }
 
 /** One row of values by position: the fourth (the subject name) as plain text, the rest centred. */
