@@ -1,25 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { back, cellsOf, DEMO, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
-
-/** The texts of a table row's cells, left to right. */
-function cellsOf(page: Page, rowText: string) {
-  return page
-    .getByRole('row')
-    .filter({ hasText: rowText })
-    .first()
-    .getByRole('cell')
-    .allInnerTexts();
-}
-
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-}
 
 test('the QVU student reads subjects by semester, passing criteria and IA marks', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { portalControls, signIn, tile } from './portal';
+import { back, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -49,17 +49,16 @@ test('every control on the main screens is named and at least 48 by 48', async (
     await expect(page.getByText(ready, { exact: true }).last()).toBeVisible();
     report[label] = await unusableControls(page);
   };
-  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
 
   await visit('home', async () => {}, 'Academic');
   await visit('academic', () => tile(page, 'Academic').click(), 'Subjects List');
   await visit('subjects', () => tile(page, 'Subjects List').click(), 'BCA101');
-  await back();
-  await back();
+  await back(page);
+  await back(page);
   await visit('results', () => tile(page, 'Results').click(), 'Semester Result');
   await visit('semester result', () => tile(page, 'Semester Result').click(), 'Result');
-  await back();
-  await back();
+  await back(page);
+  await back(page);
   await visit('notifications', () => page.getByTestId('tab-Notification').click(), 'Todays');
   await visit('need help', () => page.getByTestId('tab-NeedHelp').click(), 'Technical Assistance');
   await visit(

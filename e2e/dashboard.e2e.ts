@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { portalControls, signIn, tile } from './portal';
+import { back, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -35,7 +35,6 @@ test('every category opens its page and a service in it', async ({ page }) => {
     ['Documents', 'Library', ''],
     ['Results', 'RV/RT Status', 'RV/RT Application Status'],
   ];
-  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
   for (const [category, service, title] of services) {
     await tile(page, category).click();
     await expect(tile(page, service)).toBeVisible();
@@ -43,11 +42,11 @@ test('every category opens its page and a service in it', async ({ page }) => {
     await tile(page, service).click();
     if (title) {
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-      await back();
+      await back(page);
     }
     // A service that names no screen leaves the page as it was.
     await expect(tile(page, service)).toBeVisible();
-    await back();
+    await back(page);
     await expect(tile(page, 'Academic')).toBeVisible();
   }
 });
@@ -59,7 +58,7 @@ test('My Profile opens from the photo and goes back', async ({ page }) => {
   await expect(page.getByText('Father/Guardian Name', { exact: false })).toBeVisible();
   await page.waitForTimeout(700); // let the opening animation settle for the picture
   await page.screenshot({ path: 'e2e/screenshots/profile.png' });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await back(page);
   await expect(tile(page, 'Academic')).toBeVisible();
 });
 

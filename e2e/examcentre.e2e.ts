@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { back, DEMO, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ page, request }) => {
   await portalControls(request).reset();
@@ -80,7 +80,7 @@ test('the QVU student sees the application cards, then the form page in its fram
   await expect(cards.nth(1)).toContainText('Challan');
   await page.screenshot({ path: 'e2e/screenshots/exam-app-status.png' });
 
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await back(page);
   await tile(page, 'Exam Application Form').click();
   await expect(page.getByText('Exam Application Form', { exact: true }).last()).toBeVisible();
   const frame = page.locator('iframe[title="Exam Application Form"]');

@@ -38,3 +38,16 @@ export async function signIn(page: Page, who = DEMO.first) {
 /** A menu tile (or any button) by its exact label. */
 export const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
+
+/** The app bar's back arrow of the screen in front. */
+export const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+/** The texts of a table row's cells, left to right. */
+export function cellsOf(page: Page, rowText: string) {
+  return page
+    .getByRole('row')
+    .filter({ hasText: rowText })
+    .first()
+    .getByRole('cell')
+    .allInnerTexts();
+}

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { back, cellsOf, DEMO, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
-
-/** The texts of a table row's cells, left to right. */
-function cellsOf(page: Page, rowText: string) {
-  return page
-    .getByRole('row')
-    .filter({ hasText: rowText })
-    .first()
-    .getByRole('cell')
-    .allInnerTexts();
-}
 
 test('the QVU student reads results, details and downloads a ready photocopy', async ({ page }) => {
   await signIn(page);
@@ -68,9 +57,9 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
   ]);
   await page.screenshot({ path: 'e2e/screenshots/results-details.png' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await back(page);
   await expect(page.getByText('SGPA : 8.05')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await back(page);
   await tile(page, 'RV/RT Status').click();
 
   await expect(

@@ -1,23 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { back, cellsOf, DEMO, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
 
 /** The texts of the first table row holding this text, left to right. */
-function cellsOf(page: Page, rowText: string) {
-  return page
-    .getByRole('row')
-    .filter({ hasText: rowText })
-    .first()
-    .getByRole('cell')
-    .allInnerTexts();
-}
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
 test('the QVU student reads both timetables and records an answer-book number', async ({
   page,

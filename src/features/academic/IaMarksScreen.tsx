@@ -15,7 +15,7 @@ import type { TableRow } from '@/ui/TableView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import { serviceStyles } from '@/ui/serviceStyles';
 
-import { numberedValues } from './numberedValues';
+import { numberedValues } from '@/ui/numberedValues';
 import { theory_ia_marks } from './theory_ia_marks';
 
 export const IA_TITLES = [

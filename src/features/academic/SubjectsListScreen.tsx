@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,12 +14,15 @@ import NoInternetView from '@/ui/NoInternetView';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import DropDown from '@/ui/DropDown';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_subject_list } from './get_subject_list';
-import { numberedValues } from './numberedValues';
+import { numberedValues } from '@/ui/numberedValues';
 import { FIRST_SEMESTER, isSemesterKey, SEMESTERS } from './semesters';
 import type { SemesterKey } from './semesters';
+
+const SEMESTER_ITEMS = SEMESTERS.map(({ label, key }) => ({ label, value: key }));
 
 export const SUBJECT_TITLES = ['Sl.\nno', 'Sub.\nCode', 'QP.\nCode', 'Subject Name'] as const;
 export const SUBJECT_COLUMN_FLEX = [2, 3, 3, 10] as const;
@@ -125,34 +126,17 @@ export default function SubjectsListScreen() {
     );
   }
 
-  const isIos = Platform.OS === 'ios';
   return (
     <View style={styles.screen}>
       <AppBar title="Subjects List" />
-      <View style={[styles.pickerBox, isIos && styles.pickerBoxIos]}>
-        <Picker
-          selectedValue={semester}
-          onValueChange={onSemesterChosen}
-          accessibilityLabel="Semester"
-          style={[styles.picker, isIos && styles.pickerIos]}
-          itemStyle={isIos ? styles.pickerItemIos : undefined}
-          testID="semester-picker"
-        >
-          {SEMESTERS.map(({ label, key }) => (
-            <Picker.Item key={key} label={label} value={key} />
-          ))}
-        </Picker>
-        {isIos ? (
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={24}
-            color="#2e7d32"
-            style={styles.iosArrow}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ) : null}
-      </View>
+      <DropDown
+        items={SEMESTER_ITEMS}
+        selectedValue={semester}
+        onValueChange={onSemesterChosen}
+        accessibilityLabel="Semester"
+        testID="semester-picker"
+        style={styles.semesterBox}
+      />
       {content}
     </View>
   );
@@ -160,22 +144,7 @@ export default function SubjectsListScreen() {
 
 const styles = StyleSheet.create({
   ...serviceStyles,
-  pickerBox: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 420,
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: '#2e7d32',
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-  },
-  pickerBoxIos: { flexDirection: 'row', alignItems: 'center' },
-  picker: { minHeight: 48, fontSize: 16, color: '#000000', borderWidth: 0, paddingHorizontal: 8 },
-  pickerIos: { flex: 1 },
-  pickerItemIos: { textAlign: 'center', fontSize: 16 },
-  iosArrow: { marginRight: 10 },
+  semesterBox: { alignSelf: 'center', width: '90%', maxWidth: 420 },
   loading: { paddingTop: 200, alignItems: 'center' },
   bold: { fontWeight: 'bold', fontSize: 16, color: '#000000' },
   centred: { textAlign: 'center' },

@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
@@ -12,6 +10,7 @@ import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
 import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import DropDown from '@/ui/DropDown';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import ResultCard from './ResultCard';
@@ -80,36 +79,20 @@ export default function SemResultScreen({ route, navigation }: Props) {
   else if (semList === undefined) content = <NoDataView />;
   else {
     const examinations = examinationsOf(semList);
-    const isIos = Platform.OS === 'ios';
     content = (
       <>
-        <View style={[styles.pickerBox, isIos && styles.pickerBoxIos]}>
-          <Picker
-            selectedValue={chosen}
-            onValueChange={onExaminationChosen}
-            accessibilityLabel="Examination"
-            style={[styles.picker, isIos && styles.pickerIos]}
-            itemStyle={isIos ? styles.pickerItemIos : undefined}
-            testID="examination-picker"
-          >
-            {chosen === NOT_CHOSEN ? (
-              <Picker.Item label={CHOOSE_PROMPT} value={NOT_CHOSEN} />
-            ) : null}
-            {examinations.map((exam, i) => (
-              <Picker.Item key={`${exam.value}-${i}`} label={exam.label} value={exam.value} />
-            ))}
-          </Picker>
-          {isIos ? (
-            <MaterialCommunityIcons
-              name="chevron-down"
-              size={24}
-              color="#2e7d32"
-              style={styles.iosArrow}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          ) : null}
-        </View>
+        <DropDown
+          items={
+            chosen === NOT_CHOSEN
+              ? [{ label: CHOOSE_PROMPT, value: NOT_CHOSEN }, ...examinations]
+              : examinations
+          }
+          selectedValue={chosen}
+          onValueChange={onExaminationChosen}
+          accessibilityLabel="Examination"
+          testID="examination-picker"
+          style={styles.examinationBox}
+        />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ResultCard summary={summary} navigation={navigation} />
         </ScrollView>
@@ -127,18 +110,5 @@ export default function SemResultScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   ...serviceStyles,
-  pickerBox: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: '#2e7d32',
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-  },
-  pickerBoxIos: { flexDirection: 'row', alignItems: 'center' },
-  picker: { minHeight: 48, fontSize: 16, color: '#000000', borderWidth: 0, paddingHorizontal: 8 },
-  pickerIos: { flex: 1 },
-  pickerItemIos: { textAlign: 'center', fontSize: 16 },
-  iosArrow: { marginRight: 10 },
+  examinationBox: { marginHorizontal: 10 },
 });
