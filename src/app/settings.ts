@@ -16,7 +16,16 @@ const raw = {
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
   // Google's map on Android needs it (app.config.ts writes it into the Android manifest).
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
+  portalTimeoutMs: process.env.EXPO_PUBLIC_PORTAL_TIMEOUT_MS ?? '',
 };
+
+export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
+
+/** Milliseconds a request may take before it counts as failed; anything but a positive number gives the default. */
+export function timeoutSetting(text: string): number {
+  const ms = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_PORTAL_TIMEOUT_MS;
+}
 
 /** An empty address means "the origin this page came from" on web, and "not set" on phones. */
 export function resolveBaseAddress(address: string, origin: string | null = pageOrigin()): string {
@@ -75,4 +84,5 @@ export const settings = {
   mapTileUrl: raw.mapTileUrl,
   mapTileAttribution: raw.mapTileAttribution,
   googleMapsApiKey: raw.googleMapsApiKey,
+  portalTimeoutMs: timeoutSetting(raw.portalTimeoutMs),
 };

@@ -5,16 +5,19 @@ export type HttpRequest = {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborts the exchange (the request frame's time-out). */
+  signal?: AbortSignal;
 };
 
 export type HttpResponse = { status: number; text: string };
 
 export type HttpSend = (request: HttpRequest) => Promise<HttpResponse>;
 
-// No time-out: the portal's slow endpoints are left to finish. A dropped connection makes
-// fetch (or reading the body) reject; callers turn that into a `cannot-connect` problem.
-const fetchSend: HttpSend = async ({ method, url, headers, body }) => {
+// A dropped connection (or an abort) makes fetch, or reading the body, reject; the request
+// frame turns that into a problem of its own kind.
+const fetchSend: HttpSend = async ({ method, url, headers, body, signal }) => {
   const init: RequestInit = body === undefined ? { method, headers } : { method, headers, body };
+  if (signal) init.signal = signal;
   const response = await fetch(url, init);
   const text = await response.text();
   return { status: response.status, text };

@@ -3,8 +3,9 @@ import type { FakePortal } from '@/test-utils/fakePortal';
 import { asList, isFailure } from './envelope';
 import type { Envelope } from './envelope';
 import { orderedValues } from './orderedJson';
-import { runRequest } from './requestAction';
+import { dispatchWhile, runRequest, setRequestTimeout } from './requestAction';
 import type { PortalAction, PortalProblem, RunRequestOptions } from './requestAction';
+import { endSession } from './session';
 
 let portal: FakePortal;
 beforeEach(() => {
@@ -118,7 +119,7 @@ describe('runRequest on a failure', () => {
   ])('after %s it reports the problem and ends loading', async (_name, script, kind) => {
     script(portal);
     const { done, log, answers, problems } = run();
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toMatchObject({ kind: 'failed', problem: { kind } });
     expect(answers).toEqual([]);
     expect(problems).toHaveLength(1);
     expect(problems[0].kind).toBe(kind);
@@ -139,7 +140,7 @@ describe('runRequest on a failure', () => {
     portal.fail('hall_url', 'drop');
     await expect(
       runRequest({ dispatch: () => undefined, endpoint: 'hall_url', onAnswer: () => undefined }),
-    ).resolves.toBeUndefined();
+    ).resolves.toMatchObject({ kind: 'failed' });
   });
 
   it('fails an unscripted request and names the action that lacked a script', async () => {
@@ -169,7 +170,7 @@ describe('runRequest when a handler throws', () => {
           throw new Error(`cannot use ${JSON.stringify(envelope)}`);
         },
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ kind: 'answered' });
     expect(log).toEqual([loading(true), loading(false)]);
     expect(error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/SECRET|9876543210/);
@@ -183,7 +184,7 @@ describe('runRequest when a handler throws', () => {
         throw new Error('boom');
       },
     });
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toMatchObject({ kind: 'failed' });
     expect(log).toEqual([loading(true), loading(false)]);
   });
 });
@@ -209,5 +210,107 @@ it('sends a sign-in as the server expects it', async () => {
       type: 'text',
     },
     rawBody: '{"fmobileno":"9876543210","fpasswd":"pa ss&=word","fappmobid":"dev-1"}',
+  });
+});
+
+describe('the request lifecycle', () => {
+  afterEach(() => setRequestTimeout(undefined));
+
+  const good = { error_code: 0, data: { durl: 'https://x/ticket.pdf' } };
+
+  // Each case: how the portal answers, what happens while the request is out, the outcome,
+  // and how many actions reached the store (loading true, data, loading false).
+  const cases: [string, () => void, () => void, string, number][] = [
+    ['an answer', () => portal.answer('hall_url', good), () => undefined, 'answered', 3],
+    ['a 503', () => portal.fail('hall_url', { status: 503 }), () => undefined, 'failed', 2],
+    ['a drop', () => portal.fail('hall_url', 'drop'), () => undefined, 'failed', 2],
+    ['a body of text', () => portal.answer('hall_url', 'oops'), () => undefined, 'failed', 2],
+    ['an answer after a logout', () => portal.answer('hall_url', good), endSession, 'dropped', 1],
+  ];
+  it.each(cases)('on %s ends %#', async (_, script, meanwhile, kind, count) => {
+    script();
+    const release = portal.pause('hall_url');
+    const { done, log } = run();
+    meanwhile();
+    release();
+    expect((await done).kind).toBe(kind);
+    expect(log).toHaveLength(count);
+  });
+
+  it('drops the whole answer of a request overtaken by a later one', async () => {
+    portal.answer('hall_url', good);
+    const release = portal.pause('hall_url');
+    let latest = 1;
+    const log: unknown[] = [];
+    const answered: unknown[] = [];
+    const first = dispatchWhile(
+      (a) => log.push(a),
+      () => latest === 1,
+    );
+    const outcome = runRequest({
+      dispatch: first,
+      endpoint: 'hall_url',
+      loading,
+      onAnswer: (envelope) => answered.push(envelope),
+    });
+    latest = 2;
+    release();
+    expect(await outcome).toEqual({ kind: 'dropped' });
+    // Only the loading flag went out before it was overtaken; no data, no storage write.
+    expect(log).toEqual([loading(true)]);
+    expect(answered).toEqual([]);
+    first({ type: 'LATE' });
+    expect(log).toEqual([loading(true)]);
+  });
+
+  it('drops dispatches made after a logout through a dispatch made before it', () => {
+    const log: unknown[] = [];
+    const before = dispatchWhile(
+      (a) => log.push(a),
+      () => true,
+    );
+    before({ type: 'A' });
+    endSession();
+    before({ type: 'B' });
+    dispatchWhile(
+      (a) => log.push(a),
+      () => true,
+    )({ type: 'C' });
+    expect(log).toEqual([{ type: 'A' }, { type: 'C' }]);
+  });
+
+  it('counts a request with no answer within the time-out as failed, and ends the dots', async () => {
+    jest.useFakeTimers();
+    try {
+      setRequestTimeout(5_000);
+      portal.pause('hall_url');
+      const { done, log, problems } = run();
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(problems).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await done).toEqual({
+        kind: 'failed',
+        problem: expect.objectContaining({ kind: 'timed-out' }),
+      });
+      expect(log).toEqual([loading(true), loading(false)]);
+      expect(problems.map((p) => p.kind)).toEqual(['timed-out']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('aborts the exchange it gave up on', async () => {
+    jest.useFakeTimers();
+    try {
+      setRequestTimeout(1_000);
+      portal.pause('hall_url');
+      const { done } = run();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await done;
+      // The fake portal records the request as sent; the client saw the abort signal.
+      expect(portal.requestsFor('hall_url')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

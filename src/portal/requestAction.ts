@@ -1,6 +1,9 @@
+import { settings } from '@/app/settings';
+
 import { asRecord } from './envelope';
 import type { Envelope } from './envelope';
 import { parseOrdered } from './orderedJson';
+import { currentSession } from './session';
 import type { EndpointName } from './urls';
 import { sendPortalRequest } from './wire';
 import type { PortalParams } from './wire';
@@ -9,11 +12,41 @@ export type PortalAction = { type: string; [k: string]: unknown };
 
 export type PortalProblem =
   | { kind: 'cannot-connect'; message: string } // fetch rejected / dropped connection
+  | { kind: 'timed-out'; message: string } // no complete answer within the time-out
   | { kind: 'bad-status'; status: number; message: string } // status outside 200-299, any body
   | { kind: 'bad-data'; message: string }; // body not JSON, or JSON that is not an object
 
+/** How a request ended, for the screen that sent it. */
+export type RequestOutcome =
+  | { kind: 'answered' } // 2xx and a JSON object: the answer was handled
+  | { kind: 'failed'; problem: PortalProblem }
+  | { kind: 'dropped' }; // no longer wanted (a later request, or a logout): nothing dispatched
+
+const STILL_WANTED: unique symbol = Symbol('stillWanted');
+
+/** A dispatch that knows whether its request's answer is still wanted. */
+export type PortalDispatch = ((action: PortalAction) => unknown) & {
+  [STILL_WANTED]?: () => boolean;
+};
+
+/**
+ * A dispatch for one request: it passes actions on only while `wanted()` holds and the session
+ * it was made in lasts. The request frame drops the whole answer (storage writes included)
+ * once it is no longer wanted.
+ */
+export function dispatchWhile(
+  dispatch: (action: PortalAction) => unknown,
+  wanted: () => boolean,
+): PortalDispatch {
+  const session = currentSession();
+  const live = () => currentSession() === session && wanted();
+  const passOn: PortalDispatch = (action) => (live() ? dispatch(action) : undefined);
+  passOn[STILL_WANTED] = live;
+  return passOn;
+}
+
 export type RunRequestOptions = {
-  dispatch: (action: PortalAction) => unknown;
+  dispatch: PortalDispatch;
   endpoint: EndpointName;
   /** Query values or body members by name; the endpoint table gives order and placement. */
   params?: PortalParams;
@@ -23,22 +56,50 @@ export type RunRequestOptions = {
   clearLoadingFirst?: boolean;
   /** Status 2xx and a body that is a JSON object. */
   onAnswer: (envelope: Envelope) => void;
-  /** Transport failure or bad data. */
+  /** Transport failure, time-out or bad data. */
   onFailure?: (problem: PortalProblem) => void;
 };
 
-type Outcome = { ok: true; envelope: Envelope } | { ok: false; problem: PortalProblem };
+type Exchange = { ok: true; envelope: Envelope } | { ok: false; problem: PortalProblem };
 
 const CANNOT_CONNECT = 'Network Error';
 
-async function exchange(endpoint: EndpointName, params: PortalParams): Promise<Outcome> {
+let timeoutOverride: number | undefined;
+
+/** For tests: the time-out in milliseconds, or undefined for the setting. */
+export function setRequestTimeout(ms: number | undefined): void {
+  timeoutOverride = ms;
+}
+
+class TimedOut extends Error {}
+
+async function exchange(endpoint: EndpointName, params: PortalParams): Promise<Exchange> {
+  const ms = timeoutOverride ?? settings.portalTimeoutMs;
+  const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut());
+      abort?.abort();
+    }, ms);
+    // Node's timers (tests, the demo tools) would otherwise keep the process alive for it.
+    (timer as { unref?: () => void }).unref?.();
+  });
   let status: number;
   let text: string;
   try {
-    ({ status, text } = await sendPortalRequest(endpoint, params));
+    ({ status, text } = await Promise.race([
+      sendPortalRequest(endpoint, params, abort?.signal),
+      timeLimit,
+    ]));
   } catch (error) {
+    if (error instanceof TimedOut) {
+      return { ok: false, problem: { kind: 'timed-out', message: `No answer within ${ms} ms` } };
+    }
     const message = error instanceof Error && error.message !== '' ? error.message : CANNOT_CONNECT;
     return { ok: false, problem: { kind: 'cannot-connect', message } };
+  } finally {
+    clearTimeout(timer);
   }
   if (!(status >= 200 && status <= 299)) {
     return {
@@ -71,12 +132,16 @@ function guarded(endpoint: EndpointName, step: string, run: () => unknown): void
 
 /**
  * The frame of every request action: loading(true), one request, then onAnswer or onFailure,
- * and loading(false) in every case, so no spinner is left running after a failure.
- * Never throws and never rejects.
+ * and loading(false) in every case, so no spinner is left running after a failure. An answer
+ * that is no longer wanted (sent before a logout, or overtaken by a later request of the same
+ * screen) is dropped whole. Never throws and never rejects.
  */
-export async function runRequest(options: RunRequestOptions): Promise<void> {
+export async function runRequest(options: RunRequestOptions): Promise<RequestOutcome> {
   const { dispatch, endpoint, params = {}, loading, onAnswer, onFailure } = options;
   const clearLoadingFirst = options.clearLoadingFirst === true;
+  const session = currentSession();
+  const ownCheck = dispatch[STILL_WANTED];
+  const wanted = () => currentSession() === session && (ownCheck ? ownCheck() : true);
   const setLoading = (flag: boolean) =>
     guarded(endpoint, `loading(${flag})`, () => {
       if (loading) dispatch(loading(flag));
@@ -84,12 +149,14 @@ export async function runRequest(options: RunRequestOptions): Promise<void> {
 
   setLoading(true);
   const outcome = await exchange(endpoint, params);
+  if (!wanted()) return { kind: 'dropped' };
   if (outcome.ok) {
     if (clearLoadingFirst) setLoading(false);
     guarded(endpoint, 'onAnswer', () => onAnswer(outcome.envelope));
     if (!clearLoadingFirst) setLoading(false);
-  } else {
-    setLoading(false);
-    if (onFailure) guarded(endpoint, 'onFailure', () => onFailure(outcome.problem));
+    return { kind: 'answered' };
   }
+  setLoading(false);
+  if (onFailure) guarded(endpoint, 'onFailure', () => onFailure(outcome.problem));
+  return { kind: 'failed', problem: outcome.problem };
 }

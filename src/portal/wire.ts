@@ -73,6 +73,8 @@ export function buildPortalRequest(entry: EndpointName, params: PortalParams = {
 export function sendPortalRequest(
   entry: EndpointName,
   params: PortalParams = {},
+  signal?: AbortSignal,
 ): Promise<HttpResponse> {
-  return httpSend(buildPortalRequest(entry, params));
+  const request = buildPortalRequest(entry, params);
+  return httpSend(signal ? { ...request, signal } : request);
 }

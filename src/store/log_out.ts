@@ -1,6 +1,10 @@
+import { endSession } from '@/portal/session';
+
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actionTypes';
 
 export function log_out(dispatch: (action: AppAction) => unknown): void {
+  // First, so an answer still on its way is dropped rather than landing in the reset slices.
+  endSession();
   dispatch({ type: ActionTypes.LOG_OUT_RSP, log_out: '' });
 }

@@ -42,6 +42,11 @@ export type FakePortal = {
   fail(action: FakeAction, how: 'drop' | { status: number; text?: string }): void;
   /** Hold requests for the action until release(); they then get whatever is scripted by then. */
   pause(action: FakeAction): () => void;
+  /**
+   * Hold only the next request for the action; it is answered when the returned function is
+   * called, with its own envelope, whatever later requests get (for out-of-order answers).
+   */
+  holdNext(action: FakeAction): (envelopeOrText: unknown, status?: number) => void;
   /** Put the real HTTP client back. */
   uninstall(): void;
 };
@@ -79,6 +84,8 @@ export function installFakePortal(): FakePortal {
   const unscripted: RecordedRequest[] = [];
   const scripts = new Map<string, Script>();
   const paused = new Map<string, Held[]>();
+  type Resolver = (response: HttpResponse) => void;
+  const heldNext = new Map<string, ((resolve: Resolver) => void)[]>();
 
   const respond = (recorded: RecordedRequest): Promise<HttpResponse> =>
     new Promise((resolve, reject) => {
@@ -107,6 +114,11 @@ export function installFakePortal(): FakePortal {
   setHttpSend((request) => {
     const recorded = record(request);
     requests.push(recorded);
+    const waiting = heldNext.get(recorded.action);
+    if (waiting && waiting.length > 0) {
+      const take = waiting.shift()!;
+      return new Promise<HttpResponse>((resolve) => take(resolve));
+    }
     return respond(recorded);
   });
 
@@ -140,6 +152,24 @@ export function installFakePortal(): FakePortal {
       return () => {
         if (paused.get(key) === held) paused.delete(key);
         for (const h of held.splice(0)) h.run();
+      };
+    },
+    holdNext(action) {
+      const key = actionOf(action);
+      let resolve: Resolver | undefined;
+      let early: HttpResponse | undefined;
+      const list = heldNext.get(key) ?? [];
+      heldNext.set(key, list);
+      list.push((r) => {
+        resolve = r;
+        if (early) r(early);
+      });
+      return (envelopeOrText, status = 200) => {
+        const text =
+          typeof envelopeOrText === 'string' ? envelopeOrText : stringifyOrdered(envelopeOrText);
+        const response = { status, text };
+        if (resolve) resolve(response);
+        else early = response;
       };
     },
     uninstall() {

@@ -1,4 +1,7 @@
-jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -1,4 +1,7 @@
-jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -160,7 +163,7 @@ describe('the subjects list', () => {
     expect(screen.queryByText('Programming in C')).toBeNull();
   });
 
-  it('shows what the slice holds, then the fresh semester "a"', async () => {
+  it('shows the dots, not what the slice holds, until its own first answer', async () => {
     const release = portal.pause('sublist');
     portal.answer('sublist', SEM_ONE);
     const { store } = renderWithProviders(SubjectsListScreen, {
@@ -169,32 +172,58 @@ describe('the subjects list', () => {
           loading: false,
           subjectList: SEM_TEN.data.subjectlist.subjects,
           subjectList_headers: header('Semester X'),
-          subjectListErr: '',
+          subjectListErr: -1,
         },
       },
     });
-    expect(screen.getByText('Project Work')).toBeTruthy();
-    release();
-    await waitFor(() => expect(screen.getByText('Programming in C')).toBeTruthy());
-    await settled(store);
-    expect(screen.queryByText('Project Work')).toBeNull();
-  });
-
-  it('shows nothing below the drop-down before the first answer', async () => {
-    const release = portal.pause('sublist');
-    portal.answer('sublist', SEM_ONE);
-    const { store } = renderWithProviders(SubjectsListScreen);
     await waitFor(() => expect(portal.requests).toHaveLength(1));
     // Another screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: false });
     });
-    expect(screen.getByTestId('semester-picker')).toBeTruthy();
-    for (const id of ['loading-overlay', 'no-data', 'subjects-table']) {
-      expect(screen.queryByTestId(id)).toBeNull();
-    }
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    for (const id of ['no-data', 'subjects-table']) expect(screen.queryByTestId(id)).toBeNull();
     release();
-    await waitFor(() => expect(screen.getByTestId('subjects-table')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Programming in C')).toBeTruthy());
+    expect(screen.queryByText('Project Work')).toBeNull();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+  ])('says so after %s, with no rows of the semester before, and retries', async (_, how) => {
+    const { store } = await open();
+    portal.fail('sublist', how);
+    fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'd');
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByTestId('semester-picker').props.selectedIndex).toBe(3);
+    expect(screen.queryByText('Semester I')).toBeNull();
+    expect(screen.queryByTestId('subjects-table')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+
+    portal.answer('sublist', answer('Semester IV', [subject('', '401', 'Networks')]));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Networks')).toBeTruthy());
+    expect(portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'd']);
+    expect(store.getState().SubjectsListRed.loading).toBe(false);
+  });
+
+  it('shows the semester picked last when two answers arrive out of order', async () => {
+    await open();
+    const answerSecond = portal.holdNext('sublist');
+    const answerThird = portal.holdNext('sublist');
+    fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'b');
+    await waitFor(() => expect(portal.requestsFor('sublist')).toHaveLength(2));
+    fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'c');
+    await waitFor(() => expect(portal.requestsFor('sublist')).toHaveLength(3));
+    answerThird(answer('Semester III', [subject('', '301', 'Databases')]));
+    await waitFor(() => expect(screen.getByText('Databases')).toBeTruthy());
+    answerSecond(answer('Semester II', [subject('', '201', 'Data Structures')]));
+    await act(async () => {});
+    expect(screen.getByTestId('semester-picker').props.selectedIndex).toBe(2);
+    expect(screen.getByText('Semester III')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
   });
 
   it('shows the no-data view for a good answer without a header', async () => {
@@ -202,9 +231,12 @@ describe('the subjects list', () => {
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
 
-  it('shows only the app bar and the no-internet view offline', async () => {
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    await open();
+    portal.answer('sublist', SEM_ONE);
+    renderWithProviders(SubjectsListScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Subjects List')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('semester-picker')).toBeNull();

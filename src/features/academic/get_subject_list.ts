@@ -1,5 +1,6 @@
 import { asRecord, asText, dataOf, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -16,8 +17,8 @@ export type GetSubjectListParams = {
 export async function get_subject_list(
   { uniCode, regNo, degree, examno }: GetSubjectListParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'sublist',
     params: {

@@ -1,4 +1,7 @@
-jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
 // The dots' animation frames would land outside act; a still stand-in keeps the same test id.
 jest.mock(
   '@/ui/LoadingOverlay',

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer } from '@/store/fieldReducer';
+import { fieldReducer, RESET } from '@/store/fieldReducer';
 
 export type HelpSupportState = {
   /** Support contacts: `ftechemail`, `fwebsite`, `ftechcontact`. */
@@ -9,12 +9,13 @@ export type HelpSupportState = {
   subHelp?: unknown;
 };
 
-// LOG_OUT_RSP is deliberately absent: the support contacts outlive a logout.
+// Reset at logout: the next student may belong to another university with other contacts.
 export const help_support = fieldReducer<HelpSupportState>(
   { helpInfo: { ftechemail: '', fwebsite: '', ftechcontact: '' } },
   {
     [ActionTypes.APP_LOADING]: { loading: 'loading' },
     [ActionTypes.HELP_RESP]: { helpInfo: 'help_info' },
     [ActionTypes.HELP_QUERY_RSP]: { subHelp: 'sub_help' },
+    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

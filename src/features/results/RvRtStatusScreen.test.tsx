@@ -1,4 +1,7 @@
-jest.mock('@/ui/offline', () => ({ getNetInfo: jest.fn(() => true) }));
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
 jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 

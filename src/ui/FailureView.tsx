@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { PortalProblem } from '@/portal/requestAction';
+
+export const CANNOT_REACH = 'Could not reach the portal. Check your connection.';
+export const TOO_SLOW = 'The portal took too long to answer. Check your connection.';
+export const PORTAL_ERROR = 'The portal answered with an error.';
+
+/** A short sentence of what went wrong, for the student. */
+export function failureSentence(problem: PortalProblem | undefined): string {
+  switch (problem?.kind) {
+    case 'cannot-connect':
+      return CANNOT_REACH;
+    case 'timed-out':
+      return TOO_SLOW;
+    default:
+      return PORTAL_ERROR;
+  }
+}
+
+type Props = {
+  problem: PortalProblem | undefined;
+  onRetry: () => void;
+  /** Fits inside a list's footer instead of filling the screen. */
+  compact?: boolean;
+};
+
+/** In place of a screen's content when its own request failed: what happened, and a retry. */
+export default function FailureView({ problem, onRetry, compact = false }: Props) {
+  const offline = problem?.kind === 'cannot-connect' || problem?.kind === 'timed-out';
+  return (
+    <View style={compact ? styles.compact : styles.fill} testID="request-failed">
+      {compact ? null : (
+        <MaterialCommunityIcons
+          name={offline ? 'wifi-off' : 'alert-circle-outline'}
+          size={64}
+          color="#616161"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
+      <Text style={styles.sentence} accessibilityRole="alert">
+        {failureSentence(problem)}
+      </Text>
+      <Button
+        mode="contained"
+        icon="refresh"
+        onPress={onRetry}
+        accessibilityLabel="Try again"
+        contentStyle={styles.buttonContent}
+        style={styles.button}
+        uppercase={false}
+      >
+        Try again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  compact: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  sentence: { fontSize: 17, color: '#212121', textAlign: 'center', marginVertical: 16 },
+  button: { minWidth: 160 },
+  buttonContent: { minHeight: 48 },
+});
