@@ -38,11 +38,11 @@ test('the QVU student reads results, details and downloads a ready photocopy', a
   ]);
   await page.screenshot({ path: 'e2e/screenshots/results-marks.png', fullPage: true });
 
-  // No subject rows in this answer: the new particulars over the rows already shown.
+  // No subject rows in this answer: none of the examination before stay under it.
   await picker.selectOption('101');
   await expect(page.getByText('BCA Semester I', { exact: true })).toBeVisible();
   await expect(page.getByText('SGPA : 7.40')).toBeVisible();
-  await expect(page.getByText('Programming in C')).toBeVisible();
+  await expect(page.getByText('Programming in C')).toHaveCount(0);
 
   await picker.selectOption('103');
   await expect(page.getByText('BCA Semester III', { exact: true })).toBeVisible();

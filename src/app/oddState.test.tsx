@@ -1,6 +1,6 @@
 /**
- * Screens draw whatever the portal left in their slices: odd values must give an empty or
- * partial screen, never a crash.
+ * Screens draw whatever the portal answered: odd values, in the slices before and in every
+ * answer member the request actions read, must give an empty or partial screen, never a crash.
  */
 import type { ComponentType } from 'react';
 
@@ -14,6 +14,8 @@ import RvRtStatusScreen from '@/features/results/RvRtStatusScreen';
 import SemResultScreen from '@/features/results/SemResultScreen';
 import { resetAlerts } from '@/platform/alert';
 import type { RootState } from '@/store/AppStore';
+import { endpoints } from '@/portal/urls';
+import type { EndpointName } from '@/portal/urls';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
@@ -107,6 +109,11 @@ describe.each(cases)('%s', (_name, Screen, stateOf, params) => {
     'draws with %s',
     async (_label, value) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      // Every member an action reads, at the top level and under `data`.
+      const members = ['resultTable', 'header', 'tableData', 'tableHeaders', 'response', 'status'];
+      const answer: Record<string, unknown> = { error_code: 0, data: value };
+      for (const name of members) answer[name] = value;
+      for (const name of Object.keys(endpoints) as EndpointName[]) portal.answer(name, answer);
       try {
         renderWithProviders(Screen, {
           preloadedState: stateOf(value),
@@ -114,6 +121,7 @@ describe.each(cases)('%s', (_name, Screen, stateOf, params) => {
           // Tab screens receive the drawer's navigation; a stub is enough here.
           routes: ['MyProfile', 'A17'],
         });
+        await act(async () => {});
         await act(async () => {});
         expect(screen.toJSON()).not.toBeNull();
         const crashes = errors.mock.calls.filter(([first]) =>

@@ -1,4 +1,4 @@
-import { portalAddressProblem, resolveBaseAddress } from './settings';
+import { portalAddressProblem, resolveBaseAddress, timeoutSetting } from './settings';
 
 describe('portal address', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('portal address', () => {
     ['', null, ''],
   ])('resolves %j against origin %j', (address, origin, expected) => {
     expect(resolveBaseAddress(address, origin)).toBe(expected);
+  });
+});
+
+describe('timeoutSetting', () => {
+  it.each([
+    ['', 60_000],
+    ['5000', 5_000],
+    [' 1500 ', 1_500],
+    ['0', 60_000],
+    ['-3', 60_000],
+    ['soon', 60_000],
+  ])('reads %p as %i ms', (text, ms) => {
+    expect(timeoutSetting(text)).toBe(ms);
   });
 });

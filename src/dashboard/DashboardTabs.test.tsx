@@ -308,15 +308,14 @@ describe('logout', () => {
     expect(log).toEqual(['store', 'setTokens:clear', 'setLogin:true', 'alert:Logout Successful']);
   });
 
-  it('leaves slices at their logout values but help_support, and the device store empty', async () => {
+  it('leaves every slice at its logout value, and the device store empty', async () => {
     const view = await renderSignedIn();
     await pressLogout(view);
 
     const fresh = makeStore().getState();
     const state = view.store.getState();
     for (const key of Object.keys(fresh) as (keyof RootState)[]) {
-      const expected = key === 'help_support' ? signedIn.help_support : fresh[key];
-      expect([key, state[key]]).toEqual([key, expected]);
+      expect([key, state[key]]).toEqual([key, fresh[key]]);
     }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

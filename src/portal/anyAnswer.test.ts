@@ -26,7 +26,7 @@ const noticeParams = { regNo: 'R1', uniCode: 'U1', fromlimit: 0, tolimit: 8, typ
 const navigation = { navigate: jest.fn() };
 
 type Dispatch = (action: AppAction) => unknown;
-const actions: [string, string, (dispatch: Dispatch) => Promise<void>][] = [
+const actions: [string, string, (dispatch: Dispatch) => Promise<unknown>][] = [
   [
     'login_in',
     'login_url',
@@ -112,7 +112,8 @@ describe.each(actions)('%s', (_name, entry, run) => {
       return store.dispatch(action);
     };
 
-    await expect(run(dispatch)).resolves.toBeUndefined();
+    // Resolves (never rejects) whatever the answer; nothing here is overtaken or logged out.
+    await expect(run(dispatch)).resolves.not.toEqual({ kind: 'dropped' });
 
     expect(portal.requestsFor(entry)).toHaveLength(1);
     const state = store.getState() as Record<string, Record<string, unknown>>;

@@ -310,19 +310,11 @@ describe('logout', () => {
     for (const [key, value] of INITIAL) expect(state[key]).not.toEqual(value);
   });
 
-  const KEPT = 'kept as it was';
-  const AFTER_LOGOUT: [SliceKey, unknown][] = INITIAL.map(([key, value]) => [
-    key,
-    key === 'help_support' ? KEPT : value,
-  ]);
-
-  it.each(AFTER_LOGOUT)('%s becomes %j', (key, expected) => {
+  // Every slice, the help desk's contacts included: the next student may be of another university.
+  it.each(INITIAL)('%s becomes %j', (key, expected) => {
     const store = filledStore();
-    const before = store.getState()[key];
     log_out(store.dispatch);
-    const after = store.getState()[key];
-    if (expected === KEPT) expect(after).toBe(before);
-    else expect(after).toStrictEqual(expected);
+    expect(store.getState()[key]).toStrictEqual(expected);
   });
 
   it('leaves loading and the end markers absent in NotificationRed and menus', () => {

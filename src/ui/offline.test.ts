@@ -12,7 +12,7 @@ jest.mock('@/platform/netState', () => ({
 
 import { subscribeNetState } from '@/platform/netState';
 
-import { getNetInfo, resetNetInfo, startNetInfo } from './offline';
+import { getNetInfo, onBackOnline, resetNetInfo, startNetInfo } from './offline';
 
 beforeEach(() => {
   resetNetInfo();
@@ -47,5 +47,33 @@ describe('getNetInfo', () => {
     listener!({ isInternetReachable: false, isConnected: false });
     listener!({ isInternetReachable: true, isConnected: true });
     expect(getNetInfo()).toBe(true);
+  });
+});
+
+describe('onBackOnline', () => {
+  const off = { isInternetReachable: false, isConnected: false };
+  const on = { isInternetReachable: true, isConnected: true };
+
+  it('calls back only when a report of no internet is followed by one of internet', () => {
+    const back = jest.fn();
+    onBackOnline(back);
+    listener!(on);
+    listener!(on);
+    expect(back).not.toHaveBeenCalled();
+    listener!(off);
+    listener!(off);
+    listener!(on);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops calling back once unsubscribed, on the one subscription', () => {
+    const back = jest.fn();
+    const stop = onBackOnline(back);
+    onBackOnline(() => undefined);
+    stop();
+    listener!(off);
+    listener!(on);
+    expect(back).not.toHaveBeenCalled();
+    expect(subscribeNetState).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,14 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { renderWithProviders, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import IaMarksScreen, { iaRow } from './IaMarksScreen';
@@ -48,8 +55,14 @@ afterEach(() => portal.uninstall());
 async function open(reply: unknown, preloaded: RootState['iaMark'] = {}) {
   portal.answer('ia_url', reply);
   const rendered = renderWithProviders(IaMarksScreen, { preloadedState: { iaMark: preloaded } });
-  await waitFor(() => expect(rendered.store.getState().iaMark.loading).toBe(false));
+  await settled();
   return rendered;
+}
+
+/** Until the screen's own request has ended and the dots have gone. */
+async function settled() {
+  await waitFor(() => expect(portal.requestsFor('ia_url').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
 const cells = (i: number) =>
@@ -93,6 +106,28 @@ describe('the IA marks screen', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('shows the dots, not what the slice holds, until its own answer', async () => {
+    const release = portal.pause('ia_url');
+    portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
+    const { store } = renderWithProviders(IaMarksScreen, {
+      preloadedState: {
+        iaMark: { loading: false, iaMarks: MARKS, ia_headers: HEADER, ia_err: '' },
+      },
+    });
+    await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Degree : BCA')).toBeNull();
+    release();
+    await settled();
+    expect(screen.getByText('Exam center : BCA Semester V - May/Jun 2023')).toBeTruthy();
+    expect(cells(0)).toEqual(['1', 'BCA403', 'Web Technologies', '30', '28']);
+    expect(screen.queryByText('Java Programming')).toBeNull();
+  });
+
   it('shows the card and no table for a header with an empty subject list', async () => {
     await open(answer([]));
     expect(screen.getByText('Degree : BCA')).toBeTruthy();
@@ -107,15 +142,43 @@ describe('the IA marks screen', () => {
   it.each([
     ['an answer without data', { error_code: -1, data: { msg: 'No IA marks' } }],
     ['a good answer without a header', answer(MARKS, null)],
-  ])('shows the no-data view for %s', async (_case, reply) => {
-    await open(reply);
+  ])('shows the no-data view for %s, hiding the marks the slice holds', async (_case, reply) => {
+    await open(reply, { iaMarks: MARKS, ia_headers: HEADER, ia_err: '' });
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('ia-table')).toBeNull();
   });
 
-  it('keeps the no-data view once -1 has come, whatever later answers bring', async () => {
-    await open(answer(MARKS), { loading: false, ia_err: -1, iaMarks: MARKS, ia_headers: HEADER });
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+  it('shows the marks again once a good answer follows an answer without data', async () => {
+    const { store } = await open(answer(MARKS), { loading: false, ia_err: -1 });
+    expect(store.getState().iaMark.ia_err).toBe('');
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(cells(2)).toEqual(['3', 'BCA403', 'Web Technologies', '30', '28']);
+  });
+
+  it.each([
+    ['a 500', { status: 500, text: '{"error_code":0}' }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not a JSON object', { status: 200, text: '[1]' }],
+  ])('says so after %s, with no earlier marks, and retries', async (_, how) => {
+    portal.fail('ia_url', how);
+    renderWithProviders(IaMarksScreen, {
+      preloadedState: { iaMark: { iaMarks: MARKS, ia_headers: HEADER, ia_err: '' } },
+    });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText('IA Marks')).toBeTruthy();
+    for (const id of ['ia-table', 'no-data', 'loading-overlay']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByText('Degree : BCA')).toBeNull();
+
+    portal.answer('ia_url', answer([mark('', 'BCA501', 'Cloud Computing', 21)]));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settled();
+    expect(cells(0)).toEqual(['1', 'BCA501', 'Cloud Computing', '30', '21']);
+    const sent = portal.requestsFor('ia_url');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].query).toEqual(sent[0].query);
+    expect(sent[1].query).toContainEqual(['collcode', 'QV014']);
   });
 
   it('gives a sixth value its own column', async () => {
@@ -123,9 +186,12 @@ describe('the IA marks screen', () => {
     expect(cells(0)).toEqual(['9', 'BCA409', 'Lab', '30', '20', 'Good']);
   });
 
-  it('shows only the app bar and the no-internet view offline', async () => {
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    await open(answer(MARKS));
+    portal.answer('ia_url', answer(MARKS));
+    renderWithProviders(IaMarksScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('IA Marks')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('ia-table')).toBeNull();

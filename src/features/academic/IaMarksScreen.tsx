@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
+import RequestGate from '@/ui/RequestGate';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { numberedValues } from '@/ui/numberedValues';
@@ -35,50 +34,32 @@ export function iaRow(values: readonly unknown[]): TableRow {
   return values.map((value, i) => (i === 2 ? plainCell(value) : centredCell(value)));
 }
 
+const requestMarks: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  theory_ia_marks(
+    {
+      uniCode: loginfo?.funivcode,
+      regNo: loginfo?.fregno,
+      degree: loginfo?.fdegree,
+      collcode: loginfo?.fcollcode,
+    },
+    dispatch,
+  );
+
 /** The student's internal-assessment marks under a card naming the degree and the examination. */
 export default function IaMarksScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.iaMark.loading);
   const marks = useSelector((state: RootState) => state.iaMark.iaMarks);
   const headers = useSelector((state: RootState) => state.iaMark.ia_headers);
   const failure = useSelector((state: RootState) => state.iaMark.ia_err);
-  const online = useOnlineAtFirstDisplay();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void theory_ia_marks(
-        {
-          uniCode: loginfo?.funivcode,
-          regNo: loginfo?.fregno,
-          degree: loginfo?.fdegree,
-          collcode: loginfo?.fcollcode,
-        },
-        dispatch,
-      );
-    });
-  }, [dispatch]);
+  const request = useScreenRequest(requestMarks, null);
 
   // The rows always follow the slice, so an answer without subjects shows none rather than
   // the rows of an earlier answer.
   const rows = useMemo(() => numberedValues(marks).map(iaRow), [marks]);
-  const header = asRecord(headers);
 
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (loading !== false) {
-    // Absent too: the first visit after sign-in has not started its request yet.
-    content = (
-      <View style={styles.loading}>
-        <LoadingOverlay />
-      </View>
-    );
-  } else if (header === undefined || failure === -1) content = <NoDataView />;
-  else {
-    content = (
+  const content = () => {
+    const header = asRecord(headers);
+    if (header === undefined || failure === -1) return <NoDataView />;
+    return (
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <Card.Content>
@@ -105,12 +86,12 @@ export default function IaMarksScreen() {
         ) : null}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <View style={styles.screen}>
       <AppBar title="IA Marks" />
-      {content}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

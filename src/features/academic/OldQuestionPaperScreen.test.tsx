@@ -24,7 +24,7 @@ import {
   within,
 } from '@/test-utils/renderWithProviders';
 import { downloadDocument } from '@/ui/download';
-import { getNetInfo } from '@/ui/offline';
+import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import OldQuestionPaperScreen from './OldQuestionPaperScreen';
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
   portal = installFakePortal();
   await AsyncStorage.clear();
   jest.mocked(getNetInfo).mockReturnValue(true);
+  jest.mocked(onBackOnline).mockClear();
   jest.mocked(downloadDocument).mockClear();
   jest.mocked(requestStoragePermission).mockClear();
   portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
@@ -226,14 +227,17 @@ describe('the old question paper screen', () => {
     expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
   });
 
-  it('keeps the rows when a paper list arrives empty', async () => {
+  it('shows no rows of the last date when a paper list arrives empty', async () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
     portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: [] } });
     await chooseDate(store, 'NOV-2021');
     expect(store.getState().Old_Question_Paper.questio_paper_list).toEqual([]);
-    expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
+    expect(screen.queryByText('Statistics')).toBeNull();
+    expect(screen.queryByTestId('table-titles')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
   });
 
   it('shows the no-data view for a paper list answered with -1, until papers arrive', async () => {
@@ -246,6 +250,24 @@ describe('the old question paper screen', () => {
     await chooseDate(store, 'NOV-2022');
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.getByText('Networks')).toBeTruthy();
+  });
+
+  it('offers no semesters of an earlier visit when the semesters are answered with -1', async () => {
+    portal.answer('oldquestion', { error_code: 0, data: { exam: { error_code: -1 } } });
+    await openScreen({ questio_paper: SEMESTERS, questionlistErr: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    expect(sheetEntries('semester-sheet')).toEqual([]);
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+  });
+
+  it('offers no dates of the semester before when the dates are answered with -1', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: { error_code: -1 } } });
+    await chooseSemester(store, 'SEMESTER II');
+    expect(store.getState().Old_Question_Paper.questio_paper_date).toEqual(DATES);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual([]);
   });
 
   it('shows dots in the table area and a spinner in the sheets while a request runs', async () => {
@@ -262,12 +284,184 @@ describe('the old question paper screen', () => {
     expect(sheetEntries('year-sheet')).toEqual(['NOV-2021', 'NOV-2022']);
   });
 
-  it('starts a later visit empty, over what the slice holds', async () => {
-    await openScreen({ questio_paper_list: PAPERS, questio_paper_list_err: '' });
-    expect(screen.getByText('Statistics')).toBeTruthy();
+  it('starts a later visit empty, offering only what its own requests bring', async () => {
+    const release = portal.pause('oldquestion');
+    const { store } = renderWithProviders(OldQuestionPaperScreen, {
+      preloadedState: {
+        Old_Question_Paper: {
+          loading: false,
+          questio_paper: [{ fexamno: '7', fexamname: 'Old Term' }],
+          questionlistErr: '',
+          questio_paper_date: DATES,
+          questio_paper_list: PAPERS,
+          questio_paper_list_err: '',
+        },
+      },
+    });
+    await waitFor(() => expect(portal.requestsFor('oldquestion')).toHaveLength(1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    expect(within(screen.getByTestId('semester-sheet')).getByLabelText('Loading')).toBeTruthy();
+    release();
+    await settle(store);
+    expect(sheetEntries('semester-sheet')).toEqual(SEMESTERS.map((s) => s.fexamname));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Statistics')).toBeNull();
+    expect(screen.queryByTestId('table-titles')).toBeNull();
     expect(screen.getByRole('button', { name: 'Select Sem' }).props.accessibilityValue).toEqual({
       text: '',
     });
+    // The stored dates of an earlier visit are not offered for the semester chosen now.
+    portal.fail('oldquestionDate', { status: 502 });
+    await chooseSemester(store, 'Semester III');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual([]);
+    expect(
+      within(screen.getByTestId('year-sheet')).getByText('The portal answered with an error.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }, 'The portal answered with an error.'],
+    ['a dropped connection', 'drop' as const, 'Could not reach the portal. Check your connection.'],
+  ])(
+    'says so when the semesters fail after %s, keeps the fields, and retries',
+    async (_, how, sentence) => {
+      portal.fail('oldquestion', how);
+      const { store } = renderWithProviders(OldQuestionPaperScreen);
+      await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Select Sem' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Select Year' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+      expect(sheetEntries('semester-sheet')).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+      portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
+      fireEvent.press(screen.getByLabelText('Try again'));
+      await settle(store);
+      const sent = portal.requestsFor('oldquestion');
+      expect(sent).toHaveLength(2);
+      expect(sent[1].url).toBe(sent[0].url);
+      expect(screen.queryByTestId('request-failed')).toBeNull();
+      await chooseSemester(store, 'Semester III');
+      expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
+    },
+  );
+
+  it('says so when the dates of another semester fail, hiding the papers, and retries', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    portal.fail('oldquestionDate', 'drop');
+    await chooseSemester(store, 'SEMESTER II');
+    expect(screen.getByTestId('request-failed')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+    expect(screen.getByDisplayValue('SEMESTER II')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    // Semester III's dates are not offered under semester II.
+    expect(sheetEntries('year-sheet')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    const II = [{ fexamdate: 'MAY-2023' }];
+    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: II, oldqp: [] } });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle(store);
+    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual(['MAY-2023']);
+  });
+
+  it('says so when a paper list fails after a good one, with no old rows, and retries', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    portal.fail('oldquestionDate', { status: 200, text: '<html>busy</html>' });
+    await chooseDate(store, 'NOV-2021');
+    expect(screen.getByTestId('request-failed')).toBeTruthy();
+    expect(screen.getByText('The portal answered with an error.')).toBeTruthy();
+    for (const subject of ['Data Structures', 'Networks', 'Statistics']) {
+      expect(screen.queryByText(subject)).toBeNull();
+    }
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
+
+    portal.answer('oldquestionDate', {
+      error_code: 0,
+      data: { examdate: DATES, oldqp: [paper('Statistics', 'NOV-2021', 3)] },
+    });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle(store);
+    const sent = portal.requestsFor('oldquestionDate');
+    expect(sent).toHaveLength(4);
+    expect(sent[3].url).toBe(sent[2].url);
+    expect(sent[3].query[3]).toEqual(['exam', '103']);
+    expect(row(0).getByText('Statistics')).toBeTruthy();
+    expect(screen.queryByText('Networks')).toBeNull();
+  });
+
+  it('offers the dates of the semester picked last when two answers arrive out of order', async () => {
+    const { store } = await openScreen();
+    const answerIII = portal.holdNext('oldquestionDate');
+    const answerII = portal.holdNext('oldquestionDate');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Semester III' }));
+    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SEMESTER II' }));
+    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(2));
+    answerII({ error_code: 0, data: { examdate: [{ fexamdate: 'MAY-2023' }] } });
+    await settle(store);
+    answerIII({ error_code: 0, data: { examdate: DATES } });
+    await settle(store);
+    expect(screen.getByDisplayValue('SEMESTER II')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual(['MAY-2023']);
+    expect(store.getState().Old_Question_Paper.questio_paper_date).toEqual([
+      { fexamdate: 'MAY-2023' },
+    ]);
+  });
+
+  it('lists the papers of the date tapped last when two answers arrive out of order', async () => {
+    const { store } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    const answerFirst = portal.holdNext('oldquestionDate');
+    const answerSecond = portal.holdNext('oldquestionDate');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NOV-2021' }));
+    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NOV-2022' }));
+    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(3));
+    answerSecond({ error_code: 0, data: { oldqp: [paper('Networks', 'NOV-2022', 2)] } });
+    await settle(store);
+    answerFirst({ error_code: 0, data: { oldqp: [paper('Statistics', 'NOV-2021', 3)] } });
+    await settle(store);
+    expect(screen.getByDisplayValue('NOV-2022')).toBeTruthy();
+    expect(row(0).getByText('Networks')).toBeTruthy();
+    expect(screen.queryByText('Statistics')).toBeNull();
+  });
+
+  it('keeps the fields when a pick is made offline, and sends it once back online', async () => {
+    const { store } = await openScreen({ questio_paper_date: DATES, questionDateErr: '' });
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    await chooseSemester(store, 'Semester III');
+    expect(portal.requestsFor('oldquestionDate')).toHaveLength(0);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(sheetEntries('year-sheet')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    jest.mocked(getNetInfo).mockReturnValue(true);
+    act(() => {
+      for (const [listener] of jest.mocked(onBackOnline).mock.calls) listener();
+    });
+    await settle(store);
+    expect(portal.requestsFor('oldquestionDate')).toHaveLength(1);
+    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '103']);
+    expect(screen.queryByTestId('no-internet')).toBeNull();
   });
 
   it.each<[string, Platform['OS'], number]>([

@@ -1,27 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useKeptList } from '@/features/results/useKeptList';
-import { asRecord, asText } from '@/portal/envelope';
+import { asList, asRecord, asText } from '@/portal/envelope';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
+import RequestGate from '@/ui/RequestGate';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { LogInfo, ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_question_exam_date } from './get_question_exam_date';
 import { get_question_list } from './get_question_list';
+import { get_sem_old_question } from './get_sem_old_question';
+import type { OldQuestionParams } from './oldQuestionRequest';
 import { downloadedText, questionPaperOf } from './questionPaper';
 import type { QuestionPaper } from './questionPaper';
-import { readOldQuestionParams } from './readOldQuestionParams';
 import SemesterSheet from './SemesterSheet';
 import YearSheet from './YearSheet';
 
@@ -86,18 +87,36 @@ function PickerField({ label, value, onPress }: PickerFieldProps) {
 }
 
 type Semester = { fexamno: string; fexamname: string };
+/** A tapped date and the semester it was tapped for; only the semester is sent. */
+type DateChoice = { examno: string; examDate: string };
+
+const NO_SEMESTER: Semester = { fexamno: '', fexamname: '' };
+
+const student = (loginfo: LogInfo | undefined): OldQuestionParams => ({
+  uniCode: loginfo?.funivcode,
+  regNo: loginfo?.fregno,
+  degree: loginfo?.fdegree,
+});
+
+const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_sem_old_question(student(loginfo), dispatch);
+
+const requestDates: ScreenRequestStart<Semester> = (loginfo, { fexamno }, dispatch) =>
+  get_question_exam_date({ ...student(loginfo), examno: fexamno }, dispatch);
+
+const requestPapers: ScreenRequestStart<DateChoice> = (loginfo, { examno }, dispatch) =>
+  get_question_list({ ...student(loginfo), examno }, dispatch);
 
 /** Past examinations' question papers of a chosen semester, each ready to download. */
 export default function OldQuestionPaperScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.Old_Question_Paper.loading === true);
   const papers = useSelector((state: RootState) => state.Old_Question_Paper.questio_paper_list);
   const noPapers = useSelector(
     (state: RootState) => state.Old_Question_Paper.questio_paper_list_err === -1,
   );
-  const online = useOnlineAtFirstDisplay();
-  const [semester, setSemester] = useState<Semester>({ fexamno: '', fexamname: '' });
-  const [examDate, setExamDate] = useState('');
+  // One request per choice: latest wins for each, and each failure retries its own request.
+  const semesters = useScreenRequest(requestSemesters, null);
+  const dates = useScreenRequest(requestDates);
+  const paperList = useScreenRequest(requestPapers);
   const [semesterOpen, setSemesterOpen] = useState(false);
   const [yearOpen, setYearOpen] = useState(false);
   const [selectSemesterFirst, setSelectSemesterFirst] = useState(true);
@@ -110,10 +129,15 @@ export default function OldQuestionPaperScreen() {
     if (Platform.OS === 'android') void requestStoragePermission();
   }, []);
 
-  const records = useKeptList(papers);
+  // The fields show what was asked for last.
+  const semester = dates.asked ?? NO_SEMESTER;
+  const examDate = paperList.asked?.examDate ?? '';
+
+  // Only the answer to this screen's own paper request, never what an earlier visit left.
+  const shownPapers = paperList.phase === 'answered' ? papers : undefined;
   const rows = useMemo(
-    () => records.filter((item) => asRecord(item) !== undefined).map(paperRow),
-    [records],
+    () => (asList(shownPapers) ?? []).filter((item) => asRecord(item) !== undefined).map(paperRow),
+    [shownPapers],
   );
 
   const onSemesterChosen = (record: Record<string, unknown>) => {
@@ -122,22 +146,15 @@ export default function OldQuestionPaperScreen() {
       setSelectSemesterFirst(true);
       return;
     }
-    readOldQuestionParams(
-      (params) => void get_question_exam_date({ ...params, examno: fexamno }, dispatch),
-    );
+    dates.send({ fexamno, fexamname: asText(record.fexamname) ?? '' });
     setSelectSemesterFirst(false);
-    setSemester({ fexamno, fexamname: asText(record.fexamname) ?? '' });
   };
 
   const onDateChosen = (record: Record<string, unknown>) => {
-    const { fexamno } = semester;
-    readOldQuestionParams(
-      (params) => void get_question_list({ ...params, examno: fexamno }, dispatch),
-    );
-    setExamDate(asText(record.fexamdate) ?? '');
+    paperList.send({ examno: semester.fexamno, examDate: asText(record.fexamdate) ?? '' });
   };
 
-  if (!online) {
+  if (semesters.phase === 'offline') {
     return (
       <View style={styles.screen}>
         <AppBar title="Old Question Paper" />
@@ -146,17 +163,17 @@ export default function OldQuestionPaperScreen() {
     );
   }
 
-  let content;
-  if (loading) {
-    content = (
-      <View style={styles.loading}>
-        <LoadingOverlay />
-      </View>
-    );
-  } else if (noPapers) {
-    content = <NoDataView />;
-  } else {
-    content = (
+  // Dots while any of the three runs; otherwise the first that did not get through says why.
+  const requests = [semesters, dates, paperList];
+  const gate =
+    requests.find((request) => request.phase === 'running') ??
+    requests.find((request) => request.phase === 'failed' || request.phase === 'offline') ??
+    paperList;
+
+  const content = () =>
+    paperList.phase === 'answered' && noPapers ? (
+      <NoDataView />
+    ) : (
       <TableView
         titles={PAPER_TITLES}
         showTitles="when-rows"
@@ -167,7 +184,6 @@ export default function OldQuestionPaperScreen() {
         testID="paper-table"
       />
     );
-  }
 
   return (
     <View style={styles.screen}>
@@ -178,17 +194,21 @@ export default function OldQuestionPaperScreen() {
         onPress={() => setSemesterOpen(true)}
       />
       <PickerField label="Select Year" value={examDate} onPress={() => setYearOpen(true)} />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        <RequestGate request={gate}>{content}</RequestGate>
+      </View>
       <SemesterSheet
         modalView={semesterOpen}
         onClose={() => setSemesterOpen(false)}
         slectedState={onSemesterChosen}
+        request={semesters}
       />
       <YearSheet
         modalView={yearOpen}
         onClose={() => setYearOpen(false)}
         selectTextMessage={selectSemesterFirst}
         slectedUniversity={onDateChosen}
+        request={dates}
       />
     </View>
   );
@@ -197,7 +217,6 @@ export default function OldQuestionPaperScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1, marginTop: 12 },
-  loading: { paddingTop: 150, alignItems: 'center' },
   downloadTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   downloadBox: {
     width: 40,

@@ -5,7 +5,7 @@ export type PassingCriteriaState = {
   loading?: boolean;
   /** Criterion records `fdegree`, `fdescpn`, `passcrit`. */
   pass_cri?: unknown;
-  /** -1 once an answer without data came; a later good answer does not clear it. */
+  /** -1 after an answer without data, the empty text after one with data. */
   passerr?: unknown;
 };
 

@@ -9,8 +9,10 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { log_out } from '@/store/log_out';
 import {
   act,
+  fireEvent,
   renderWithProviders,
   screen,
   waitFor,
@@ -50,8 +52,14 @@ async function open(reply: unknown, preloaded: RootState['PassingCriteria'] = {}
   const rendered = renderWithProviders(PassingCriteriaScreen, {
     preloadedState: { PassingCriteria: preloaded },
   });
-  await waitFor(() => expect(rendered.store.getState().PassingCriteria.loading).toBe(false));
+  await settled();
   return rendered;
+}
+
+/** Until the screen's own request has ended and the dots have gone. */
+async function settled() {
+  await waitFor(() => expect(portal.requestsFor('passing_cri').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
 describe('the passing criteria screen', () => {
@@ -75,41 +83,86 @@ describe('the passing criteria screen', () => {
     });
   });
 
-  it('shows the dots while the request runs', async () => {
+  it('shows the dots, not what the slice holds, until its own answer', async () => {
     const release = portal.pause('passing_cri');
-    portal.answer('passing_cri', answer(CRITERIA));
-    const { store } = renderWithProviders(PassingCriteriaScreen);
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    portal.answer('passing_cri', answer(CRITERIA.slice(0, 1)));
+    const { store } = renderWithProviders(PassingCriteriaScreen, {
+      preloadedState: { PassingCriteria: { loading: false, pass_cri: CRITERIA, passerr: '' } },
+    });
+    await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('criterion-card')).toBeNull();
     release();
-    await waitFor(() => expect(store.getState().PassingCriteria.loading).toBe(false));
-    expect(screen.getAllByTestId('criterion-card')).toHaveLength(3);
+    await settled();
+    expect(screen.getAllByTestId('criterion-card')).toHaveLength(1);
   });
 
-  it('shows the no-data view for an answer without data', async () => {
-    await open({ error_code: -1, data: { msg: 'none' } });
-    expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
-
-  it('keeps the no-data view of this login even when the portal now has data', async () => {
-    const { store } = await open(answer(CRITERIA), { passerr: -1, loading: false });
-    expect(portal.requestsFor('passing_cri')).toHaveLength(1);
-    expect(store.getState().PassingCriteria.pass_cri).toEqual(CRITERIA);
+  it('shows the no-data view for an answer without data, hiding the cards the slice holds', async () => {
+    await open({ error_code: -1, data: { msg: 'none' } }, { pass_cri: CRITERIA, passerr: '' });
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('criterion-card')).toBeNull();
   });
 
-  it('lets go of the no-data view at logout', async () => {
+  it('shows the cards again once a good answer follows an answer without data', async () => {
     const { store } = await open(answer(CRITERIA), { passerr: -1, loading: false });
-    act(() => {
-      store.dispatch({ type: 'LOG_OUT_RSP' });
-    });
-    expect(store.getState().PassingCriteria).toEqual({});
+    expect(store.getState().PassingCriteria.passerr).toBe('');
     expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.getAllByTestId('criterion-card')).toHaveLength(3);
   });
 
-  it('shows only the app bar and the no-internet view offline', async () => {
+  it.each([
+    ['a 503', { status: 503 }, 'The portal answered with an error.'],
+    ['a dropped connection', 'drop' as const, 'Could not reach the portal. Check your connection.'],
+    [
+      'a body that is not JSON',
+      { status: 200, text: '<html>' },
+      'The portal answered with an error.',
+    ],
+  ])('says so after %s, with no earlier cards, and retries', async (_, how, sentence) => {
+    portal.fail('passing_cri', how);
+    const { store } = renderWithProviders(PassingCriteriaScreen, {
+      preloadedState: { PassingCriteria: { pass_cri: CRITERIA, passerr: '' } },
+    });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getByText('Passing Criteria')).toBeTruthy();
+    expect(screen.queryByTestId('criterion-card')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(store.getState().PassingCriteria.loading).toBe(false);
+
+    portal.answer('passing_cri', answer(CRITERIA.slice(1)));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settled();
+    expect(screen.getAllByTestId('criterion-card')).toHaveLength(2);
+    const sent = portal.requestsFor('passing_cri');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(sent[0].url);
+  });
+
+  it('drops an answer that arrives after a logout', async () => {
+    const release = portal.pause('passing_cri');
+    portal.answer('passing_cri', answer(CRITERIA));
+    const { store, unmount } = renderWithProviders(PassingCriteriaScreen);
+    await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
+    act(() => log_out(store.dispatch));
+    release();
+    await act(async () => {});
+    expect(store.getState().PassingCriteria).toEqual({});
+    expect(screen.queryByTestId('criterion-card')).toBeNull();
+    // Logout leaves this screen; its dots would run on.
+    unmount();
+  });
+
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    await open(answer(CRITERIA));
+    portal.answer('passing_cri', answer(CRITERIA));
+    renderWithProviders(PassingCriteriaScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Passing Criteria')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('criterion-card')).toBeNull();

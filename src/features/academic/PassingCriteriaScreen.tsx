@@ -1,16 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_passing_Cri } from './get_passing_Cri';
@@ -41,38 +39,22 @@ function CriterionCard({ record }: { record: unknown }) {
   );
 }
 
+const requestCriteria: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_passing_Cri(
+    { uniCode: loginfo?.funivcode, regNo: loginfo?.fregno, degree: loginfo?.fdegree },
+    dispatch,
+  );
+
 /** The passing criteria of the student's degree, one card per entry, as the portal states them. */
 export default function PassingCriteriaScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.PassingCriteria.loading);
   const criteria = useSelector((state: RootState) => state.PassingCriteria.pass_cri);
   const failure = useSelector((state: RootState) => state.PassingCriteria.passerr);
-  const online = useOnlineAtFirstDisplay();
-  const started = useRef(false);
+  const request = useScreenRequest(requestCriteria, null);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void get_passing_Cri(
-        { uniCode: loginfo?.funivcode, regNo: loginfo?.fregno, degree: loginfo?.fdegree },
-        dispatch,
-      );
-    });
-  }, [dispatch]);
-
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (failure === -1) content = <NoDataView />;
-  else if (loading === true) {
-    content = (
-      <View style={styles.loading}>
-        <LoadingOverlay />
-      </View>
-    );
-  } else {
-    content = (
+  const content = () =>
+    failure === -1 ? (
+      <NoDataView />
+    ) : (
       <FlatList
         data={asList(criteria) ?? []}
         keyExtractor={(_, index) => String(index)}
@@ -80,12 +62,11 @@ export default function PassingCriteriaScreen() {
         contentContainerStyle={styles.list}
       />
     );
-  }
 
   return (
     <View style={styles.screen}>
       <AppBar title="Passing Criteria" />
-      {content}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

@@ -1,35 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/AppStore';
-
-import { get_sem_old_question } from './get_sem_old_question';
 import PickerSheet from '@/ui/PickerSheet';
-import { readOldQuestionParams } from './readOldQuestionParams';
+
+import { sheetContent } from './sheetContent';
+import type { SheetRequest } from './sheetContent';
 
 export type SemesterSheetProps = {
   modalView: boolean;
   onClose: () => void;
   /** Called with the tapped semester record (`fexamno`, `fexamname`). */
   slectedState: (record: Record<string, unknown>) => void;
+  /** The screen's request for the semesters. */
+  request: SheetRequest;
 };
 
-/**
- * The semesters with old question papers. Mounted with its screen, open or not: it asks for the
- * list once at mount, and its search text lasts as long as the screen.
- */
-export default function SemesterSheet({ modalView, onClose, slectedState }: SemesterSheetProps) {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.Old_Question_Paper.loading === true);
+/** The semesters with old question papers; its search text lasts as long as the screen. */
+export default function SemesterSheet({
+  modalView,
+  onClose,
+  slectedState,
+  request,
+}: SemesterSheetProps) {
   const semesters = useSelector((state: RootState) => state.Old_Question_Paper.questio_paper);
+  const failed = useSelector((state: RootState) => state.Old_Question_Paper.questionlistErr);
   const [search, setSearch] = useState('');
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    readOldQuestionParams((params) => void get_sem_old_question(params, dispatch));
-  }, [dispatch]);
+  const { list, loading, failure } = sheetContent(request, semesters, failed);
 
   return (
     <PickerSheet
@@ -38,9 +35,10 @@ export default function SemesterSheet({ modalView, onClose, slectedState }: Seme
       placeholder="Search Sem..."
       search={search}
       onSearch={setSearch}
-      list={semesters}
+      list={list}
       field="fexamname"
       loading={loading}
+      message={failure}
       onPick={(record) => {
         onClose();
         slectedState(record);

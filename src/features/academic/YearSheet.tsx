@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/AppStore';
-
 import PickerSheet from '@/ui/PickerSheet';
+
+import { sheetContent } from './sheetContent';
+import type { SheetRequest } from './sheetContent';
 
 export type YearSheetProps = {
   modalView: boolean;
@@ -12,6 +14,8 @@ export type YearSheetProps = {
   selectTextMessage: boolean;
   /** Called with the tapped date record (`fexamdate`). */
   slectedUniversity: (record: Record<string, unknown>) => void;
+  /** The screen's request for the chosen semester's dates. */
+  request: SheetRequest;
 };
 
 /** The examination dates of the chosen semester; its search text lasts as long as the screen. */
@@ -20,10 +24,12 @@ export default function YearSheet({
   onClose,
   selectTextMessage,
   slectedUniversity,
+  request,
 }: YearSheetProps) {
-  const loading = useSelector((state: RootState) => state.Old_Question_Paper.loading === true);
   const dates = useSelector((state: RootState) => state.Old_Question_Paper.questio_paper_date);
+  const failed = useSelector((state: RootState) => state.Old_Question_Paper.questionDateErr);
   const [search, setSearch] = useState('');
+  const { list, loading, failure } = sheetContent(request, dates, failed);
 
   return (
     <PickerSheet
@@ -32,10 +38,10 @@ export default function YearSheet({
       placeholder="Search Year..."
       search={search}
       onSearch={setSearch}
-      list={dates}
+      list={list}
       field="fexamdate"
       loading={loading}
-      message={selectTextMessage ? 'Please select semester first!' : undefined}
+      message={selectTextMessage ? 'Please select semester first!' : failure}
       onPick={(record) => {
         onClose();
         slectedUniversity(record);

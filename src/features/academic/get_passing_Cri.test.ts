@@ -8,6 +8,7 @@ import { get_passing_Cri } from './get_passing_Cri';
 const CRITERIA = [{ fdegree: 'BCA', fdescpn: 'Computer Applications', passcrit: '40%' }];
 const on = { type: 'APP_LOADING', loading: true };
 const off = { type: 'APP_LOADING', loading: false };
+const cleared = { type: 'PASSING_CRITERIA_ERR', passerror: '' };
 
 let portal: FakePortal;
 beforeEach(() => {
@@ -42,12 +43,12 @@ describe('get_passing_Cri', () => {
     [
       'a good answer',
       { error_code: 0, data: { degreepasscrit: CRITERIA } },
-      [on, { type: 'PASSING_CRITERIA_MENUS_RSP', passcri: CRITERIA }, off],
+      [on, { type: 'PASSING_CRITERIA_MENUS_RSP', passcri: CRITERIA }, cleared, off],
     ],
     [
       'an answer with another code',
       { error_code: 3, data: { degreepasscrit: CRITERIA } },
-      [on, { type: 'PASSING_CRITERIA_MENUS_RSP', passcri: CRITERIA }, off],
+      [on, { type: 'PASSING_CRITERIA_MENUS_RSP', passcri: CRITERIA }, cleared, off],
     ],
     [
       'error code -1',
@@ -64,9 +65,16 @@ describe('get_passing_Cri', () => {
     expect(await run()).toEqual(expected);
   });
 
-  it('leaves an earlier failure standing after a good answer', async () => {
+  it('clears an earlier failure with a good answer, and keeps the list after a failure', async () => {
     const store = makeStore({ PassingCriteria: { passerr: -1 } });
     portal.answer('passing_cri', { error_code: 0, data: { degreepasscrit: CRITERIA } });
+    await run(store.dispatch);
+    expect(store.getState().PassingCriteria).toEqual({
+      passerr: '',
+      pass_cri: CRITERIA,
+      loading: false,
+    });
+    portal.answer('passing_cri', { error_code: -1 });
     await run(store.dispatch);
     expect(store.getState().PassingCriteria).toEqual({
       passerr: -1,

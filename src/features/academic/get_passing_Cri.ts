@@ -1,5 +1,6 @@
 import { asText, dataOf, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -10,8 +11,8 @@ export type GetPassingCriParams = { uniCode: unknown; regNo: unknown; degree: un
 export async function get_passing_Cri(
   { uniCode, regNo, degree }: GetPassingCriParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'passing_cri',
     params: {
@@ -25,11 +26,12 @@ export async function get_passing_Cri(
         dispatch({ type: ActionTypes.PASSING_CRITERIA_ERR, passerror: -1 });
         return;
       }
-      // A good answer leaves the error field alone: only logout clears it.
       dispatch({
         type: ActionTypes.PASSING_CRITERIA_MENUS_RSP,
         passcri: dataOf(envelope)?.degreepasscrit,
       });
+      // A good answer ends an earlier failure, as for every other request.
+      dispatch({ type: ActionTypes.PASSING_CRITERIA_ERR, passerror: '' });
     },
   });
 }

@@ -1,4 +1,5 @@
 import { dataOf } from '@/portal/envelope';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -9,7 +10,7 @@ import type { OldQuestionParams } from './oldQuestionRequest';
 export function get_question_exam_date(
   params: OldQuestionParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return oldQuestionRequest('oldquestionDate', params, dispatch, {
     failed: (envelope) => isMinusOne(memberErrorCode(envelope, 'examdate')),
     list: (envelope) => ({

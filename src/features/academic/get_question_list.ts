@@ -1,4 +1,5 @@
 import { dataOf, isFailure } from '@/portal/envelope';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -12,7 +13,7 @@ import type { OldQuestionParams } from './oldQuestionRequest';
 export function get_question_list(
   params: OldQuestionParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return oldQuestionRequest('oldquestionDate', params, dispatch, {
     failed: isFailure,
     list: (envelope) => ({

@@ -7,7 +7,7 @@ export type IaMarkState = {
   iaMarks?: unknown;
   /** `fdegree`, `fexamname`, `fexamdate`. */
   ia_headers?: unknown;
-  /** -1 once an answer without data came; a later good answer does not clear it. */
+  /** -1 after an answer without data, the empty text after one with data. */
   ia_err?: unknown;
 };
 

@@ -1,6 +1,7 @@
 import { asRecord, asText, dataOf } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import type { EndpointName } from '@/portal/urls';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
@@ -40,14 +41,14 @@ export async function oldQuestionRequest(
   { uniCode, regNo, degree, examno }: OldQuestionParams,
   dispatch: (action: AppAction) => unknown,
   outcome: Outcome,
-): Promise<void> {
+): Promise<RequestOutcome> {
   const params: Record<string, string> = {
     univcode: asText(uniCode) ?? '',
     regno: asText(regNo) ?? '',
     degree: asText(degree) ?? '',
   };
   if (endpoint === 'oldquestionDate') params.exam = asText(examno) ?? '';
-  await runRequest({
+  return runRequest({
     dispatch,
     endpoint,
     params,

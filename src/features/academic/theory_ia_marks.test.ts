@@ -48,6 +48,7 @@ describe('theory_ia_marks', () => {
         on,
         { type: 'IA_MARKS_RSP', ia_marks: MARKS },
         { type: 'IA_MARKS_RSP_HEADER', ia_header: HEADER },
+        { type: 'IA_MARKS_RSP_ERR', ia_err_status: '' },
         off,
       ],
     ],
@@ -66,7 +67,7 @@ describe('theory_ia_marks', () => {
     expect(await run()).toEqual(expected);
   });
 
-  it('keeps the earlier marks after a failure, and the failure after a good answer', async () => {
+  it('keeps the earlier marks after a failure; a good answer replaces them and clears it', async () => {
     const store = makeStore({ iaMark: { iaMarks: MARKS, ia_headers: HEADER } });
     portal.answer('ia_url', { error_code: -1 });
     await run(store.dispatch);
@@ -78,7 +79,16 @@ describe('theory_ia_marks', () => {
     });
     portal.answer('ia_url', { error_code: 0, data: { iamarks: { subjects: [], header: HEADER } } });
     await run(store.dispatch);
-    expect(store.getState().iaMark).toMatchObject({ iaMarks: [], ia_err: -1 });
+    expect(store.getState().iaMark).toEqual({
+      iaMarks: [],
+      ia_headers: HEADER,
+      ia_err: '',
+      loading: false,
+    });
+    // An answer without the marks object leaves no part of the earlier one behind.
+    portal.answer('ia_url', { error_code: 0, data: {} });
+    await run(store.dispatch);
+    expect(store.getState().iaMark).toEqual({ ia_err: '', loading: false });
   });
 
   it('only ends loading on a dropped connection', async () => {

@@ -1,5 +1,6 @@
 import { asRecord, asText, dataOf, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -15,8 +16,8 @@ export type TheoryIaMarksParams = {
 export async function theory_ia_marks(
   { uniCode, regNo, degree, collcode }: TheoryIaMarksParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'ia_url',
     params: {
@@ -31,10 +32,11 @@ export async function theory_ia_marks(
         dispatch({ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: -1 });
         return;
       }
-      // A good answer leaves the error field alone: only logout clears it.
       const iamarks = asRecord(dataOf(envelope)?.iamarks);
       dispatch({ type: ActionTypes.IA_MARKS_RSP, ia_marks: iamarks?.subjects });
       dispatch({ type: ActionTypes.IA_MARKS_RSP_HEADER, ia_header: iamarks?.header });
+      // A good answer ends an earlier failure, as for every other request.
+      dispatch({ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: '' });
     },
   });
 }

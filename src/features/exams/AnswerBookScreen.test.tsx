@@ -12,6 +12,7 @@ import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
+  act,
   fireEvent,
   renderWithProviders,
   screen,
@@ -60,7 +61,7 @@ async function open(
     preloadedState: { UpdateBookRed: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
-  await waitFor(() => expect(rendered.store.getState().UpdateBookRed.loading).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
 
@@ -144,7 +145,7 @@ describe('the answer-book screen', () => {
     expect(sent.body).toEqual({ regno: 'QVU21BCA0042', qpcode: 'BCA403', ansbookno: 'QA23009911' });
     await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
     await waitFor(() => expect(store.getState().UpdateBookRed.loading).toBe(false));
-    expect(textsIn('table-row-1')[5]).toBe('QA23009911');
+    await waitFor(() => expect(textsIn('table-row-1')[5]).toBe('QA23009911'));
   });
 
   it('keeps the typed text for the next row and sends it with that row’s code', async () => {
@@ -186,28 +187,75 @@ describe('the answer-book screen', () => {
     expect(screen.queryByTestId('answer-book-table')).toBeNull();
   });
 
-  it('shows loading dots while the list is on its way', async () => {
+  it('shows the dots, not the papers the slice holds, while its list is on its way', async () => {
     portal.pause('get_updatebookinfo');
-    renderWithProviders(AnswerBookScreen, {
+    const { store } = renderWithProviders(AnswerBookScreen, {
       preloadedState: {
         UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '', loading: false },
       },
     });
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: 'UPDATE_BOOK_LOADING', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByText('Update Answer Book No')).toBeTruthy();
+    expect(screen.queryByText('Networks')).toBeNull();
+    // The dots animate for as long as they show.
+    screen.unmount();
+  });
+
+  it('keeps the table, without dots, while an update is on its way', async () => {
+    await open();
+    const release = portal.pause('qpupdate');
+    portal.answer('qpupdate', { error_code: -1 });
+    editRow('Networks');
+    type('QA23009911');
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(portal.requestsFor('qpupdate')).toHaveLength(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Networks')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
+  });
+
+  it('shows the no-data view after -1', async () => {
+    await open({ error_code: -1 }, { updateBookInfo: PAPERS, updateBukErr: '' });
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Networks')).toBeNull();
   });
 
   it.each([
-    ['-1', () => portal.answer('get_updatebookinfo', { error_code: -1 })],
-    ['a dropped connection', () => portal.fail('get_updatebookinfo', 'drop')],
-  ])('shows the no-data view after %s', async (_case, script) => {
-    script();
-    renderWithProviders(AnswerBookScreen);
-    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    ['a dropped connection', 'drop' as const],
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, text: 'null' }],
+  ])('says so after %s, with no rows of an earlier list, and tries again', async (_case, how) => {
+    portal.fail('get_updatebookinfo', how);
+    renderWithProviders(AnswerBookScreen, {
+      preloadedState: { UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '' } },
+    });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText('Update Answer Book No')).toBeTruthy();
+    for (const id of ['heading-card', 'answer-book-table', 'no-data']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+
+    portal.answer('get_updatebookinfo', listAnswer([paper('BCA405', 'Compilers')]));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Compilers')).toBeTruthy());
+    expect(screen.queryByText('Networks')).toBeNull();
+    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2);
+    expect(portal.lastRequest('get_updatebookinfo')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QVU21BCA0042'],
+    ]);
   });
 
-  it('shows the no-internet view offline', async () => {
+  it('shows the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    await open();
+    renderWithProviders(AnswerBookScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByText('Update Answer Book No')).toBeTruthy();
   });

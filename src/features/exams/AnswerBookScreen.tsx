@@ -4,16 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useKeptList } from '@/features/results/useKeptList';
 import { asRecord, asText } from '@/portal/envelope';
+import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import type { AppAction } from '@/store/actionTypes';
 import AppBar from '@/ui/AppBar';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
+import RequestGate from '@/ui/RequestGate';
 import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import AnswerBookDialog from './AnswerBookDialog';
@@ -22,8 +23,6 @@ import { checkAnswerBookEntry } from './answerBookEntry';
 import { numberedValues, positionCells } from './examRows';
 import { get_update_book_info } from './get_update_book_info';
 import { update_qp_code } from './update_qp_code';
-import { useSignedInRequest } from './useSignedInRequest';
-import type { SignedInRequest } from './useSignedInRequest';
 
 export const ANSWER_BOOK_TITLES = [
   'Sl\nNo.',
@@ -44,8 +43,21 @@ type Paper = { qpCode: unknown; subjectName: unknown };
 
 type Dialog = Paper & { visible: boolean; entry: string; error: string; valid: boolean };
 
-const request: SignedInRequest = (loginfo, dispatch) =>
+const requestPapers: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
   get_update_book_info({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+
+type Entry = { ansBookNo: string; qpCode: unknown };
+
+// The sign-in record is read again for each update, as for every request.
+function sendUpdate({ ansBookNo, qpCode }: Entry, dispatch: (action: AppAction) => unknown) {
+  getTokens((record) => {
+    const loginfo = asRecord(asRecord(record)?.loginfo);
+    void update_qp_code(
+      { ansBookNo, regoNo: loginfo?.fregno, qpCode, univCode: loginfo?.funivcode },
+      dispatch,
+    );
+  });
+}
 
 /** The label of a row's edit button, naming its paper for screen readers. */
 export const editLabel = (subjectName: unknown) =>
@@ -70,12 +82,10 @@ const EditButton = memo(function EditButton({ paper, onEdit }: EditButtonProps) 
 /** During an examination: each paper's answer-book number, and a dialog to record it. */
 export default function AnswerBookScreen() {
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.UpdateBookRed.loading);
   const list = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfo);
   const header = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfoHeader);
   const answered = useSelector((state: RootState) => state.UpdateBookRed.updateBukErr);
-  const online = useOnlineAtFirstDisplay();
-  const { loginfo } = useSignedInRequest(request);
+  const request = useScreenRequest(requestPapers, null);
   // Kept while the screen lives: reopening shows what was last typed.
   const [dialog, setDialog] = useState<Dialog>({
     visible: false,
@@ -98,35 +108,26 @@ export default function AnswerBookScreen() {
   const onUpdate = () => {
     if (!dialog.valid) return;
     setDialog((d) => ({ ...d, visible: false }));
-    void update_qp_code(
-      {
-        ansBookNo: dialog.entry,
-        regoNo: loginfo?.fregno,
-        qpCode: dialog.qpCode,
-        univCode: loginfo?.funivcode,
-      },
-      dispatch,
-    );
+    sendUpdate({ ansBookNo: dialog.entry, qpCode: dialog.qpCode }, dispatch);
   };
 
-  const records = useKeptList(list);
+  // The rows are the answer's own: an empty list shows none under its heading.
   const rows = useMemo(
     () =>
-      numberedValues(records).map((values): TableRow => [
+      numberedValues(list).map((values): TableRow => [
         ...positionCells(Array.from({ length: PAPER_VALUES }, (_, i) => values[i])),
         nodeCell(
           <EditButton paper={{ qpCode: values[2], subjectName: values[3] }} onEdit={onEdit} />,
         ),
       ]),
-    [records, onEdit],
+    [list, onEdit],
   );
 
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (loading !== false) content = <LoadingOverlay />;
-  else if (answered === '') {
+  const content = () => {
+    // Absent or -1: this answer has no papers to show.
+    if (answered !== '') return <NoDataView />;
     const heading = asRecord(header) ?? {};
-    content = (
+    return (
       <ScrollView contentContainerStyle={styles.scroll}>
         <HeadingCard
           title={heading.fexamdate}
@@ -148,12 +149,12 @@ export default function AnswerBookScreen() {
         ) : null}
       </ScrollView>
     );
-  } else content = <NoDataView />;
+  };
 
   return (
     <View style={styles.screen}>
       <AppBar title="Update Answer Book No" />
-      {content}
+      <RequestGate request={request}>{content}</RequestGate>
       <AnswerBookDialog
         visible={dialog.visible}
         qpCode={dialog.qpCode}

@@ -10,7 +10,14 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, renderWithProviders, screen, within } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ExamAppStatusScreen from './ExamAppStatusScreen';
@@ -29,6 +36,7 @@ const TITLE = 'Exam Application Form Status';
 let portal: FakePortal;
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(getNetInfo).mockReturnValue(true);
   portal = installFakePortal();
   await AsyncStorage.clear();
   await new Promise<void>((done) => setTokens(RECORD, done));
@@ -44,6 +52,15 @@ async function open(slice?: RootState['ExamAppStatusRed']) {
   return rendered;
 }
 
+/** A later visit: a fresh screen over the store an earlier visit left. */
+async function revisit(store: { getState(): RootState }) {
+  const state = store.getState();
+  screen.unmount();
+  const rendered = renderWithProviders(ExamAppStatusScreen, { preloadedState: state });
+  await waitFor(() => expect(portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
+  return rendered;
+}
+
 /** Each line of a card as label, colon and value. */
 function linesOf(card: ReturnType<typeof screen.getByTestId>) {
   const texts = within(card)
@@ -55,19 +72,26 @@ function linesOf(card: ReturnType<typeof screen.getByTestId>) {
 }
 
 describe('ExamAppStatusScreen', () => {
-  it('shows only the dots, without the app bar, until the first answer is handled', async () => {
+  it('shows the dots under its app bar until its own answer, never the earlier list', async () => {
+    portal.answer('appliStatus', { error_code: 0, data: [application('EA0999', 'Paid')] });
+    const { store } = await open();
     const release = portal.pause('appliStatus');
     portal.answer('appliStatus', { error_code: 0, data: TWO });
-    await open();
+    const later = await revisit(store);
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      later.store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('application-card')).toBeNull();
     expect(portal.lastRequest('appliStatus')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
     await act(async () => release());
-    expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getAllByTestId('application-card')).toHaveLength(2);
+    expect(screen.queryByText('EA0999')).toBeNull();
   });
 
   it('shows one card per application in list order, five lines each', async () => {
@@ -102,17 +126,36 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.queryByTestId('application-card')).toBeNull();
   });
 
-  it('leaves the dots after a dropped connection, keeping the earlier list', async () => {
-    portal.fail('appliStatus', 'drop');
-    await open({ loading: false, appstatus: TWO });
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a 502', { status: 502 }],
+  ])('says so after %s, without the earlier cards, and tries again', async (_case, how) => {
+    portal.answer('appliStatus', { error_code: 0, data: TWO });
+    const { store } = await open();
+    portal.fail('appliStatus', how);
+    await revisit(store);
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('application-card')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getAllByTestId('application-card')).toHaveLength(2);
+
+    portal.answer('appliStatus', { error_code: 0, data: [application('EA2001', 'Pending')] });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('EA2001')).toBeTruthy());
+    expect(screen.getAllByTestId('application-card')).toHaveLength(1);
+    expect(portal.requestsFor('appliStatus')).toHaveLength(3);
+    expect(portal.lastRequest('appliStatus')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QVU21BCA0042'],
+    ]);
   });
 
-  it('shows the no-internet view under its app bar when offline', async () => {
-    jest.mocked(getNetInfo).mockReturnValueOnce(false);
+  it('shows the no-internet view under its app bar when offline, and sends nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('appliStatus', { error_code: 0, data: TWO });
     await open();
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();

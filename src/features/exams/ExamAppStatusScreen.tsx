@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { ex_app_status } from './ex_app_status';
@@ -46,22 +45,13 @@ function ApplicationCard({ application }: { application: Application }) {
   );
 }
 
+const requestApplications: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
+  ex_app_status({ uniCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+
 /** The student's examination applications with their payment details. */
 export default function ExamAppStatusScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.ExamAppStatusRed.loading);
   const appstatus = useSelector((state: RootState) => state.ExamAppStatusRed.appstatus);
-  const online = useOnlineAtFirstDisplay();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void ex_app_status({ uniCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
-    });
-  }, [dispatch]);
+  const request = useScreenRequest(requestApplications, null);
 
   // Entries that are not records have nothing to show.
   const applications = useMemo(
@@ -69,31 +59,23 @@ export default function ExamAppStatusScreen() {
     [appstatus],
   );
 
-  if (online && loading !== false) {
-    // Absent too: the first visit waits for its answer before drawing anything.
-    return (
-      <View style={styles.screen}>
-        <LoadingOverlay />
-      </View>
+  const content = () =>
+    applications.length === 0 ? (
+      <NoDataView />
+    ) : (
+      <FlatList
+        data={applications}
+        keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
+        renderItem={({ item }) => <ApplicationCard application={item} />}
+        contentContainerStyle={styles.list}
+        testID="application-list"
+      />
     );
-  }
 
   return (
     <View style={styles.screen}>
       <AppBar title={TITLE} />
-      {!online ? (
-        <NoInternetView />
-      ) : applications.length === 0 ? (
-        <NoDataView />
-      ) : (
-        <FlatList
-          data={applications}
-          keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
-          renderItem={({ item }) => <ApplicationCard application={item} />}
-          contentContainerStyle={styles.list}
-          testID="application-list"
-        />
-      )}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

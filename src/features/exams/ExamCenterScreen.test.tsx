@@ -19,7 +19,13 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ExamCenterScreen from './ExamCenterScreen';
@@ -35,6 +41,7 @@ const CENTER = {
 let portal: FakePortal;
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(getNetInfo).mockReturnValue(true);
   portal = installFakePortal();
   await AsyncStorage.clear();
   await new Promise<void>((done) => setTokens(RECORD, done));
@@ -54,18 +61,20 @@ const mapProps = () => screen.getByTestId('map-view').props.mapProps;
 const openInMap = () => screen.queryByRole('button', { name: 'Open in Map' });
 
 describe('ExamCenterScreen', () => {
-  it('shows no data until the answer lands, then the card over a map of the centre', async () => {
+  it('shows the dots until the answer lands, then the card over a map of the centre', async () => {
     const release = portal.pause('get_center_url');
     portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await open();
     expect(screen.getByText('Exam Center')).toBeTruthy();
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('no-data')).toBeNull();
     expect(portal.lastRequest('get_center_url')!.query).toEqual([
       ['regno', 'QVU21BCA0042'],
       ['univcode', 'QVU'],
     ]);
 
     await act(async () => release());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
     for (const text of ['College Name:', 'College Code :', 'College Address :']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -107,19 +116,23 @@ describe('ExamCenterScreen', () => {
     expect(openInMap()).toBeNull();
   });
 
-  it('shows the last centre as loading dots with its button while a new request runs', async () => {
+  it('shows the dots alone, without the last centre or its button, while its request runs', async () => {
     portal.pause('get_center_url');
-    const { unmount } = await open({ get_center: CENTER, loading: false });
+    const { unmount, store } = await open({ get_center: CENTER, loading: false });
+    // Its own loading flag is not what counts.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING_GET_EXAM_CENTER', loading: false });
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('Riverside College')).toBeNull();
-    expect(openInMap()).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(openInMap()).toBeNull();
     // The dots animate for as long as they show.
     unmount();
   });
 
   it.each<[string, (p: FakePortal) => void]>([
     ['error_code -1', (p) => p.answer('get_center_url', { error_code: -1 })],
-    ['a dropped connection', (p) => p.fail('get_center_url', 'drop')],
     ['data that is a list', (p) => p.answer('get_center_url', { error_code: 0, data: [CENTER] })],
     ['data that is text', (p) => p.answer('get_center_url', { error_code: 0, data: 'none' })],
   ])('with no earlier centre shows no data after %s', async (_case, script) => {
@@ -129,17 +142,46 @@ describe('ExamCenterScreen', () => {
     expect(screen.queryByTestId('map-view')).toBeNull();
   });
 
-  it('keeps the earlier centre when the portal answers -1', async () => {
+  it('shows no data, not the earlier centre, when the portal answers -1', async () => {
     portal.answer('get_center_url', { error_code: -1 });
-    await open({ get_center: CENTER });
-    expect(screen.getByText('Riverside College')).toBeTruthy();
-    expect(screen.getByTestId('map-view')).toBeTruthy();
+    await open({ get_center: CENTER, get_center_err: '' });
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Riverside College')).toBeNull();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(openInMap()).toBeNull();
   });
 
-  it('shows the no-internet view under its app bar when offline', async () => {
-    jest.mocked(getNetInfo).mockReturnValueOnce(false);
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a 503', { status: 503 }],
+  ])('says so after %s, without the earlier centre, and tries again', async (_case, how) => {
+    portal.fail('get_center_url', how);
+    await open({ get_center: CENTER, get_center_err: '' });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText('Exam Center')).toBeTruthy();
+    expect(screen.queryByText('Riverside College')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(openInMap()).toBeNull();
+
+    portal.answer('get_center_url', {
+      error_code: 0,
+      data: { ...CENTER, college_name: 'Hillside College' },
+    });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Hillside College')).toBeTruthy());
+    expect(portal.requestsFor('get_center_url')).toHaveLength(2);
+    expect(portal.lastRequest('get_center_url')!.query).toEqual([
+      ['regno', 'QVU21BCA0042'],
+      ['univcode', 'QVU'],
+    ]);
+    expect(openInMap()).toBeTruthy();
+  });
+
+  it('shows the no-internet view under its app bar when offline, and sends nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await open();
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Exam Center')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByText('Riverside College')).toBeNull();

@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { openLink } from '@/platform/links';
 import { MapView } from '@/platform/mapView';
 import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { CENTER_MAP_SPAN, centerPosition } from './centerPosition';
 import type { CenterPosition } from './centerPosition';
@@ -41,68 +40,52 @@ function CenterCard({ center }: { center: Record<string, unknown> }) {
   );
 }
 
+const requestCenter: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
+  get_exam_center({ univCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+
 /** The college where the student writes the examination, on a map when its position is known. */
 export default function ExamCenterScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.ExamCenterRed.loading);
   const center = useSelector((state: RootState) => asRecord(state.ExamCenterRed.get_center));
-  const online = useOnlineAtFirstDisplay();
+  const request = useScreenRequest(requestCenter, null);
   const { height } = useWindowDimensions();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void get_exam_center({ univCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
-    });
-  }, [dispatch]);
 
   const position = useMemo(() => centerPosition(center?.college_location), [center]);
   const address = asText(center?.college_address) ?? '';
 
-  let body;
-  if (!online) body = <NoInternetView />;
-  else if (center === undefined) body = <NoDataView />;
-  else if (loading === true) {
-    body = (
-      <View style={[styles.loading, { paddingTop: height * 0.4 }]}>
-        <LoadingOverlay />
-      </View>
-    );
-  } else if (position !== null) {
-    body = (
-      <View style={{ height: height * 0.84 }}>
-        <MapView
-          // A new position opens a new map centred on it.
-          key={`${position.latitude},${position.longitude}`}
-          marker={position}
-          span={CENTER_MAP_SPAN}
-          style={StyleSheet.absoluteFill}
-          label="Map of the exam centre"
-          markerTitle={asText(center.college_name)}
-        />
-        <View style={styles.floating} pointerEvents="box-none">
+  const content = () => {
+    if (center === undefined) return <NoDataView />;
+    if (position === null) {
+      return (
+        <View style={styles.cardOnly}>
           <CenterCard center={center} />
         </View>
-      </View>
+      );
+    }
+    return (
+      <>
+        <View style={{ height: height * 0.84 }}>
+          <MapView
+            // A new position opens a new map centred on it.
+            key={`${position.latitude},${position.longitude}`}
+            marker={position}
+            span={CENTER_MAP_SPAN}
+            style={StyleSheet.absoluteFill}
+            label="Map of the exam centre"
+            markerTitle={asText(center.college_name)}
+          />
+          <View style={styles.floating} pointerEvents="box-none">
+            <CenterCard center={center} />
+          </View>
+        </View>
+        <OpenInMapButton position={position} address={address} top={height * 0.8} />
+      </>
     );
-  } else {
-    body = (
-      <View style={styles.cardOnly}>
-        <CenterCard center={center} />
-      </View>
-    );
-  }
+  };
 
   return (
     <View style={styles.screen}>
       <AppBar title="Exam Center" />
-      {body}
-      {position !== null ? (
-        <OpenInMapButton position={position} address={address} top={height * 0.8} />
-      ) : null}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }
@@ -139,7 +122,6 @@ function OpenInMapButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { alignItems: 'center' },
   floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   cardOnly: { paddingTop: 12, alignItems: 'center' },
   card: { backgroundColor: '#ffffff', elevation: 4 },

@@ -1,3 +1,8 @@
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
@@ -13,6 +18,7 @@ import {
   screen,
   waitFor,
 } from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
 
 import HallTicketScreen from './HallTicketScreen';
 
@@ -42,6 +48,7 @@ let portal: FakePortal;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(getNetInfo).mockReturnValue(true);
   resetAlerts();
   portal = installFakePortal();
   await AsyncStorage.clear();
@@ -56,6 +63,8 @@ function open(preloaded?: RootState['HallTicketRed']) {
     preloadedState: preloaded ? { HallTicketRed: preloaded } : undefined,
   });
 }
+
+const downloadButton = () => screen.queryByRole('button', { name: 'Download' });
 
 describe('HallTicketScreen', () => {
   it('asks for storage first, then requests the hall ticket with the sign-in values', async () => {
@@ -89,21 +98,54 @@ describe('HallTicketScreen', () => {
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });
 
-  it('shows the held hall ticket at once and replaces it with the new answer', async () => {
+  it('shows the dots, not the hall ticket of an earlier visit, until its own answer', async () => {
     const release = portal.pause('hall_url');
     portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
-    open({ hall_tikcket: OLD, hall_error: '' });
-    expect(screen.getByText(OLD)).toBeTruthy();
+    open({ hall_tikcket: OLD, hall_error: '', loading: false });
+    await waitFor(() => expect(portal.requestsFor('hall_url')).toHaveLength(1));
+    expect(screen.getByText('Hall Ticket')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(downloadButton()).toBeNull();
     await act(async () => release());
     expect(await screen.findByText(NEW)).toBeTruthy();
+    expect(screen.queryByText(OLD)).toBeNull();
   });
 
   it('replaces an earlier message with the document after a good answer', async () => {
     portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open({ hall_error: -1, message: 'Fees due' });
-    expect(screen.getByText('*Fees due*')).toBeTruthy();
+    expect(screen.queryByText('*Fees due*')).toBeNull();
     expect(await screen.findByText(NEW)).toBeTruthy();
     expect(screen.queryByText('*Fees due*')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, text: 'Service Unavailable' }],
+  ])('says so after %s, with no earlier document, and tries again', async (_case, how) => {
+    portal.fail('hall_url', how);
+    open({ hall_tikcket: OLD, hall_error: '' });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText('Hall Ticket')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(downloadButton()).toBeNull();
+
+    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    const [first, again] = portal.requestsFor('hall_url');
+    expect(again.query).toEqual(first.query);
+    expect(again.query.map(([, value]) => value)).toEqual([
+      'QVU',
+      'QVU21BCA0042',
+      'BCA',
+      'QV014',
+      'qvu',
+    ]);
+    // The prompt belongs to the first display only.
+    expect(askPermission).toHaveBeenCalledTimes(1);
   });
 
   it('"Download" saves the document and ends in "Successfully Downloaded"', async () => {
@@ -115,14 +157,25 @@ describe('HallTicketScreen', () => {
     expect(fetchFile).toHaveBeenCalledWith(NEW, expect.stringMatching(/^image_\d+\.pdf$/));
   });
 
-  it('"Download" does nothing while no address has arrived', async () => {
-    portal.fail('hall_url', 'drop');
-    open();
-    await waitFor(() => expect(portal.requestsFor('hall_url')).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+  it('"Download" does nothing when the answer brought no address', async () => {
+    portal.answer('hall_url', { error_code: 0, data: {} });
+    open({ hall_tikcket: OLD, hall_error: '' });
+    await waitFor(() => expect(downloadButton()).toBeTruthy());
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    fireEvent.press(downloadButton()!);
     await act(async () => {});
     expect(fetchFile).not.toHaveBeenCalled();
     expect(screen.queryByText('Successfully Downloaded')).toBeNull();
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('shows the no-internet view under its app bar offline, still asking for storage', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    open();
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
+    expect(askPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hall Ticket')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(downloadButton()).toBeNull();
   });
 });

@@ -2,15 +2,17 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { asRecord, asText } from '@/portal/envelope';
+import { asText } from '@/portal/envelope';
 import { PdfView } from '@/platform/pdfView';
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_hall_ticket } from './get_hall_ticket';
 
@@ -18,38 +20,39 @@ const FADE_MS = 250;
 // The native driver is not available on web.
 const useNativeDriver = Platform.OS !== 'web';
 
+const requestHallTicket: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
+  get_hall_ticket(loginfo, dispatch);
+
 /** The student's hall ticket as a PDF, with a button to save it; or the portal's reason there is none. */
 export default function HallTicketScreen() {
-  const dispatch = useDispatch();
   const address = useSelector((state: RootState) => state.HallTicketRed.hall_tikcket);
   const hasNoTicket = useSelector((state: RootState) => state.HallTicketRed.hall_error === -1);
   const message = useSelector((state: RootState) => state.HallTicketRed.message);
-  const started = useRef(false);
+  const asked = useRef(false);
 
+  // Before the request's own effect: the prompt comes first on the first display.
   useEffect(() => {
     // Once per screen, even if effects are replayed.
-    if (started.current) return;
-    started.current = true;
+    if (asked.current) return;
+    asked.current = true;
     // Settles the permission early so "Download" rarely waits for a dialog; the answer is not needed here.
     void requestStoragePermission();
-    getTokens((record) => {
-      void get_hall_ticket(asRecord(asRecord(record)?.loginfo), dispatch);
-    });
-  }, [dispatch]);
+  }, []);
+  const request = useScreenRequest(requestHallTicket, null);
+
+  const content = () =>
+    hasNoTicket ? (
+      <View style={styles.centre}>
+        <Text style={styles.message} accessibilityRole="text">{`*${asText(message) ?? ''}*`}</Text>
+      </View>
+    ) : (
+      <HallTicketDocument address={typeof address === 'string' ? address : ''} />
+    );
 
   return (
     <View style={styles.screen}>
       <AppBar title="Hall Ticket" />
-      {hasNoTicket ? (
-        <View style={styles.centre}>
-          <Text
-            style={styles.message}
-            accessibilityRole="text"
-          >{`*${asText(message) ?? ''}*`}</Text>
-        </View>
-      ) : (
-        <HallTicketDocument address={typeof address === 'string' ? address : ''} />
-      )}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

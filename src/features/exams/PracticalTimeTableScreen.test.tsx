@@ -1,11 +1,26 @@
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
+import { setRequestTimeout } from '@/portal/requestAction';
 import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { renderWithProviders, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { CANNOT_REACH, PORTAL_ERROR, TOO_SLOW } from '@/ui/FailureView';
+import { getNetInfo } from '@/ui/offline';
 
 import PracticalTimeTableScreen, { PRACTICAL_TITLES } from './PracticalTimeTableScreen';
 
@@ -24,11 +39,15 @@ const lab = (fslno: unknown, fsubname: string) => ({
 
 let portal: FakePortal;
 beforeEach(async () => {
+  jest.mocked(getNetInfo).mockReturnValue(true);
   portal = installFakePortal();
   await AsyncStorage.clear();
   await new Promise<void>((resolve) => setTokens(RECORD, resolve));
 });
-afterEach(() => portal.uninstall());
+afterEach(() => {
+  portal.uninstall();
+  setRequestTimeout(undefined);
+});
 
 const good = (subjects: unknown[], header: unknown = HEADER) => ({
   error_code: 0,
@@ -41,7 +60,16 @@ async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) 
     preloadedState: { prc_time_tbl: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('prc_url')).toHaveLength(1));
-  await waitFor(() => expect(rendered.store.getState().prc_time_tbl.loading).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return rendered;
+}
+
+/** A later visit: a fresh screen over the store an earlier visit left. */
+async function revisit(store: { getState(): RootState }) {
+  const state = store.getState();
+  screen.unmount();
+  const rendered = renderWithProviders(PracticalTimeTableScreen, { preloadedState: state });
+  await waitFor(() => expect(portal.requestsFor('prc_url').length).toBeGreaterThan(1));
   return rendered;
 }
 
@@ -90,14 +118,14 @@ describe('the practical timetable screen', () => {
     expect(screen.queryByTestId('table-row-0')).toBeNull();
   });
 
-  it('keeps the earlier rows under a new heading when the new list is empty', async () => {
-    await open(good([], { ...HEADER, exam: 'Supplementary' }), {
-      prc_tbl: [lab('', 'Old Lab')],
-      pc_tbl_header: HEADER,
-      prc_tbl_error: '',
-    });
-    expect(screen.getByText('Supplementary')).toBeTruthy();
-    expect(screen.getByText('Old Lab')).toBeTruthy();
+  it('shows no rows of the earlier timetable under a new heading with an empty list', async () => {
+    const { store } = await open(good([lab('', 'Old Lab')]));
+    portal.answer('prc_url', good([], { ...HEADER, exam: 'Supplementary' }));
+    await revisit(store);
+    await waitFor(() => expect(screen.getByText('Supplementary')).toBeTruthy());
+    expect(screen.getByTestId('table-titles')).toBeTruthy();
+    expect(screen.queryByText('Old Lab')).toBeNull();
+    expect(screen.queryByTestId('table-row-0')).toBeNull();
   });
 
   it('replaces an earlier timetable with the no-data view on -1', async () => {
@@ -109,33 +137,74 @@ describe('the practical timetable screen', () => {
     expect(screen.queryByText('Old Lab')).toBeNull();
   });
 
-  it('shows loading dots on a first visit until the answer, a spinner on a later one', async () => {
+  it('shows the dots, never the earlier timetable, until its own answer', async () => {
+    const { store } = await open(good([lab('', 'Old Lab')]));
     const release = portal.pause('prc_url');
     portal.answer('prc_url', good([lab('', 'New Lab')]));
-    renderWithProviders(PracticalTimeTableScreen);
-    await waitFor(() => expect(portal.requestsFor('prc_url')).toHaveLength(1));
+    const later = await revisit(store);
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      later.store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
+    expect(screen.getByText('Practical Time Table')).toBeTruthy();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    for (const id of ['heading-card', 'no-data']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText('Old Lab')).toBeNull();
     release();
     await waitFor(() => expect(screen.getByText('New Lab')).toBeTruthy());
-    screen.unmount();
-
-    portal.pause('prc_url');
-    renderWithProviders(PracticalTimeTableScreen, {
-      preloadedState: {
-        prc_time_tbl: { prc_tbl: [lab('', 'Old Lab')], pc_tbl_header: HEADER, prc_tbl_error: '' },
-      },
-    });
-    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
     expect(screen.queryByText('Old Lab')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([
-    ['a dropped connection', () => portal.fail('prc_url', 'drop')],
-    ['an answer without a heading', () => portal.answer('prc_url', good([lab('', 'Lab')], null))],
-  ])('shows the no-data view, not endless dots, after %s', async (_case, script) => {
-    script();
+    ['a 503', { status: 503 }, PORTAL_ERROR],
+    ['a dropped connection', 'drop' as const, CANNOT_REACH],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, PORTAL_ERROR],
+  ])(
+    'says so after %s, with no rows of the visit before, and tries again',
+    async (_case, how, sentence) => {
+      const { store } = await open(good([lab('', 'Old Lab')]));
+      portal.fail('prc_url', how);
+      await revisit(store);
+      await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.getByText('Practical Time Table')).toBeTruthy();
+      for (const id of ['heading-card', 'practical-table', 'no-data']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      expect(screen.queryByText('Old Lab')).toBeNull();
+
+      portal.answer('prc_url', good([lab('', 'New Lab')]));
+      fireEvent.press(screen.getByLabelText('Try again'));
+      await waitFor(() => expect(screen.getByText('New Lab')).toBeTruthy());
+      expect(portal.requestsFor('prc_url')).toHaveLength(3);
+      expect(portal.lastRequest('prc_url')!.query).toEqual([
+        ['univcode', 'QVU'],
+        ['regno', 'QVU21BCA0042'],
+      ]);
+    },
+  );
+
+  it('says the portal was too slow when no answer comes in time', async () => {
+    setRequestTimeout(50);
+    portal.holdNext('prc_url');
     renderWithProviders(PracticalTimeTableScreen);
-    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(TOO_SLOW)).toBeTruthy());
+    expect(screen.getByLabelText('Try again')).toBeTruthy();
+  });
+
+  it('shows the no-data view for a good answer without a heading', async () => {
+    await open(good([lab('', 'Lab')], null));
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Lab')).toBeNull();
+  });
+
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    portal.answer('prc_url', good([lab('', 'Lab')]));
+    renderWithProviders(PracticalTimeTableScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByText('Practical Time Table')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
   });
 });

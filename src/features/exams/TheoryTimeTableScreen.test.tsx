@@ -1,3 +1,8 @@
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
@@ -5,7 +10,15 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { renderWithProviders, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { getNetInfo } from '@/ui/offline';
 
 import TheoryTimeTableScreen, { THEORY_TITLES } from './TheoryTimeTableScreen';
 
@@ -21,13 +34,14 @@ const paper = (fslno: unknown, fsubname: string) => ({
   fexamtime: '09:30',
 });
 
-const good = (subjects: unknown[]) => ({
+const good = (subjects: unknown[], header: unknown = HEADER) => ({
   error_code: 0,
-  data: { theorytt: { subjects, header: HEADER } },
+  data: { theorytt: { subjects, header } },
 });
 
 let portal: FakePortal;
 beforeEach(async () => {
+  jest.mocked(getNetInfo).mockReturnValue(true);
   portal = installFakePortal();
   await AsyncStorage.clear();
   await new Promise<void>((resolve) => setTokens(RECORD, resolve));
@@ -40,7 +54,16 @@ async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) 
     preloadedState: { prc_time_tbl: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('thoery_url')).toHaveLength(1));
-  await waitFor(() => expect(rendered.store.getState().prc_time_tbl.loading).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return rendered;
+}
+
+/** A later visit: a fresh screen over the store an earlier visit left. */
+async function revisit(store: { getState(): RootState }) {
+  const state = store.getState();
+  screen.unmount();
+  const rendered = renderWithProviders(TheoryTimeTableScreen, { preloadedState: state });
+  await waitFor(() => expect(portal.requestsFor('thoery_url').length).toBeGreaterThan(1));
   return rendered;
 }
 
@@ -72,26 +95,25 @@ describe('the theory timetable screen', () => {
     expect([textsIn('table-row-1')[0], textsIn('table-row-2')[0]]).toEqual(['7', '2']);
   });
 
-  it('keeps showing the last timetable, with no spinner, while a new one is on its way', async () => {
-    portal.pause('thoery_url');
-    const { store } = renderWithProviders(TheoryTimeTableScreen, {
-      preloadedState: {
-        prc_time_tbl: { thry_tbl: [paper('', 'Old Paper')], thry_tbl_header: HEADER },
-      },
-    });
-    await waitFor(() => expect(store.getState().prc_time_tbl.loading).toBe(true));
-    expect(screen.getByText('Old Paper')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+  it('shows the dots, not the last timetable, while its own request runs', async () => {
+    const { store } = await open(good([paper('', 'Old Paper')]));
+    const release = portal.pause('thoery_url');
+    portal.answer('thoery_url', good([paper('', 'New Paper')]));
+    await revisit(store);
+    expect(screen.getByText('Theory Time Table')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Old Paper')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByText('New Paper')).toBeTruthy());
   });
 
   it.each([
     ['-1', { error_code: -1 }],
-    ['a dropped connection on a first visit', null],
+    ['a good answer without a heading', good([paper('', 'Waves')], null)],
   ])('shows the no-data view after %s', async (_case, answer) => {
-    if (answer === null) portal.fail('thoery_url', 'drop');
-    else portal.answer('thoery_url', answer);
-    renderWithProviders(TheoryTimeTableScreen);
-    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    await open(answer);
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Waves')).toBeNull();
   });
 
   it('shows the heading and titles alone for an empty first list', async () => {
@@ -99,5 +121,44 @@ describe('the theory timetable screen', () => {
     expect(screen.getByText('NOV/DEC-2023')).toBeTruthy();
     expect(screen.getByTestId('table-titles')).toBeTruthy();
     expect(screen.queryByTestId('table-row-0')).toBeNull();
+  });
+
+  it('shows no rows of an earlier visit under a new answer with an empty list', async () => {
+    const { store } = await open(good([paper('', 'Old Paper')]));
+    portal.answer('thoery_url', good([]));
+    await revisit(store);
+    await waitFor(() => expect(screen.getByText('NOV/DEC-2023')).toBeTruthy());
+    expect(screen.getByTestId('table-titles')).toBeTruthy();
+    expect(screen.queryByTestId('table-row-0')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', 'drop' as const],
+  ])('says so after %s, with no earlier rows, and tries again', async (_case, how) => {
+    const { store } = await open(good([paper('', 'Old Paper')]));
+    portal.fail('thoery_url', how);
+    await revisit(store);
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.queryByText('Old Paper')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+
+    portal.answer('thoery_url', good([paper('', 'Real Analysis')]));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Real Analysis')).toBeTruthy());
+    expect(portal.requestsFor('thoery_url')).toHaveLength(3);
+    expect(portal.lastRequest('thoery_url')!.query).toEqual([
+      ['univcode', 'NHU'],
+      ['regno', 'NHU22BSC0117'],
+    ]);
+  });
+
+  it('shows the no-internet view under its app bar offline, and sends nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    renderWithProviders(TheoryTimeTableScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByText('Theory Time Table')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
   });
 });

@@ -57,9 +57,12 @@ describe('ex_app_status', () => {
   it.each([
     ['a dropped connection', 'drop' as const],
     ['a bad status', { status: 502 }],
-  ])('ends loading after %s and stores nothing', async (_case, how) => {
+  ])('ends loading after %s, stores nothing and says it failed', async (_case, how) => {
     portal.fail('appliStatus', how);
-    expect(await run()).toEqual([on, off]);
+    const log: AppAction[] = [];
+    const outcome = await ex_app_status({ uniCode: 'QVU', regNo: 'R' }, (a) => log.push(a));
+    expect(log).toEqual([on, off]);
+    expect(outcome).toMatchObject({ kind: 'failed' });
   });
 
   it('an answer without data removes the list, so no stale cards stay', async () => {

@@ -1,5 +1,6 @@
 import { asText } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -13,8 +14,8 @@ export type ExAppStatusParams = { uniCode: unknown; regNo: unknown };
 export async function ex_app_status(
   { uniCode, regNo }: ExAppStatusParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'appliStatus',
     params: { univcode: asText(uniCode) ?? '', regno: asText(regNo) ?? '' },

@@ -3,8 +3,8 @@ import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableCell } from '@/ui/TableView';
 
 /** Timetables and answer-book lists also count a serial number of 0 as missing. */
-export function numberedValues(records: readonly unknown[]): unknown[][] {
-  return numberedRows(records, 'empty-text-or-zero');
+export function numberedValues(list: unknown): unknown[][] {
+  return numberedRows(list, 'empty-text-or-zero');
 }
 
 /** One row of values by position: the fourth (the subject name) as plain text, the rest centred. */

@@ -12,6 +12,7 @@ const CENTER = {
   college_location: '12.5,77.25',
 };
 const on = { type: 'APP_LOADING_GET_EXAM_CENTER', loading: true };
+const noCenter = { type: 'GET_EXAM_CENTER_RSP', get_center: undefined };
 const off = { type: 'APP_LOADING_GET_EXAM_CENTER', loading: false };
 
 let portal: FakePortal;
@@ -52,12 +53,12 @@ describe('get_exam_center', () => {
     [
       'error_code -1',
       (p) => p.answer('get_center_url', { error_code: -1, data: { msg: 'Not allotted' } }),
-      [on, { type: 'GET_EXAM_CENTER_RSP_ERR', get_center_err: -1 }, off],
+      [on, noCenter, { type: 'GET_EXAM_CENTER_RSP_ERR', get_center_err: -1 }, off],
     ],
     [
       'error_code "-1" as text',
       (p) => p.answer('get_center_url', { error_code: '-1' }),
-      [on, { type: 'GET_EXAM_CENTER_RSP_ERR', get_center_err: -1 }, off],
+      [on, noCenter, { type: 'GET_EXAM_CENTER_RSP_ERR', get_center_err: -1 }, off],
     ],
     ['a dropped connection', (p) => p.fail('get_center_url', 'drop'), [on, off]],
     ['status 500', (p) => p.fail('get_center_url', { status: 500 }), [on, off]],
@@ -67,17 +68,21 @@ describe('get_exam_center', () => {
     expect(await run()).toEqual(expected);
   });
 
-  it('keeps the earlier centre after a failure, and logout empties the slice', async () => {
+  it('removes the earlier centre on -1, keeps it after a dropped connection; logout empties the slice', async () => {
     const store = makeStore();
+    const again = () => get_exam_center({ univCode: 'QVU', regNo: 'R1' }, store.dispatch);
     portal.answer('get_center_url', { error_code: 0, data: CENTER });
-    await get_exam_center({ univCode: 'QVU', regNo: 'R1' }, store.dispatch);
-    portal.answer('get_center_url', { error_code: -1 });
-    await get_exam_center({ univCode: 'QVU', regNo: 'R1' }, store.dispatch);
+    await again();
+    portal.fail('get_center_url', 'drop');
+    expect(await again()).toMatchObject({ kind: 'failed' });
     expect(store.getState().ExamCenterRed).toEqual({
       loading: false,
       get_center: CENTER,
-      get_center_err: -1,
+      get_center_err: '',
     });
+    portal.answer('get_center_url', { error_code: -1 });
+    expect(await again()).toEqual({ kind: 'answered' });
+    expect(store.getState().ExamCenterRed).toEqual({ loading: false, get_center_err: -1 });
     store.dispatch({ type: 'LOG_OUT_RSP' });
     expect(store.getState().ExamCenterRed).toEqual({});
   });

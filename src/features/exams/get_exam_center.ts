@@ -1,5 +1,6 @@
 import { asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -14,15 +15,16 @@ const examCenterLoading = (flag: boolean) => ({
 export async function get_exam_center(
   { univCode, regNo }: GetExamCenterParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'get_center_url',
     params: { regno: asText(regNo) ?? '', univcode: asText(univCode) ?? '' },
     loading: examCenterLoading,
     onAnswer: (envelope) => {
       if (isFailure(envelope)) {
-        // The earlier centre stays.
+        // No centre in this answer: an earlier one must not show under it.
+        dispatch({ type: ActionTypes.GET_EXAM_CENTER_RSP, get_center: undefined });
         dispatch({ type: ActionTypes.GET_EXAM_CENTER_RSP_ERR, get_center_err: -1 });
         return;
       }

@@ -1,5 +1,6 @@
 import { dataOf, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -26,8 +27,8 @@ const hallTicketLoading = (flag: boolean) => ({
 export async function get_hall_ticket(
   loginfo: StudentRecord,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'hall_url',
     params: {

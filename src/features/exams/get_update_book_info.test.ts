@@ -62,10 +62,13 @@ describe('get_update_book_info', () => {
     expect(store.getState().UpdateBookRed).toEqual({ updateBukErr: '', loading: false });
   });
 
-  it('ends loading when the connection drops', async () => {
+  it('ends loading when the connection drops, and says it failed', async () => {
     portal.fail('get_updatebookinfo', 'drop');
     const log: AppAction[] = [];
-    await get_update_book_info({ univCode: 'QVU', regoNo: 'R' }, (a) => log.push(a));
+    const outcome = await get_update_book_info({ univCode: 'QVU', regoNo: 'R' }, (a) =>
+      log.push(a),
+    );
     expect(log).toEqual([on, off]);
+    expect(outcome).toMatchObject({ kind: 'failed', problem: { kind: 'cannot-connect' } });
   });
 });

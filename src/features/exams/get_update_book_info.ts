@@ -1,5 +1,6 @@
 import { asRecord, asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -14,7 +15,7 @@ export const updateBookLoading = (flag: boolean) => ({
 export function get_update_book_info(
   { univCode, regoNo }: UpdateBookInfoParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return runRequest({
     dispatch,
     endpoint: 'get_updatebookinfo',

@@ -93,10 +93,24 @@ describe.each([
     expect(store.getState().prc_time_tbl).toEqual({});
   });
 
-  it('dispatches only loading when the connection drops', async () => {
+  it('dispatches only loading when the connection drops, and says it failed', async () => {
     portal.fail(endpoint, 'drop');
     const log: AppAction[] = [];
-    await run({ univCode: 'QVU', regoNo: 'R' }, (a) => log.push(a));
+    const outcome = await run({ univCode: 'QVU', regoNo: 'R' }, (a) => log.push(a));
     expect(log).toEqual([on, off]);
+    expect(outcome).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'cannot-connect' }),
+    });
+  });
+
+  it.each([
+    ['a timetable', { error_code: 0, data: { [member]: { subjects: SUBJECTS, header: HEADER } } }],
+    ['-1', { error_code: -1 }],
+  ])('tells the screen it was answered for %s', async (_case, answer) => {
+    portal.answer(endpoint, answer);
+    expect(await run({ univCode: 'QVU', regoNo: 'R' }, () => undefined)).toEqual({
+      kind: 'answered',
+    });
   });
 });

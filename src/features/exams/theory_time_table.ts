@@ -1,5 +1,6 @@
 import { asRecord, asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -10,8 +11,8 @@ import type { TimetableParams } from './practicle_time_table';
 export async function theory_time_table(
   { univCode, regoNo }: TimetableParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'thoery_url',
     params: { univcode: asText(univCode) ?? '', regno: asText(regoNo) ?? '' },

@@ -97,8 +97,9 @@ describe('update_qp_code', () => {
   it('shows nothing when the connection drops', async () => {
     portal.fail('qpupdate', 'drop');
     const log: AppAction[] = [];
-    await update_qp_code(PARAMS, (a) => log.push(a));
+    const outcome = await update_qp_code(PARAMS, (a) => log.push(a));
     expect(log).toEqual([on, off]);
     expect(pendingAlerts()).toEqual([]);
+    expect(outcome).toMatchObject({ kind: 'failed', problem: { kind: 'cannot-connect' } });
   });
 });

@@ -1,6 +1,7 @@
 import { simpleAlert } from '@/platform/alert';
 import { asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -23,7 +24,7 @@ const isSaved = (code: unknown) => code === 0 || code === '0';
 export function update_qp_code(
   { ansBookNo, regoNo, qpCode, univCode }: UpdateQpCodeParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return runRequest({
     dispatch,
     endpoint: 'qpupdate',

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setTokens } from '@/storage/storage';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
 
 import HomeHeader from './HomeHeader';
 import type { TabNavigation } from './tabNavigation';
@@ -72,6 +78,19 @@ describe('HomeHeader', () => {
     expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
     // Still a way to the profile.
     expect(screen.getByRole('button', { name: 'My Profile' })).toBeTruthy();
+  });
+
+  it('keeps the photo held when its own request fails, and says nothing', async () => {
+    portal.fail('profile_url', { status: 500 });
+    renderWithProviders(HeaderScreen, {
+      routes: ['MyProfile'],
+      preloadedState: { stdInfo: { stdProInfo: { fphotopath: PHOTO } } },
+    });
+    await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: PHOTO });
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.queryByTestId('request-failed')).toBeNull();
   });
 
   it('falls back to a placeholder when the photo fails to load, and tries a new one', async () => {

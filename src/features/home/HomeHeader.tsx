@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import HeaderCurve from '@/assets/pictures/HeaderCurve';
 import { get_std_profile } from '@/features/profile/get_std_profile';
+import { useLoginfo } from '@/features/profile/useLoginfo';
 import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import TitleBar from '@/ui/TitleBar';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import type { TabNavigation } from './tabNavigation';
 
@@ -25,6 +27,9 @@ function photoAddress(stdProInfo: unknown): string {
   const path = asText(asRecord(stdProInfo)?.fphotopath);
   return path === undefined || path.trim() === '' ? NO_PHOTO : path.trim();
 }
+
+const requestProfile: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_std_profile(loginfo, dispatch);
 
 function Avatar({ uri, size }: { uri: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -51,19 +56,13 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 /** Top band of the home screen: title bar, the student's name, register number and photo. */
 export default function HomeHeader({ navigation }: HomeHeaderProps) {
   const { width, height } = useWindowDimensions();
-  const dispatch = useDispatch();
   const stdProInfo = useSelector((state: RootState) => state.stdInfo.stdProInfo);
-  const [name, setName] = useState('');
-  const [regNo, setRegNo] = useState('');
-
-  useEffect(() => {
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      setName(asText(loginfo?.fname) ?? '');
-      setRegNo(asText(loginfo?.fregno) ?? '');
-      void get_std_profile(loginfo, dispatch);
-    });
-  }, [dispatch]);
+  const loginfo = useLoginfo();
+  const name = asText(loginfo.fname) ?? '';
+  const regNo = asText(loginfo.fregno) ?? '';
+  // Only the photo depends on it: a failure leaves the photo held (or the placeholder) and
+  // says nothing, so the menus below are never held up by it.
+  useScreenRequest(requestProfile, null);
 
   const insets = useSafeAreaInsets();
   const band = height / 4.4;

@@ -12,9 +12,10 @@ jest.mock(
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetAlerts } from '@/platform/alert';
+import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { urlTable } from '@/portal/urls';
-import { setTokens } from '@/storage/storage';
+import { getMenus, setTokens } from '@/storage/storage';
+import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
@@ -22,9 +23,10 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
+import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import HomeScreen from './HomeScreen';
 
@@ -129,33 +131,41 @@ describe('HomeScreen grid', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('shows the loading dots until the envelope is held and loading is over', async () => {
+  it('shows the dots while its own request runs, whatever the shared loading flag says', async () => {
     const release = portal.pause('get_main_menus_url');
     portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
-    const { store } = renderWithProviders(HomeScreen);
-    // Loading not yet set.
-    expect(store.getState().menus.loading).toBeUndefined();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => {});
-    await act(async () => {});
-    expect(store.getState().menus.loading).toBe(true);
+    const { store } = renderWithProviders(HomeScreen, {
+      // Menus held from an earlier visit are not shown before the new answer.
+      preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS.slice(3) } } },
+    });
+    await waitFor(() => expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1));
+    // The header's profile request ends first.
+    await waitFor(() => expect(store.getState().stdInfo.stdProInfo).toBeDefined());
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('menu-grid')).toBeNull();
     await act(async () => release());
-    await act(async () => {});
-    expect(tileNames()).toEqual(LABELS);
-    // Another request of the shared flag brings the dots back over a held envelope.
+    await waitFor(() => expect(tileNames()).toEqual(LABELS));
+    // Another screen's request does not hide the grid again.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: true });
     });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(tileNames()).toEqual(LABELS);
   });
 
-  it('keeps the loading dots when loading is over but no envelope is held', async () => {
+  it('keeps the dots after a -1, even over menus held from an earlier answer', async () => {
     portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
-    const { store } = await renderHome();
+    const { store } = renderWithProviders(HomeScreen, {
+      preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS } } },
+    });
+    await waitFor(() => expect(screen.getByText('Update Your App')).toBeTruthy());
     expect(store.getState().menus.menus).toBeUndefined();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+    expect(screen.queryByTestId('request-failed')).toBeNull();
   });
 
   it('shows the update prompt over the loading dots on -1', async () => {
@@ -167,11 +177,64 @@ describe('HomeScreen grid', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 
-  it('says something went wrong when the menus cannot be fetched', async () => {
-    portal.fail('get_main_menus_url', 'drop');
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+  ])(
+    'after %s says something went wrong, then shows the failure view and retries',
+    async (_c, how) => {
+      portal.fail('get_main_menus_url', how);
+      await renderHome();
+      expect(screen.getByText('Something went wrong please try again later')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByTestId('request-failed')).toBeTruthy();
+      expect(screen.getByTestId('home-header')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('menu-grid')).toBeNull();
+
+      portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+      fireEvent.press(screen.getByLabelText('Try again'));
+      await waitFor(() => expect(tileNames()).toEqual(LABELS));
+      const asked = portal.requestsFor('get_main_menus_url');
+      expect(asked).toHaveLength(2);
+      expect(asked[1].query).toEqual(asked[0].query);
+      expect(screen.queryByTestId('request-failed')).toBeNull();
+    },
+  );
+
+  it('shows no menus of an earlier visit after a failure', async () => {
+    portal.fail('get_main_menus_url', { status: 503 });
+    renderWithProviders(HomeScreen, {
+      preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS } } },
+    });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+    expect(screen.queryByText('Academic')).toBeNull();
+  });
+
+  it('keeps the grid when the header cannot get the profile, with no failure said', async () => {
+    portal.fail('profile_url', { status: 500 });
+    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
-    expect(screen.getByText('Something went wrong please try again later')).toBeTruthy();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(tileNames()).toEqual(LABELS);
+    expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  it('drops a menus answer that arrives after a logout: nothing in the slice or the store', async () => {
+    const release = portal.pause('get_main_menus_url');
+    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    const { store } = renderWithProviders(HomeScreen);
+    await waitFor(() => expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1));
+    act(() => log_out(store.dispatch));
+    await act(async () => release());
+    await act(async () => {});
+    expect(store.getState().menus.menus).toBeUndefined();
+    await expect(new Promise((resolve) => getMenus(resolve))).resolves.toBeNull();
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
   });
 });
 
@@ -205,14 +268,29 @@ describe('HomeScreen tiles', () => {
 });
 
 describe('HomeScreen offline', () => {
-  it('shows only the no-internet view, and still asks for the menus', async () => {
+  it('shows only the no-internet view, sends nothing, and asks by itself once back online', async () => {
+    let backOnline = () => {};
+    jest.mocked(onBackOnline).mockImplementation((listener) => {
+      backOnline = listener;
+      return () => undefined;
+    });
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.fail('get_main_menus_url', 'drop');
+    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('home-header')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1);
-    expect(screen.getByText('Something went wrong please try again later')).toBeTruthy();
+    expect(portal.requests).toEqual([]);
+
+    jest.mocked(getNetInfo).mockReturnValue(true);
+    act(() => backOnline());
+    await waitFor(() => expect(tileNames()).toEqual(LABELS));
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(portal.lastRequest('get_main_menus_url')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['version', 'v1'],
+    ]);
+    expect(portal.requestsFor('profile_url')).toHaveLength(1);
   });
 });

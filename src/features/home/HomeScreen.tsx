@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { isRootRoute } from '@/app/routes';
 import { asRecord } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_menus } from './get_menus';
 import HomeHeader from './HomeHeader';
@@ -18,42 +18,39 @@ import type { TabNavigation } from './tabNavigation';
 
 export type HomeScreenProps = { navigation: TabNavigation };
 
+const requestMenus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_menus({ univCode: loginfo?.funivcode }, dispatch);
+
 /** The Home tab: header and the grid of the main menus the portal enables. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
-  const dispatch = useDispatch();
-  const isOnline = useOnlineAtFirstDisplay();
-  const loading = useSelector((state: RootState) => state.menus.loading);
   const envelope = useSelector((state: RootState) => state.menus.menus);
+  const request = useScreenRequest(requestMenus, null);
 
-  useEffect(() => {
-    // Asked whatever the network check said: a failure tells the student over the offline view.
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void get_menus({ univCode: loginfo?.funivcode }, dispatch);
-    });
-  }, [dispatch]);
+  // Alone, without the header; the menus are asked for as soon as the network returns.
+  if (request.phase === 'offline') return <NoInternetView />;
 
-  if (!isOnline) return <NoInternetView />;
+  const grid = () =>
+    // An answer that holds no menus (the update prompt's) leaves the dots under the prompt.
+    envelope === undefined ? (
+      <LoadingOverlay />
+    ) : (
+      <MenuGrid
+        items={menuItemsOf(asRecord(envelope)?.data)}
+        idMember="fmenuid"
+        menuHandler={(submenu, fmenuid) => {
+          if (!isRootRoute(fmenuid)) return;
+          navigation.navigate(fmenuid, { submenu: Array.isArray(submenu) ? submenu : [] });
+        }}
+      />
+    );
 
-  const isWaiting = loading !== false || envelope === undefined;
   return (
     <View style={styles.fill}>
       <View style={styles.top}>
         <HomeHeader navigation={navigation} />
       </View>
       <View style={styles.bottom}>
-        {isWaiting ? (
-          <LoadingOverlay />
-        ) : (
-          <MenuGrid
-            items={menuItemsOf(asRecord(envelope)?.data)}
-            idMember="fmenuid"
-            menuHandler={(submenu, fmenuid) => {
-              if (!isRootRoute(fmenuid)) return;
-              navigation.navigate(fmenuid, { submenu: Array.isArray(submenu) ? submenu : [] });
-            }}
-          />
-        )}
+        <RequestGate request={request}>{grid}</RequestGate>
       </View>
     </View>
   );

@@ -11,6 +11,8 @@ import { answerAlert, pendingAlerts, resetAlerts } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { getMenus } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
+import { makeStore } from '@/store/AppStore';
+import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 
@@ -41,6 +43,8 @@ async function run(univCode: unknown = 'QVU') {
   await get_menus({ univCode }, (action) => log.push(action));
   return log;
 }
+
+const cleared = { type: 'MENUS_RSP', menus: undefined };
 
 const stored = () => new Promise<unknown>((resolve) => getMenus(resolve));
 const alertTexts = () =>
@@ -83,10 +87,10 @@ describe('get_menus', () => {
     ['missing', {}, 'update your app'],
     ['in data that is not an object', 'old', 'update your app'],
   ])(
-    'asks for an update on -1 with msg %s, storing and dispatching nothing',
+    'asks for an update on -1 with msg %s, storing nothing and clearing the menus',
     async (_c, data, message) => {
       portal.answer('get_main_menus_url', { error_code: -1, data });
-      expect(await run()).toEqual([loadingOn, loadingOff]);
+      expect(await run()).toEqual([loadingOn, loadingOff, cleared]);
       expect(alertTexts()).toEqual([
         { title: 'Update Your App', message, buttons: ['Update App'] },
       ]);
@@ -120,5 +124,47 @@ describe('get_menus', () => {
       { title: 'Alert', message: 'Something went wrong please try again later', buttons: ['OK'] },
     ]);
     await expect(stored()).resolves.toBeNull();
+  });
+
+  it('leaves no menus of an earlier answer in the slice after a -1', async () => {
+    const store = makeStore();
+    portal.answer('get_main_menus_url', ENVELOPE);
+    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
+    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    expect(store.getState().menus).toEqual({ loading: false });
+  });
+
+  it.each<[string, (p: FakePortal) => void, string]>([
+    ['a good answer', (p) => p.answer('get_main_menus_url', ENVELOPE), 'answered'],
+    ['a -1', (p) => p.answer('get_main_menus_url', { error_code: -1, data: {} }), 'answered'],
+    ['a bad status', (p) => p.fail('get_main_menus_url', { status: 503 }), 'failed'],
+  ])('tells its caller how it ended after %s', async (_c, script, kind) => {
+    script(portal);
+    const outcome = await get_menus({ univCode: 'QVU' }, () => undefined);
+    expect(outcome.kind).toBe(kind);
+  });
+
+  it('drops an answer that arrives after a logout: nothing dispatched, stored or said', async () => {
+    const store = makeStore();
+    const log: AppAction[] = [];
+    const dispatch = (action: AppAction) => {
+      log.push(action);
+      return store.dispatch(action);
+    };
+    const release = portal.pause('get_main_menus_url');
+    portal.answer('get_main_menus_url', ENVELOPE);
+    const pending = get_menus({ univCode: 'QVU' }, dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1);
+
+    log_out(store.dispatch);
+    const sinceLogout = log.length;
+    release();
+    await expect(pending).resolves.toEqual({ kind: 'dropped' });
+    expect(log.slice(sinceLogout)).toEqual([]);
+    expect(store.getState().menus).toEqual({});
+    await expect(stored()).resolves.toBeNull();
+    expect(pendingAlerts()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { showAlert, simpleAlert } from '@/platform/alert';
 import { openStorePage } from '@/platform/storeLink';
 import { asText, isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 import { setMenus } from '@/storage/storage';
@@ -33,8 +34,8 @@ export function showUpdatePrompt(msg: string): void {
 export async function get_menus(
   { univCode }: GetMenusParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'get_main_menus_url',
     params: { univcode: asText(univCode) ?? '', version: MENU_VERSION },
@@ -42,6 +43,8 @@ export async function get_menus(
     clearLoadingFirst: true,
     onAnswer: (envelope) => {
       if (isFailure(envelope)) {
+        // No menus for this version: the grid must not keep those of an earlier answer.
+        dispatch(menusRsp(undefined));
         showUpdatePrompt(messageOf(envelope) ?? '');
         return;
       }

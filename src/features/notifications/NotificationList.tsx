@@ -5,13 +5,16 @@ import { FlatList, StyleSheet } from 'react-native';
 import ListRefreshHeader from './ListRefreshHeader';
 import NotificationCard from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
+import type { FooterFailure } from './NotificationListFooter';
 
 export type NotificationListProps = {
   records: readonly unknown[];
+  /** The list's own "Load More" runs. */
   loading: boolean;
+  /** The list's own "Load More" failed. */
+  failure?: FooterFailure;
   marker: unknown;
   onLoadMore: () => void;
-  refreshing: boolean;
   onRefresh: () => void;
   /** Names the list for assistive technology and tests. */
   listName: string;
@@ -28,9 +31,9 @@ const renderCard: ListRenderItem<unknown> = ({ item }) => <NotificationCard reco
 export default function NotificationList({
   records,
   loading,
+  failure,
   marker,
   onLoadMore,
-  refreshing,
   onRefresh,
   listName,
   testID,
@@ -48,9 +51,15 @@ export default function NotificationList({
       renderItem={renderCard}
       ListHeaderComponent={header}
       ListFooterComponent={
-        <NotificationListFooter loading={loading} marker={marker} onLoadMore={onLoadMore} />
+        <NotificationListFooter
+          loading={loading}
+          failure={failure}
+          marker={marker}
+          onLoadMore={onLoadMore}
+        />
       }
-      refreshing={refreshing}
+      // A refresh puts the dots in place of the whole list at once.
+      refreshing={false}
       onRefresh={onRefresh}
       initialNumToRender={6}
       maxToRenderPerBatch={6}

@@ -1,17 +1,24 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PortalProblem } from '@/portal/requestAction';
+import FailureView from '@/ui/FailureView';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 
+export type FooterFailure = { problem: PortalProblem | undefined; onRetry: () => void };
+
 type Props = {
+  /** The list's own "Load More" runs. */
   loading: boolean;
+  /** The list's own "Load More" failed: said in place of the button, with a retry. */
+  failure?: FooterFailure;
   /** The list's end marker: -1 once the server has said there is no more. */
   marker: unknown;
   onLoadMore: () => void;
 };
 
-/** Under the last card: the dots while loading, else the end text or "Load More". */
-export default function NotificationListFooter({ loading, marker, onLoadMore }: Props) {
+/** Under the last card: the dots, the failure, the end text or "Load More". */
+export default function NotificationListFooter({ loading, failure, marker, onLoadMore }: Props) {
   const { width } = useWindowDimensions();
   if (loading) {
     return (
@@ -19,6 +26,9 @@ export default function NotificationListFooter({ loading, marker, onLoadMore }: 
         <LoadingOverlay />
       </View>
     );
+  }
+  if (failure) {
+    return <FailureView compact problem={failure.problem} onRetry={failure.onRetry} />;
   }
   if (marker === -1) {
     return (

@@ -5,12 +5,26 @@ jest.mock(
     require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getNotificationCount, setTokens } from '@/storage/storage';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@/test-utils/renderWithProviders';
+import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import NotificationScreen from './NotificationScreen';
 
@@ -57,6 +71,8 @@ beforeEach(async () => {
     ],
   });
   portal = installFakePortal();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+  jest.mocked(onBackOnline).mockClear();
   await AsyncStorage.clear();
   await new Promise<void>((resolve) => setTokens(RECORD, resolve));
   portal.answer('notif', withData(notes('today', 8)));
@@ -72,8 +88,9 @@ async function settle() {
   for (let i = 0; i < 6; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
-async function renderFeed() {
-  const rendered = renderWithProviders(NotificationScreen);
+type Preloaded = Parameters<typeof renderWithProviders>[1];
+async function renderFeed(options?: Preloaded) {
+  const rendered = renderWithProviders(NotificationScreen, options);
   await settle();
   return rendered;
 }
@@ -84,6 +101,39 @@ const ranges = (action: string) =>
     return [Number(q.fromlimit), Number(q.tolimit)];
   });
 const badge = (label: 'Todays' | 'Previous') => screen.getByTestId(`${label}-count`);
+const query = (action: string) => portal.lastRequest(action)!.query.slice(2);
+
+// Each list, with what a test needs to reach it.
+type ListCase = {
+  tab: RegExp;
+  action: 'notif' | 'preous_notif';
+  list: string;
+  badge: 'Todays' | 'Previous';
+  prefix: string;
+};
+const TODAY: ListCase = {
+  tab: /^Todays/,
+  action: 'notif',
+  list: 'today-list',
+  badge: 'Todays',
+  prefix: 'today',
+};
+const PREVIOUS: ListCase = {
+  tab: /^Previous/,
+  action: 'preous_notif',
+  list: 'previous-list',
+  badge: 'Previous',
+  prefix: 'earlier',
+};
+const LISTS: [string, ListCase][] = [
+  ['today’s list', TODAY],
+  ['the previous list', PREVIOUS],
+];
+const FAILURES = [
+  ['a 503', { status: 503 }],
+  ['a dropped connection', 'drop' as const],
+  ['a body that is not JSON', { status: 200, text: '<html>' }],
+] as const;
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
@@ -133,6 +183,75 @@ describe('first display', () => {
     expect(badge('Todays')).toHaveTextContent('300');
     expect(screen.getAllByTestId('notification-card').length).toBeLessThanOrEqual(12);
   });
+
+  it('shows the dots, not what the slice holds, until each list’s own answer', async () => {
+    const release = portal.pause('notif');
+    const { store } = await renderFeed({
+      preloadedState: {
+        NotificationRed: {
+          loading: false,
+          notiInfo: [notes('old', 3)],
+          prevNotiInfo: notes('old earlier', 2),
+          no_noti: '',
+        },
+      },
+    });
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('notification-card')).toBeNull();
+    expect(screen.queryByLabelText('Load More')).toBeNull();
+    expect(badge('Todays')).toHaveTextContent('0');
+    expect(badge('Previous')).toHaveTextContent('8');
+    release();
+    await settle();
+    expect(screen.getByText('today 1')).toBeTruthy();
+    // The first range starts the list afresh: nothing of an earlier visit stays.
+    expect(screen.queryByText('old 1')).toBeNull();
+    expect(badge('Todays')).toHaveTextContent('8');
+  });
+
+  it.each(FAILURES)(
+    'after %s says so in that list’s area only, and retries the same request',
+    async (_case, how) => {
+      portal.fail('notif', how);
+      await renderFeed();
+      expect(screen.getByTestId('request-failed')).toBeTruthy();
+      expect(screen.queryByTestId('notification-card')).toBeNull();
+      expect(screen.queryByText('No more notifications')).toBeNull();
+      expect(badge('Todays')).toHaveTextContent('0');
+      // The other list has its own request.
+      expect(badge('Previous')).toHaveTextContent('8');
+
+      portal.answer('notif', withData(notes('today', 8)));
+      await press('Try again');
+      const [first, retried] = portal.requestsFor('notif');
+      expect(retried.query).toEqual(first.query);
+      expect(screen.getByText('today 1')).toBeTruthy();
+      expect(badge('Todays')).toHaveTextContent('8');
+    },
+  );
+
+  it('offline shows the no-internet view in each list, sends nothing, and asks once back', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    await renderFeed();
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    await selectTab(/^Previous/);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+
+    jest.mocked(getNetInfo).mockReturnValue(true);
+    act(() => {
+      for (const [listener] of jest.mocked(onBackOnline).mock.calls) listener();
+    });
+    await settle();
+    expect(ranges('notif')).toEqual([[0, 8]]);
+    expect(ranges('preous_notif')).toEqual([[0, 8]]);
+    expect(screen.getByText('earlier 1')).toBeTruthy();
+  });
 });
 
 describe('the list footer', () => {
@@ -150,8 +269,9 @@ describe('the list footer', () => {
     await renderFeed();
     const release = portal.pause('notif');
     await press('Load More');
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(within(screen.getByTestId('today-list')).getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByText('today 1')).toBeTruthy();
     portal.answer('notif', NONE);
     release();
     await settle();
@@ -207,6 +327,55 @@ describe('Load More', () => {
     // One range at a time: the answer replaced the list.
     expect(badge('Previous')).toHaveTextContent('3');
   });
+
+  it.each(LISTS)(
+    'of %s asks a failed range again, keeping the rows shown, then goes on',
+    async (_name, list) => {
+      await renderFeed();
+      await selectTab(list.tab);
+      portal.fail(list.action, { status: 503 });
+      await press('Load More');
+      const inList = within(screen.getByTestId(list.list));
+      expect(inList.getByTestId('request-failed')).toBeTruthy();
+      expect(inList.getByText('The portal answered with an error.')).toBeTruthy();
+      expect(screen.queryByLabelText('Load More')).toBeNull();
+      expect(screen.getByText(`${list.prefix} 1`)).toBeTruthy();
+      expect(badge(list.badge)).toHaveTextContent('8');
+
+      portal.answer(list.action, withData(notes('more', 3)));
+      await press('Try again');
+      expect(screen.queryByTestId('request-failed')).toBeNull();
+      // Today's list grows; the previous one shows one range at a time.
+      expect(badge(list.badge)).toHaveTextContent(list === TODAY ? '11' : '3');
+      await press('Load More');
+      expect(ranges(list.action)).toEqual([
+        [0, 8],
+        [8, 16],
+        [8, 16],
+        [16, 24],
+      ]);
+    },
+  );
+
+  it('drops an answer to "Load More" overtaken by a refresh', async () => {
+    await renderFeed();
+    const answerMore = portal.holdNext('notif');
+    await press('Load More');
+    portal.answer('notif', withData(notes('fresh', 5)));
+    fireEvent(screen.getByTestId('today-list'), 'refresh');
+    await settle();
+    answerMore(withData(notes('late', 8)));
+    await settle();
+    expect(badge('Todays')).toHaveTextContent('5');
+    expect(screen.queryByText('late 1')).toBeNull();
+    await press('Load More');
+    expect(ranges('notif')).toEqual([
+      [0, 8],
+      [8, 16],
+      [0, 8],
+      [8, 16],
+    ]);
+  });
 });
 
 describe('the filter sheet', () => {
@@ -251,8 +420,9 @@ describe('the filter sheet', () => {
       ['fromdate', '09/04/2025'],
       ['todate', '02/01/2025'],
     ]);
-    // A -1 answer keeps what was shown and ends the list.
-    expect(badge('Previous')).toHaveTextContent('8');
+    // Records of the filter before must not stand under this one.
+    expect(badge('Previous')).toHaveTextContent('0');
+    expect(screen.queryByTestId('notification-card')).toBeNull();
     expect(screen.getByText('No more notifications')).toBeTruthy();
   });
 
@@ -279,6 +449,85 @@ describe('the filter sheet', () => {
     await pickDate('end-date', new Date(2025, 1, 3));
     fireEvent.press(screen.getByTestId('end-date'));
     expect(datePicker().props.date).toEqual(NOW);
+  });
+
+  it.each(FAILURES)(
+    '"Apply" that meets %s says so with no rows, and retries the same request',
+    async (_case, how) => {
+      await renderFeed();
+      await selectTab(/^Previous/);
+      await openFilter();
+      fireEvent.press(screen.getByTestId('type-picker'));
+      await press('Hall Ticket');
+      portal.fail('preous_notif', how);
+      await press('Apply');
+      expect(screen.getByTestId('request-failed')).toBeTruthy();
+      expect(screen.queryByTestId('notification-card')).toBeNull();
+      expect(screen.queryByLabelText('Load More')).toBeNull();
+      expect(badge('Previous')).toHaveTextContent('0');
+      expect(screen.getByLabelText('Filter notifications')).toBeTruthy();
+
+      portal.answer('preous_notif', withData(notes('hall', 2)));
+      await press('Try again');
+      const [, applied, retried] = portal.requestsFor('preous_notif');
+      expect(retried.query).toEqual(applied.query);
+      expect(applied.query.slice(2)).toEqual([
+        ['fromlimit', '0'],
+        ['tolimit', '8'],
+        ['enttype', 'HT'],
+        ['fromdate', ''],
+        ['todate', ''],
+      ]);
+      expect(screen.getByText('hall 1')).toBeTruthy();
+      expect(badge('Previous')).toHaveTextContent('2');
+      expect(badge('Todays')).toHaveTextContent('8');
+    },
+  );
+
+  it.each<[string, () => Promise<void>]>([
+    ['"Apply"', () => press('Apply')],
+    ['a type chosen without applying', () => press('Close filter')],
+  ])('after %s, "Load More" asks 8-16 of the type chosen', async (_case, finish) => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await press('Load More');
+    await press('Load More');
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('Hall Ticket');
+    await finish();
+    await press('Load More');
+    expect(ranges('preous_notif').slice(1, 3)).toEqual([
+      [8, 16],
+      [16, 24],
+    ]);
+    expect(query('preous_notif')).toEqual([
+      ['fromlimit', '8'],
+      ['tolimit', '16'],
+      ['enttype', 'HT'],
+      ...WINDOW,
+    ]);
+  });
+
+  it('shows the filter applied last when two answers arrive out of order', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    const answerHall = portal.holdNext('preous_notif');
+    const answerAbsent = portal.holdNext('preous_notif');
+    for (const type of ['Hall Ticket', 'Absent Entry']) {
+      await openFilter();
+      fireEvent.press(screen.getByTestId('type-picker'));
+      await press(type);
+      await press('Apply');
+    }
+    expect(portal.requestsFor('preous_notif')).toHaveLength(3);
+    answerAbsent(withData(notes('absent', 3)));
+    await settle();
+    answerHall(withData(notes('hall', 5)));
+    await settle();
+    expect(screen.getByText('absent 1')).toBeTruthy();
+    expect(screen.queryByText('hall 1')).toBeNull();
+    expect(badge('Previous')).toHaveTextContent('3');
   });
 });
 
@@ -333,5 +582,55 @@ describe('pull-to-refresh', () => {
     await openFilter();
     expect(screen.getByLabelText('Notification type: All')).toBeTruthy();
     expect(screen.getByText('09/04/2025')).toBeTruthy();
+  });
+
+  it.each(LISTS)(
+    'of %s that fails says so with no old rows, and retries the same request',
+    async (_name, list) => {
+      await renderFeed();
+      await selectTab(list.tab);
+      portal.fail(list.action, 'drop');
+      fireEvent(screen.getByTestId(list.list), 'refresh');
+      await settle();
+      expect(screen.getByText('Could not reach the portal. Check your connection.')).toBeTruthy();
+      expect(screen.queryByTestId('notification-card')).toBeNull();
+      expect(badge(list.badge)).toHaveTextContent('0');
+      expect(badge(list === TODAY ? 'Previous' : 'Todays')).toHaveTextContent('8');
+
+      portal.answer(list.action, withData(notes('fresh', 3)));
+      await press('Try again');
+      const [, refreshed, retried] = portal.requestsFor(list.action);
+      expect(retried.query).toEqual(refreshed.query);
+      expect(screen.getByText('fresh 1')).toBeTruthy();
+      expect(badge(list.badge)).toHaveTextContent('3');
+    },
+  );
+
+  it.each(LISTS)(
+    'of %s answered without data shows no records and the end text',
+    async (_name, list) => {
+      await renderFeed();
+      await selectTab(list.tab);
+      portal.answer(list.action, NONE);
+      fireEvent(screen.getByTestId(list.list), 'refresh');
+      await settle();
+      expect(screen.queryByTestId('notification-card')).toBeNull();
+      expect(badge(list.badge)).toHaveTextContent('0');
+      expect(screen.getByText('No more notifications')).toBeTruthy();
+    },
+  );
+});
+
+describe('logout', () => {
+  it('drops the answers still on their way: the next student never sees them', async () => {
+    const releases = [portal.pause('notif'), portal.pause('preous_notif')];
+    const { store } = await renderFeed();
+    expect(portal.requests).toHaveLength(2);
+    act(() => log_out(store.dispatch));
+    for (const release of releases) release();
+    await settle();
+    expect(store.getState().NotificationRed).toStrictEqual({ notiInfo: [], prevNotiInfo: [] });
+    expect(await AsyncStorage.getItem(StorageKeys.noticount)).toBeNull();
+    expect(screen.queryByTestId('notification-card')).toBeNull();
   });
 });

@@ -1,131 +1,147 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { asList, asRecord } from '@/portal/envelope';
-import { getTokens, setNotificationCount } from '@/storage/storage';
+import { asList } from '@/portal/envelope';
+import { setNotificationCount } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import RequestGate from '@/ui/RequestGate';
 import TitleBar from '@/ui/TitleBar';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { LogInfo, ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { defaultWindow } from './defaultWindow';
 import { get_notification, get_notificationssssss } from './get_notification';
 import { get_filter_notification, get_pre_notification } from './get_pre_notification';
+import { listState } from './listRequest';
+import type { ListState } from './listRequest';
 import NotificationFilterSheet from './NotificationFilterSheet';
 import type { NotificationFilter } from './NotificationFilterSheet';
 import NotificationTabs from './NotificationTabs';
 import type { NotificationTab } from './NotificationTabs';
 import { FIRST_RANGE } from './noticeRange';
 import type { NoticeRange } from './noticeRange';
+import type { PreviousAsk, TodayAsk } from './notificationParams';
 import { ALL_TYPES } from './notificationTypes';
 import PreviousNotificationList from './PreviousNotificationList';
 import TodayNotificationList from './TodayNotificationList';
 
 export type NotificationScreenProps = { navigation: { dispatch: (action: any) => void } };
 
-type Student = { regNo: unknown; uniCode: unknown };
-
 const EMPTY_FILTER: NotificationFilter = { type: ALL_TYPES, fromdate: '', todate: '' };
 const NO_RECORDS: readonly unknown[] = [];
 
-/** Reads the sign-in record, then runs the request with the student's identifiers. */
-function withStudent(run: (student: Student) => void): void {
-  getTokens((record) => {
-    const loginfo = asRecord(asRecord(record)?.loginfo);
-    run({ regNo: loginfo?.fregno, uniCode: loginfo?.funivcode });
-  });
-}
+const studentOf = (loginfo: LogInfo | undefined) => ({
+  regNo: loginfo?.fregno,
+  uniCode: loginfo?.funivcode,
+});
+
+const askToday: ScreenRequestStart<TodayAsk> = (loginfo, { kind, range }, dispatch) =>
+  (kind === 'more' ? get_notification : get_notificationssssss)(
+    { ...studentOf(loginfo), ...range },
+    dispatch,
+  );
+
+const askPrevious: ScreenRequestStart<PreviousAsk> = (loginfo, ask, dispatch) =>
+  (ask.kind === 'more' ? get_pre_notification : get_filter_notification)(
+    {
+      ...studentOf(loginfo),
+      ...ask.range,
+      type: ask.type,
+      fromdate: ask.fromdate,
+      todate: ask.todate,
+    },
+    dispatch,
+  );
+
+/** All types over the default window, as of now. */
+const windowAsk = (kind: 'first' | 'refresh'): PreviousAsk => ({
+  kind,
+  range: FIRST_RANGE,
+  type: ALL_TYPES,
+  ...defaultWindow(new Date()),
+});
 
 const joinPages = (pages: readonly unknown[] | undefined): readonly unknown[] =>
   pages === undefined || pages.length === 0
     ? NO_RECORDS
     : pages.flatMap((page) => asList(page) ?? []);
 
+const footerFailure = (state: ListState) =>
+  state.moreFailed && { problem: state.moreFailed.problem, onRetry: state.gate.retry };
+
 /** The Notification tab: today's notifications and a filterable list of earlier ones. */
 export default function NotificationScreen({ navigation }: NotificationScreenProps) {
-  const dispatch = useDispatch();
   const notiInfo = useSelector((state: RootState) => state.NotificationRed.notiInfo);
   const prevNotiInfo = useSelector((state: RootState) => state.NotificationRed.prevNotiInfo);
-  const isLoading = useSelector((state: RootState) => state.NotificationRed.loading) === true;
   const noNoti = useSelector((state: RootState) => state.NotificationRed.no_noti);
   const prevNoNoti = useSelector((state: RootState) => state.NotificationRed.prev_no_noti);
+
+  // One lifecycle per list: each shows only the answer to its own latest request.
+  const todayRequest = useScreenRequest(askToday, { kind: 'first', range: FIRST_RANGE });
+  const [firstPrevious] = useState(() => windowAsk('first'));
+  const previousRequest = useScreenRequest(askPrevious, firstPrevious);
+  const todayState = listState(todayRequest);
+  const previousState = listState(previousRequest);
 
   const [tab, setTab] = useState<NotificationTab>('today');
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [filter, setFilter] = useState<NotificationFilter>(EMPTY_FILTER);
-  const [isRefreshing, setRefreshing] = useState(false);
-  // Here rather than in the list views, so a tab switch does not start paging over.
-  const [todayRange, setTodayRange] = useState<NoticeRange>(FIRST_RANGE);
-  const [previousRange, setPreviousRange] = useState<NoticeRange>(FIRST_RANGE);
+  // The previous request under which another type was chosen: paging of that type starts at 0-8.
+  const [typeChosenUnder, setTypeChosenUnder] = useState<PreviousAsk | undefined>();
 
   const today = useMemo(() => joinPages(notiInfo), [notiInfo]);
   const previous = useMemo(() => asList(prevNotiInfo) ?? NO_RECORDS, [prevNotiInfo]);
+  const todayShown = todayState.shown ? today : NO_RECORDS;
+  const previousShown = previousState.shown ? previous : NO_RECORDS;
+
+  // Paging goes on from the range whose answer is shown, never from one still on its way.
+  const todayRange: NoticeRange = todayRequest.asked?.range ?? FIRST_RANGE;
+  const previousAsked = previousRequest.asked;
+  const previousRange: NoticeRange =
+    previousAsked === undefined || previousAsked === typeChosenUnder
+      ? FIRST_RANGE
+      : previousAsked.range;
 
   useEffect(() => {
-    if (notiInfo !== undefined && notiInfo.length > 0) setNotificationCount(today);
-  }, [notiInfo, today]);
+    if (todayState.shown && notiInfo !== undefined && notiInfo.length > 0) {
+      setNotificationCount(today);
+    }
+  }, [todayState.shown, notiInfo, today]);
 
-  useEffect(() => {
-    withStudent((student) => {
-      void get_notification({ ...student, ...FIRST_RANGE }, dispatch);
-      void get_pre_notification(
-        { ...student, ...FIRST_RANGE, type: ALL_TYPES, ...defaultWindow(new Date()) },
-        dispatch,
-      );
+  const sendToday = todayRequest.send;
+  const sendPrevious = previousRequest.send;
+
+  const loadMoreToday = (fromlimit: number, tolimit: number) =>
+    sendToday({ kind: 'more', range: { fromlimit, tolimit } });
+
+  const loadMorePrevious = (fromlimit: number, tolimit: number) =>
+    sendPrevious({
+      kind: 'more',
+      range: { fromlimit, tolimit },
+      type: filter.type,
+      ...defaultWindow(new Date()),
     });
-  }, [dispatch]);
 
-  const loadMoreToday = (fromlimit: number, tolimit: number) => {
-    setTodayRange({ fromlimit, tolimit });
-    withStudent((student) => void get_notification({ ...student, fromlimit, tolimit }, dispatch));
-  };
-
-  const loadMorePrevious = (fromlimit: number, tolimit: number) => {
-    setPreviousRange({ fromlimit, tolimit });
-    const { type } = filter;
-    withStudent(
-      (student) =>
-        void get_pre_notification(
-          { ...student, fromlimit, tolimit, type, ...defaultWindow(new Date()) },
-          dispatch,
-        ),
-    );
-  };
-
-  const refreshToday = useCallback(() => {
-    setRefreshing(true);
-    // A refresh starts today's list afresh: its answer replaces the pages held.
-    setTodayRange(FIRST_RANGE);
-    withStudent((student) => {
-      void get_notificationssssss({ ...student, ...FIRST_RANGE }, dispatch);
-      setRefreshing(false);
-    });
-  }, [dispatch]);
+  const refreshToday = useCallback(
+    () => sendToday({ kind: 'refresh', range: FIRST_RANGE }),
+    [sendToday],
+  );
 
   const refreshPrevious = useCallback(() => {
-    setRefreshing(true);
     setFilter((current) => ({ ...current, type: ALL_TYPES }));
-    const window = defaultWindow(new Date());
-    withStudent(
-      (student) =>
-        void get_filter_notification(
-          { ...student, ...FIRST_RANGE, type: ALL_TYPES, ...window },
-          dispatch,
-        ),
-    );
-    setRefreshing(false);
-  }, [dispatch]);
+    sendPrevious(windowAsk('refresh'));
+  }, [sendPrevious]);
+
+  const changeFilter = (next: NotificationFilter) => {
+    if (next.type !== filter.type) setTypeChosenUnder(previousAsked);
+    setFilter(next);
+  };
 
   const apply = () => {
     setFilterOpen(false);
-    const { type, fromdate, todate } = filter;
-    withStudent(
-      (student) =>
-        void get_filter_notification(
-          { ...student, ...FIRST_RANGE, type, fromdate, todate },
-          dispatch,
-        ),
-    );
+    sendPrevious({ kind: 'apply', range: FIRST_RANGE, ...filter });
   };
 
   return (
@@ -133,31 +149,39 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       <TitleBar title="Notifications" navigation={navigation} />
       <NotificationTabs
         selected={tab}
-        todayCount={today.length}
-        previousCount={previous.length}
+        todayCount={todayShown.length}
+        previousCount={previousShown.length}
         onSelect={setTab}
       />
       <View style={styles.lists}>
         {tab === 'today' ? (
-          <TodayNotificationList
-            notifications={today}
-            LoadMore={loadMoreToday}
-            lodeMore={isLoading}
-            no_notification={noNoti}
-            range={todayRange}
-            refreshing={isRefreshing}
-            onRefresh={refreshToday}
-          />
+          <RequestGate request={todayState.gate}>
+            {() => (
+              <TodayNotificationList
+                notifications={todayShown}
+                LoadMore={loadMoreToday}
+                lodeMore={todayState.loadingMore}
+                moreFailed={footerFailure(todayState)}
+                no_notification={noNoti}
+                range={todayRange}
+                onRefresh={refreshToday}
+              />
+            )}
+          </RequestGate>
         ) : (
-          <PreviousNotificationList
-            prev_notification={previous}
-            LoadMorePrev={loadMorePrevious}
-            PrevLoading={isLoading}
-            no_previous_noti={prevNoNoti}
-            range={previousRange}
-            refreshing={isRefreshing}
-            onRefresh={refreshPrevious}
-          />
+          <RequestGate request={previousState.gate}>
+            {() => (
+              <PreviousNotificationList
+                prev_notification={previousShown}
+                LoadMorePrev={loadMorePrevious}
+                PrevLoading={previousState.loadingMore}
+                moreFailed={footerFailure(previousState)}
+                no_previous_noti={prevNoNoti}
+                range={previousRange}
+                onRefresh={refreshPrevious}
+              />
+            )}
+          </RequestGate>
         )}
         {tab === 'previous' ? (
           <FAB
@@ -173,9 +197,9 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       <NotificationFilterSheet
         visible={isFilterOpen}
         filter={filter}
-        onChange={setFilter}
+        onChange={changeFilter}
         onApply={apply}
-        onReset={() => setFilter(EMPTY_FILTER)}
+        onReset={() => changeFilter(EMPTY_FILTER)}
         onClose={() => setFilterOpen(false)}
       />
     </View>

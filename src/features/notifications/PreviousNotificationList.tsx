@@ -1,4 +1,5 @@
 import NotificationList from './NotificationList';
+import type { FooterFailure } from './NotificationListFooter';
 import { nextRange } from './noticeRange';
 import type { NoticeRange } from './noticeRange';
 
@@ -6,11 +7,13 @@ export type PreviousNotificationListProps = {
   prev_notification: readonly unknown[];
   /** Asks for the next range of the previous list, which then replaces what is shown. */
   LoadMorePrev: (fromlimit: number, tolimit: number) => void;
+  /** The previous list's own "Load More" runs. */
   PrevLoading: boolean;
+  /** The previous list's own "Load More" failed; its retry asks the same range. */
+  moreFailed?: FooterFailure;
   no_previous_noti: unknown;
-  /** The range last asked for; kept by the screen so it survives tab switches. */
+  /** The range the next "Load More" follows; kept by the screen so it survives tab switches. */
   range: NoticeRange;
-  refreshing: boolean;
   onRefresh: () => void;
 };
 
@@ -19,9 +22,9 @@ export default function PreviousNotificationList({
   prev_notification,
   LoadMorePrev,
   PrevLoading,
+  moreFailed,
   no_previous_noti,
   range,
-  refreshing,
   onRefresh,
 }: PreviousNotificationListProps) {
   const onLoadMore = () => {
@@ -34,9 +37,9 @@ export default function PreviousNotificationList({
       listName="Previous notifications"
       records={prev_notification}
       loading={PrevLoading}
+      failure={moreFailed}
       marker={no_previous_noti}
       onLoadMore={onLoadMore}
-      refreshing={refreshing}
       onRefresh={onRefresh}
     />
   );

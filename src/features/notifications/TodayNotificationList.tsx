@@ -1,4 +1,5 @@
 import NotificationList from './NotificationList';
+import type { FooterFailure } from './NotificationListFooter';
 import { nextRange } from './noticeRange';
 import type { NoticeRange } from './noticeRange';
 
@@ -6,11 +7,13 @@ export type TodayNotificationListProps = {
   notifications: readonly unknown[];
   /** Asks for the next range of today's list. */
   LoadMore: (fromlimit: number, tolimit: number) => void;
+  /** Today's own "Load More" runs. */
   lodeMore: boolean;
+  /** Today's own "Load More" failed; its retry asks the same range. */
+  moreFailed?: FooterFailure;
   no_notification: unknown;
-  /** The range last asked for; kept by the screen so it survives tab switches. */
+  /** The range of the answer shown last; kept by the screen so it survives tab switches. */
   range: NoticeRange;
-  refreshing: boolean;
   onRefresh: () => void;
 };
 
@@ -19,9 +22,9 @@ export default function TodayNotificationList({
   notifications,
   LoadMore,
   lodeMore,
+  moreFailed,
   no_notification,
   range,
-  refreshing,
   onRefresh,
 }: TodayNotificationListProps) {
   const onLoadMore = () => {
@@ -34,9 +37,9 @@ export default function TodayNotificationList({
       listName="Today's notifications"
       records={notifications}
       loading={lodeMore}
+      failure={moreFailed}
       marker={no_notification}
       onLoadMore={onLoadMore}
-      refreshing={refreshing}
       onRefresh={onRefresh}
     />
   );

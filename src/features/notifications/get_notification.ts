@@ -1,6 +1,7 @@
 import { asList, asText, dataOf, isFailure } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -15,9 +16,10 @@ export function notificationsOf(envelope: Envelope): unknown[] {
   return asList(dataOf(envelope)?.notification) ?? [];
 }
 
-function todayRequest(pageType: string) {
-  return async (params: NotificationParams, dispatch: Dispatch): Promise<void> => {
-    await runRequest({
+function todayRequest(afresh: boolean) {
+  const pageType = afresh ? NOTIFICATION_RSP_REPLACE : ActionTypes.NOTIFICATION_RSP;
+  return (params: NotificationParams, dispatch: Dispatch): Promise<RequestOutcome> =>
+    runRequest({
       dispatch,
       endpoint: 'notif',
       params: {
@@ -29,6 +31,8 @@ function todayRequest(pageType: string) {
       loading: appLoading,
       onAnswer: (envelope) => {
         if (isFailure(envelope)) {
+          // A fresh list without data is empty; a further range without data only ends the list.
+          if (afresh) dispatch({ type: NOTIFICATION_RSP_REPLACE, noti_info: undefined });
           dispatch({ type: ActionTypes.NO_NOTI_FOUND, no_noti: -1 });
           return;
         }
@@ -36,11 +40,10 @@ function todayRequest(pageType: string) {
         dispatch({ type: ActionTypes.NO_NOTI_FOUND, no_noti: '' });
       },
     });
-  };
 }
 
-/** A range of today's notifications, added as a further page of today's list. */
-export const get_notification = todayRequest(ActionTypes.NOTIFICATION_RSP);
+/** A further range of today's notifications ("Load More"), added as a page of today's list. */
+export const get_notification = todayRequest(false);
 
-/** Today's list afresh (pull-to-refresh): the answer replaces every page held. */
-export const get_notificationssssss = todayRequest(NOTIFICATION_RSP_REPLACE);
+/** Today's list afresh (first display, pull-to-refresh): the answer replaces every page held. */
+export const get_notificationssssss = todayRequest(true);

@@ -1,4 +1,6 @@
+import type { RequestOutcome } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
+import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 
@@ -27,7 +29,7 @@ beforeEach(() => {
 afterEach(() => portal.uninstall());
 
 async function run(
-  request: (p: NotificationParams, d: (a: AppAction) => unknown) => Promise<void>,
+  request: (p: NotificationParams, d: (a: AppAction) => unknown) => Promise<RequestOutcome>,
   params: NotificationParams = PARAMS,
 ) {
   const log: AppAction[] = [];
@@ -148,7 +150,12 @@ describe('dispatches', () => {
     [
       'error_code -1',
       { error_code: -1 },
-      [on, { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: -1 }, off],
+      [
+        on,
+        { type: 'PRE_NOTIFICATION_RSP', previous_noti: undefined },
+        { type: 'PRE_NO_NOTI_FOUND', prev_no_noti: -1 },
+        off,
+      ],
     ],
   ])('get_filter_notification on %s', async (_case, envelope, expected) => {
     portal.answer('preous_notif', envelope);
@@ -160,5 +167,38 @@ describe('dispatches', () => {
     portal.fail('preous_notif', { status: 500 });
     expect(await run(get_notification)).toEqual([on, off]);
     expect(await run(get_pre_notification)).toEqual([on, off]);
+  });
+
+  it.each([...TODAY, ...PREVIOUS])('%s tells its caller how it ended', async (_name, request) => {
+    const ended = async () => request(PARAMS, () => undefined);
+    portal.answer('notif', { error_code: -1 });
+    portal.answer('preous_notif', { error_code: -1 });
+    await expect(ended()).resolves.toEqual({ kind: 'answered' });
+    portal.fail('notif', { status: 503 });
+    portal.fail('preous_notif', { status: 503 });
+    await expect(ended()).resolves.toMatchObject({
+      kind: 'failed',
+      problem: { kind: 'bad-status', status: 503 },
+    });
+  });
+});
+
+describe('an answer without data', () => {
+  const HELD = { notiInfo: [NOTES, NOTES], prevNotiInfo: NOTES, no_noti: '', prev_no_noti: '' };
+
+  it.each<[string, typeof get_notification, object]>([
+    ['a further range keeps today’s pages', get_notification, { no_noti: -1 }],
+    ['today afresh leaves no record', get_notificationssssss, { notiInfo: [[]], no_noti: -1 }],
+    ['a further range keeps the previous list', get_pre_notification, { prev_no_noti: -1 }],
+    // No key at all: the list of an earlier filter is gone.
+    ['the previous list afresh leaves no record', get_filter_notification, { prev_no_noti: -1 }],
+  ])('to %s and ends that list only', async (_case, request, changes) => {
+    portal.answer('notif', { error_code: -1 });
+    portal.answer('preous_notif', { error_code: -1 });
+    const store = makeStore({ NotificationRed: HELD });
+    await request(PARAMS, store.dispatch);
+    const expected: Record<string, unknown> = { ...HELD, loading: false, ...changes };
+    if (request === get_filter_notification) delete expected.prevNotiInfo;
+    expect(store.getState().NotificationRed).toStrictEqual(expected);
   });
 });

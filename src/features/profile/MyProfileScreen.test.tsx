@@ -2,11 +2,18 @@ jest.mock('@/ui/offline', () => ({
   getNetInfo: jest.fn(() => true),
   onBackOnline: jest.fn(() => () => undefined),
 }));
+// The dots' animation frames would land outside act; a still stand-in keeps the same test id.
+jest.mock(
+  '@/ui/LoadingOverlay',
+  () => () =>
+    require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
+);
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readStoredJson, setTokens, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
@@ -16,7 +23,7 @@ import {
   screen,
   waitFor,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
+import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import MyProfileScreen from './MyProfileScreen';
 import { get_std_profile } from './get_std_profile';
@@ -75,17 +82,71 @@ async function settled(store: { getState(): RootState }) {
 }
 
 describe('what My Profile shows', () => {
-  it('shows the no-internet view when offline, yet still asks for the profile', async () => {
+  it('shows the no-internet view when offline, sends nothing, and asks once back online', async () => {
+    let backOnline = () => {};
+    jest.mocked(onBackOnline).mockImplementation((listener) => {
+      backOnline = listener;
+      return () => undefined;
+    });
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('profile_url', good(PROFILE));
-    const { store } = await openProfile();
-    await settled(store);
+    await storeSignIn();
+    const { store } = renderWithProviders(MyProfileScreen);
+    await act(async () => {});
 
-    expect(getNetInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(portal.requests).toEqual([]);
+
+    jest.mocked(getNetInfo).mockReturnValue(true);
+    act(() => backOnline());
+    await settled(store);
+    expect(await screen.findByText('Father/Guardian Name : Ravi Rao')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
     expect(portal.lastRequest('profile_url')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+    ]);
+  });
+
+  it('shows the dots, not the record held from before, until its own answer', async () => {
+    const release = portal.pause('profile_url');
+    portal.answer('profile_url', good({ ...PROFILE, ffatname: 'Ravi K. Rao' }));
+    const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
+    // Another screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Father/Guardian Name : Ravi K. Rao')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+  ])('says so after %s, with no values of the record before, and retries', async (_c, how) => {
+    portal.fail('profile_url', how);
+    const { store } = await openProfile({
+      preloadedState: { stdInfo: { stdProInfo: PROFILE, stdProInfoError: '' } },
+    });
+    await settled(store);
+    expect(await screen.findByTestId('request-failed')).toBeTruthy();
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.queryByText('Father/Guardian Name : Ravi Rao')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+
+    portal.answer('profile_url', good({ ...PROFILE, fname: 'Asha R.' }));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('Asha R.')).toBeTruthy();
+    const [first, again] = portal.requestsFor('profile_url');
+    expect(again.query).toEqual(first.query);
+    expect(again.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
     ]);
@@ -128,13 +189,10 @@ describe('what My Profile shows', () => {
   });
 
   it('shows values not yet known as empty text', async () => {
-    portal.pause('profile_url');
-    await openProfile({
-      signedIn: false,
-      preloadedState: { stdInfo: { stdProInfo: { fname: 'Asha Rao' } } },
-    });
+    portal.answer('profile_url', good({ fname: 'Asha Rao' }));
+    await openProfile({ signedIn: false });
 
-    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(await screen.findByText('Asha Rao')).toBeTruthy();
     for (const text of ['Register No: ', ' -', 'Email : ', ' - ', 'Father/Guardian Name : ']) {
       expect(screen.getByText(text, asDrawn)).toBeTruthy();
     }
@@ -178,34 +236,57 @@ describe('the photo', () => {
     expect(screen.queryByLabelText('No photo')).toBeNull();
   });
 
-  it('shows the placeholder while no record is held', async () => {
-    portal.pause('profile_url');
-    await openProfile();
-    expect(screen.getByLabelText('No photo')).toBeTruthy();
+  it('shows the placeholder after an answer without a record', async () => {
+    portal.answer('profile_url', { error_code: 0, data: {} });
+    const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
+    await settled(store);
+    expect(await screen.findByLabelText('No photo')).toBeTruthy();
+    expect(screen.queryByText('Father/Guardian Name : Ravi Rao')).toBeNull();
   });
 });
 
 describe('storing the profile under "@quorvane:Student"', () => {
-  it('writes the held record on first display and each new record that arrives', async () => {
+  it('writes the record of its own answer, then each new record that arrives', async () => {
     const release = portal.pause('profile_url');
-    const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
-    await expect(readStudent()).resolves.toEqual(PROFILE);
-
-    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
-    portal.answer('profile_url', good(next));
+    portal.answer('profile_url', good(PROFILE));
+    const { store } = await openProfile({
+      preloadedState: { stdInfo: { stdProInfo: { fname: 'Earlier' } } },
+    });
+    await act(async () => {});
+    await expect(readStudent()).resolves.toBeNull();
     await act(async () => release());
     await settled(store);
+    await expect(readStudent()).resolves.toEqual(PROFILE);
+
+    // A later request, such as the home header's, brings a newer record.
+    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
+    portal.answer('profile_url', good(next));
+    await act(() => get_std_profile(LOGINFO, store.dispatch));
     expect(screen.getByText('Asha R.')).toBeTruthy();
     await expect(readStudent()).resolves.toEqual(next);
   });
 
-  it.each([
-    ['an answer without studProfile', { error_code: 0, data: {} }],
-    ['a failed answer', { error_code: -1, data: {} }],
-  ])('writes nothing when no record is held, after %s', async (_name, envelope) => {
-    portal.answer('profile_url', envelope);
-    const { store } = await openProfile();
+  it.each<[string, (p: FakePortal) => void]>([
+    ['an answer without studProfile', (p) => p.answer('profile_url', { error_code: 0, data: {} })],
+    ['a failed answer', (p) => p.answer('profile_url', { error_code: -1, data: {} })],
+    ['a transport failure', (p) => p.fail('profile_url', { status: 500 })],
+  ])('writes nothing, not even a record held from before, after %s', async (_name, script) => {
+    script(portal);
+    const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
     await settled(store);
+    await act(async () => {});
     await expect(readStudent()).resolves.toBeNull();
+  });
+
+  it('drops an answer that arrives after a logout: nothing in the slice or the store', async () => {
+    const release = portal.pause('profile_url');
+    portal.answer('profile_url', good(PROFILE));
+    const { store } = await openProfile();
+    act(() => log_out(store.dispatch));
+    await act(async () => release());
+    await act(async () => {});
+    expect(store.getState().stdInfo).toEqual({});
+    await expect(readStudent()).resolves.toBeNull();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 });

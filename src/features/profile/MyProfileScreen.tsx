@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,19 +12,21 @@ import {
   View,
 } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import NoImagePicture from '@/assets/pictures/NoImagePicture';
 import { asRecord, asText } from '@/portal/envelope';
-import { getTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
+import { StorageKeys, writeStoredJson } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_std_profile } from './get_std_profile';
+import { useLoginfo } from './useLoginfo';
 
 type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -37,57 +39,34 @@ const useNativeDriver = Platform.OS !== 'web';
 /** A value as shown: texts and numbers as text, anything else (not known yet) as empty text. */
 const shown = (value: unknown): string => asText(value) ?? '';
 
-function loginfoOf(record: unknown): Fields {
-  return asRecord(asRecord(record)?.loginfo) ?? {};
-}
-
 function photoAddressOf(profile: Fields | undefined): string | undefined {
   const path = profile?.fphotopath;
   return typeof path === 'string' && path.trim() !== '' ? path : undefined;
 }
 
+const requestProfile: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_std_profile(loginfo, dispatch);
+
 export default function MyProfileScreen() {
-  const dispatch = useDispatch();
   const held = useSelector((state: RootState) => state.stdInfo.stdProInfo);
   const failed = useSelector((state: RootState) => state.stdInfo.stdProInfoError === -1);
-  const online = useOnlineAtFirstDisplay();
-  const [loginfo, setLoginfo] = useState<Fields>({});
-  const started = useRef(false);
-  const mounted = useRef(true);
+  const request = useScreenRequest(requestProfile, null);
+  const loginfo = useLoginfo();
+  const answered = request.phase === 'answered';
 
+  // What the screen shows is what it stores: its own answer, then each record that replaces it.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // Once per screen, even if effects are replayed.
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const info = loginfoOf(record);
-      if (mounted.current) setLoginfo(info);
-      // Sent whatever the offline check said: the check can be wrong.
-      void get_std_profile(info, dispatch);
-    });
-  }, [dispatch]);
-
-  // Runs on first display and again for every new record the slice takes.
-  useEffect(() => {
-    if (held != null) writeStoredJson(StorageKeys.student, held);
-  }, [held]);
-
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (failed) content = <NoDataView />;
-  else content = <ProfileView profile={asRecord(held)} loginfo={loginfo} />;
+    if (answered && held != null) writeStoredJson(StorageKeys.student, held);
+  }, [answered, held]);
 
   return (
     <View style={styles.screen}>
       <AppBar title="My Profile" />
-      {content}
+      <RequestGate request={request}>
+        {() =>
+          failed ? <NoDataView /> : <ProfileView profile={asRecord(held)} loginfo={loginfo} />
+        }
+      </RequestGate>
     </View>
   );
 }

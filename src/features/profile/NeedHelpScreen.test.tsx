@@ -8,9 +8,16 @@ import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { openLink } from '@/platform/links';
 import { setTokens } from '@/storage/storage';
+import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
 
 import NeedHelpScreen from './NeedHelpScreen';
 
@@ -28,6 +35,8 @@ const HELP = {
   fwebsite: 'https://www.qvu.test',
   ftechcontact: '0821-2419700 / 0821-2419701',
 };
+// Contacts of another university, held from an earlier visit.
+const PREVIOUS = { ftechemail: 'desk@nhu.test', fwebsite: 'https://nhu.test', ftechcontact: '1' };
 const picker = jest.mocked(pickDocument);
 
 let portal: FakePortal;
@@ -131,31 +140,79 @@ describe('NeedHelpScreen contacts', () => {
     expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
   });
 
-  it('shows only the loading overlay after an answer without contacts', async () => {
-    jest.useFakeTimers(); // holds the dots' animation still
+  it('shows "No Data Found" under the header after an answer without contacts', async () => {
     portal.answer('help_url', { error_code: 0 });
     await renderHelp();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(screen.queryByTestId('help-header')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'I Need Help' })).toBeNull();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText('No Email Available')).toBeNull();
+    expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'I Need Help' })).toBeTruthy();
   });
 
-  it('shows the contacts held from before a logout until the new answer replaces them', async () => {
+  it('shows the dots, not the contacts held from before, until its own answer', async () => {
+    jest.useFakeTimers(); // holds the dots' animation still
     const release = portal.pause('help_url');
-    const previous = {
-      ftechemail: 'desk@nhu.test',
-      fwebsite: 'https://nhu.test',
-      ftechcontact: '1',
-    };
     const { store } = await renderHelp({
-      preloadedState: { help_support: { helpInfo: previous } },
+      preloadedState: { help_support: { helpInfo: PREVIOUS } },
     });
+    // Another screen's request ends the shared loading flag first.
     act(() => {
-      store.dispatch({ type: 'LOG_OUT_RSP' });
+      store.dispatch({ type: 'APP_LOADING', loading: false });
     });
-    expect(screen.getByText('desk@nhu.test')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('desk@nhu.test')).toBeNull();
+    expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
     await act(async () => release());
+    await flush();
     expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a 502', { status: 502 }],
+    ['a dropped connection', 'drop' as const],
+    ['a page that is not JSON', { status: 200, text: '<h1>busy</h1>' }],
+  ])('says so after %s, with no contacts of before, and retries', async (_c, how) => {
+    portal.fail('help_url', how);
+    await renderHelp({ preloadedState: { help_support: { helpInfo: PREVIOUS } } });
+    expect(screen.getByTestId('request-failed')).toBeTruthy();
+    for (const text of ['desk@nhu.test', 'No Email Available', 'Technical Assistance']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'I Need Help' })).toBeTruthy();
+
+    portal.answer('help_url', { error_code: 0, data: HELP });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await flush();
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+    const [first, again] = portal.requestsFor('help_url');
+    expect(again.query).toEqual(first.query);
+    expect(again.query).toEqual([['univcode', 'QVU']]);
+  });
+
+  it('drops contacts that arrive after a logout: the next student sees none of them', async () => {
+    jest.useFakeTimers(); // holds the dots' animation still
+    const release = portal.pause('help_url');
+    const { store } = await renderHelp({
+      preloadedState: { help_support: { helpInfo: PREVIOUS } },
+    });
+    await waitFor(() => expect(portal.requestsFor('help_url')).toHaveLength(1));
+    act(() => log_out(store.dispatch));
+    expect(store.getState().help_support).toEqual({
+      helpInfo: { ftechemail: '', fwebsite: '', ftechcontact: '' },
+    });
+    await act(async () => release());
+    await flush();
+    expect(store.getState().help_support.helpInfo).toEqual({
+      ftechemail: '',
+      fwebsite: '',
+      ftechcontact: '',
+    });
+    for (const text of ['desk@nhu.test', 'helpdesk@qvu.test']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
   it('draws no logo from a folder name that would leave its place', async () => {

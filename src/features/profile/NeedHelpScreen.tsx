@@ -22,13 +22,17 @@ import { asRecord, asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import LoadingOverlay from '@/ui/LoadingOverlay';
+import NoDataView from '@/ui/NoDataView';
+import RequestGate from '@/ui/RequestGate';
 import TitleBar from '@/ui/TitleBar';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_help } from './get_help';
 import { submit_help_query } from './submit_help_query';
 import { universityLogoAddress } from './universityLogoAddress';
+import { useLoginfo } from './useLoginfo';
 
 type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -48,12 +52,15 @@ function loginfoOf(record: unknown): Fields {
   return asRecord(asRecord(record)?.loginfo) ?? {};
 }
 
+const requestContacts: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_help(loginfo?.funivcode, dispatch);
+
 /** The help desk tab: the university's support contacts and the help-query form. */
 export default function NeedHelpScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const helpInfo = useSelector((state: RootState) => state.help_support.helpInfo);
-  const [univName, setUnivName] = useState('');
-  const [folder, setFolder] = useState<unknown>(undefined);
+  const contacts = useScreenRequest(requestContacts, null);
+  const loginfo = useLoginfo();
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState('');
   const [desc, setDesc] = useState('');
@@ -61,7 +68,6 @@ export default function NeedHelpScreen({ navigation }: Props) {
   const [attachType, setAttachType] = useState('');
   const [attachContent, setAttachContent] = useState('');
   const [sending, setSending] = useState(false);
-  const started = useRef(false);
   const mounted = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Bumped whenever the attachment is replaced or reset, so a late pick or read is dropped.
@@ -74,18 +80,6 @@ export default function NeedHelpScreen({ navigation }: Props) {
       clearTimeout(resetTimer.current);
     };
   }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const info = loginfoOf(record);
-      void get_help(info.funivcode, dispatch);
-      if (!mounted.current) return;
-      setFolder(info.ffolder);
-      setUnivName(shown(info.funivname));
-    });
-  }, [dispatch]);
 
   const stopResetTimer = () => {
     clearTimeout(resetTimer.current);
@@ -170,24 +164,27 @@ export default function NeedHelpScreen({ navigation }: Props) {
     });
   };
 
-  if (helpInfo === undefined) {
+  // Only the answer to this screen's own request, so never another university's contacts.
+  const contactsView = () => {
+    const info = asRecord(helpInfo);
+    if (info === undefined) return <NoDataView />;
     return (
-      <View style={styles.screen}>
-        <TitleBar title="Need Help" navigation={navigation} />
-        <LoadingOverlay />
-      </View>
+      <Contacts
+        email={shown(info.ftechemail)}
+        website={shown(info.fwebsite)}
+        phones={shown(info.ftechcontact)}
+      />
     );
-  }
+  };
 
-  const info = asRecord(helpInfo);
   return (
     <View style={styles.screen}>
       <TitleBar title="Need Help" navigation={navigation} />
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <UniversityHeader
-            name={univName}
-            logo={universityLogoAddress(urlTable().root_url, folder)}
+            name={shown(loginfo.funivname)}
+            logo={universityLogoAddress(urlTable().root_url, loginfo.ffolder)}
           />
           {formOpen ? (
             <QueryForm
@@ -202,11 +199,7 @@ export default function NeedHelpScreen({ navigation }: Props) {
               onSend={onSend}
             />
           ) : (
-            <Contacts
-              email={shown(info?.ftechemail)}
-              website={shown(info?.fwebsite)}
-              phones={shown(info?.ftechcontact)}
-            />
+            <RequestGate request={contacts}>{contactsView}</RequestGate>
           )}
         </ScrollView>
         <RoundButton formOpen={formOpen} onPress={onRoundButton} />
@@ -437,8 +430,8 @@ function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => 
 const styles = StyleSheet.create({
   ...serviceStyles,
   fill: { flex: 1 },
-  // Room under the last card for the round button.
-  scroll: { paddingBottom: 112 },
+  // Room under the last card for the round button; the failure view fills what is left.
+  scroll: { flexGrow: 1, paddingBottom: 112 },
   header: {
     alignItems: 'center',
     backgroundColor: GREEN,

@@ -1,5 +1,6 @@
 import { asText } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
@@ -8,8 +9,8 @@ import { appLoading } from '@/store/appLoading';
 export async function get_help(
   univCode: unknown,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'help_url',
     params: { univcode: asText(univCode) ?? '' },

@@ -55,6 +55,8 @@ describe('get_std_profile', () => {
   });
 
   const data = { studProfile: PROFILE };
+  const failed = { type: 'STD_PROFILE_ERR', std_profile_err: -1 };
+  const noProfile = { type: 'STD_PROFILE_RSP', std_profile: undefined };
   it.each<[string, (p: FakePortal) => void, unknown[]]>([
     [
       'a good answer',
@@ -69,12 +71,12 @@ describe('get_std_profile', () => {
     [
       'error_code -1',
       (p) => p.answer('profile_url', { error_code: -1, data: { msg: 'Not found' } }),
-      [loadingOn, { type: 'STD_PROFILE_ERR', std_profile_err: -1 }, loadingOff],
+      [loadingOn, failed, noProfile, loadingOff],
     ],
     [
       'error_code "-1" sent as text',
       (p) => p.answer('profile_url', { error_code: '-1', data: {} }),
-      [loadingOn, { type: 'STD_PROFILE_ERR', std_profile_err: -1 }, loadingOff],
+      [loadingOn, failed, noProfile, loadingOff],
     ],
     ['a dropped connection', (p) => p.fail('profile_url', 'drop'), [loadingOn, loadingOff]],
     ['status 500', (p) => p.fail('profile_url', { status: 500 }), [loadingOn, loadingOff]],
@@ -88,7 +90,7 @@ describe('get_std_profile', () => {
     expect(await run()).toEqual(expected);
   });
 
-  it('keeps the held record through a failure; a later good answer clears the error', async () => {
+  it('keeps the record through a transport failure, not beside a -1; a good answer clears the error', async () => {
     const store = makeStore();
     portal.answer('profile_url', { error_code: 0, data: { studProfile: PROFILE } });
     await get_std_profile(LOGINFO, store.dispatch);
@@ -98,13 +100,15 @@ describe('get_std_profile', () => {
       stdProInfoError: '',
     });
 
+    portal.fail('profile_url', 'drop');
+    await expect(get_std_profile(LOGINFO, store.dispatch)).resolves.toMatchObject({
+      kind: 'failed',
+    });
+    expect(store.getState().stdInfo.stdProInfo).toEqual(PROFILE);
+
     portal.answer('profile_url', { error_code: -1, data: {} });
     await get_std_profile(LOGINFO, store.dispatch);
-    expect(store.getState().stdInfo).toEqual({
-      loading: false,
-      stdProInfo: PROFILE,
-      stdProInfoError: -1,
-    });
+    expect(store.getState().stdInfo).toEqual({ loading: false, stdProInfoError: -1 });
 
     const next = { ...PROFILE, fname: 'Asha R.' };
     portal.answer('profile_url', { error_code: 0, data: { studProfile: next } });

@@ -2,6 +2,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { fieldReducer, RESET } from '@/store/fieldReducer';
 
 export type RVRTStatusRedState = {
+  /** Not read by the screen, which goes by its own request. */
   loading?: boolean;
   /** Application status records of sixteen values, read by position. */
   rv_rt?: unknown;

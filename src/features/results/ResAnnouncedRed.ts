@@ -2,7 +2,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { fieldReducer, RESET } from '@/store/fieldReducer';
 
 export type ResAnnouncedRedState = {
-  /** Shared by the results and the subject-wise requests. */
+  /** Shared by the results and the subject-wise requests; the screens go by their own request. */
   loading?: boolean;
   /** Examination records `FEXAMNAME`, `fexamno`. */
   result_sem?: unknown;

@@ -12,6 +12,7 @@ import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
   act,
+  fireEvent,
   renderWithProviders,
   screen,
   waitFor,
@@ -51,7 +52,7 @@ async function openDetails(preloaded: Partial<RootState['ResAnnouncedRed']> = {}
     preloadedState: { ResAnnouncedRed: { loading: false, ...preloaded } },
   });
   await waitFor(() => expect(portal.requestsFor('get_result_details')).toHaveLength(1));
-  await waitFor(() => expect(rendered.store.getState().ResAnnouncedRed.loading).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
 
@@ -92,10 +93,40 @@ describe('the result-details screen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
   });
 
-  it('keeps the rows it had when code 2 arrives on a later visit', async () => {
-    portal.answer('get_result_details', { error_code: 2 });
-    await openDetails({ res_sub_wise: ROWS, res_sub_header: HEADERS });
-    expect(screen.getByText('Data Structures')).toBeTruthy();
+  it.each([
+    ['code 2', { error_code: 2, tableData: ROWS }],
+    ['an empty list', { error_code: 0, tableData: [], tableHeaders: HEADERS }],
+  ])('shows no rows of another examination for %s', async (_, next) => {
+    portal.answer('get_result_details', next);
+    // What the details of the examination opened before left in the slice.
+    await openDetails({ res_sub_wise: ROWS, res_sub_header: HEADERS, result__subject_err: '' });
+    expect(screen.getByTestId('details-particulars')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+    expect(screen.queryByTestId('table-titles')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: '[1, 2]' }],
+  ])('says so after %s, with no rows held from before, and retries', async (_, how) => {
+    portal.fail('get_result_details', how);
+    await openDetails({ res_sub_wise: ROWS, res_sub_header: HEADERS, result__subject_err: '' });
+    expect(screen.getByTestId('request-failed')).toBeTruthy();
+    expect(screen.getByText('Result Details')).toBeTruthy();
+    for (const id of ['details-particulars', 'details-table', 'no-data']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByText('Data Structures')).toBeNull();
+
+    const fresh = [{ slno: 1, sub: 'Compilers', code: 'BCA305', parts: 'IA 20 / 30' }];
+    portal.answer('get_result_details', { error_code: 0, tableData: fresh, tableHeaders: HEADERS });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Compilers')).toBeTruthy());
+    expect(portal.requestsFor('get_result_details')).toHaveLength(2);
+    expect(portal.lastRequest('get_result_details')!.query[2]).toEqual(['examno', '103']);
+    expect(screen.queryByText('Data Structures')).toBeNull();
   });
 
   it('shows no title row for an empty list on a first visit', async () => {
@@ -112,21 +143,35 @@ describe('the result-details screen', () => {
     expect(screen.queryByTestId('details-particulars')).toBeNull();
   });
 
-  it('shows the loading dots while the details are on their way', async () => {
+  it('shows the dots, not the rows the slice holds, until its own answer', async () => {
     const release = portal.pause('get_result_details');
+    const fresh = [{ slno: 1, sub: 'Compilers', code: 'BCA305', parts: 'IA 20 / 30' }];
+    portal.answer('get_result_details', { error_code: 0, tableData: fresh, tableHeaders: HEADERS });
+    const { store } = renderWithProviders(ResSubjectWiseScreen, {
+      initialParams: { result_student_details: PARTICULARS },
+      preloadedState: { ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } },
+    });
+    await waitFor(() => expect(portal.requestsFor('get_result_details')).toHaveLength(1));
+    // The results screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING_GET_RESULT_RSP', loading: false });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Compilers')).toBeTruthy());
+    expect(screen.queryByText('Data Structures')).toBeNull();
+  });
+
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
     renderWithProviders(ResSubjectWiseScreen, {
       initialParams: { result_student_details: PARTICULARS },
     });
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
-    await act(async () => release());
-    await waitFor(() => expect(screen.getByText('Networks')).toBeTruthy());
-  });
-
-  it('shows the no-internet view offline', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
-    await openDetails();
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByText('Result Details')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
   });
 });

@@ -5,15 +5,13 @@ import { Button, Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { asRecord } from '@/portal/envelope';
+import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
 import TableView from '@/ui/TableView';
 
 import ParticularsCard from './ParticularsCard';
 import { positionRow, shown } from './resultRows';
-import { useKeptList } from './useKeptList';
 
 type Fields = Record<string, unknown>;
 
@@ -26,24 +24,19 @@ export type ResultCardProps = {
 export const SUBJECT_COLUMN_FLEX = [0.1, 0.7, 0.2, 0.2, 0.2, 0.3, 0.2, 0.2, 0.2] as const;
 export const RESULT_COLOURS = { pass: '#2e7d32', fail: '#c62828' } as const;
 
-/** Particulars, subject table, summary and the way to the details of the chosen examination. */
+/**
+ * Particulars, subject table, summary and the way to the details of the chosen examination.
+ * Drawn only for the answer to the screen's own latest request: the table holds that answer's
+ * rows, none when it has none.
+ */
 export default function ResultCard({ summary, navigation }: ResultCardProps) {
-  const loading = useSelector((state: RootState) => state.ResAnnouncedRed.loading);
   const failure = useSelector((state: RootState) => state.ResAnnouncedRed.result_err);
   const details = useSelector((state: RootState) => state.ResAnnouncedRed.result_student_details);
   const results = useSelector((state: RootState) => state.ResAnnouncedRed.result);
   const header = useSelector((state: RootState) => state.ResAnnouncedRed.result_header);
-  const records = useKeptList(results);
-  const rows = useMemo(() => records.map(positionRow), [records]);
+  const rows = useMemo(() => (asList(results) ?? []).map(positionRow), [results]);
   const titles = useMemo(() => (Array.isArray(header) ? header.map(shown) : undefined), [header]);
 
-  if (loading === true) {
-    return (
-      <View style={styles.loading}>
-        <LoadingOverlay />
-      </View>
-    );
-  }
   if (failure !== undefined && failure !== '') {
     return (
       <View style={styles.noData}>
@@ -133,7 +126,6 @@ function SummaryCard({ summary, particulars }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 250, alignItems: 'center' },
   noData: { minHeight: 560 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   line: { fontSize: 15, color: '#000000', paddingVertical: 4 },

@@ -1,6 +1,12 @@
+jest.mock('@/ui/offline', () => ({
+  getNetInfo: jest.fn(() => true),
+  onBackOnline: jest.fn(() => () => undefined),
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setTokens } from '@/storage/storage';
+import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
@@ -8,8 +14,10 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
+import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import ResultsPage from './ResultsPage';
 
@@ -26,13 +34,16 @@ let portal: FakePortal;
 beforeEach(async () => {
   portal = installFakePortal();
   await AsyncStorage.clear();
+  jest.mocked(getNetInfo).mockReturnValue(true);
+  jest.mocked(onBackOnline).mockImplementation(() => () => undefined);
   await new Promise<void>((resolve) => setTokens(RECORD, resolve));
 });
 afterEach(() => portal.uninstall());
 
-async function renderResults() {
+async function renderResults(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
   const rendered = renderWithProviders(ResultsPage, {
     initialParams: { submenu: SUBMENU },
+    preloadedState: { ResAnnouncedRed: preloaded },
     routes: ['A17', 'A19'],
   });
   await act(async () => {});
@@ -89,5 +100,69 @@ describe('ResultsPage', () => {
     expect(screen.getByText('Results')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: 'null' }],
+  ])('says so under usable tiles after %s, and asks again on "Try again"', async (_, how) => {
+    portal.fail('get_res_by_sem', how);
+    const { store, routeParams } = await renderResults();
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    const tiles = within(screen.getByTestId('menu-grid')).getAllByRole('button');
+    expect(tiles).toHaveLength(3);
+
+    portal.answer('get_res_by_sem', { error_code: 0, data: NEWER });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('request-failed')).toBeNull());
+    expect(portal.requestsFor('get_res_by_sem')).toHaveLength(2);
+    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+    ]);
+    await waitFor(() => expect(store.getState().ResAnnouncedRed.result_sem).toEqual(NEWER));
+    fireEvent.press(screen.getByRole('button', { name: 'Semester Result' }));
+    expect(await screen.findByText('route:A17')).toBeTruthy();
+    expect(routeParams.A17).toEqual({ sem_info: NEWER, unicode: 'QVU' });
+  });
+
+  it('opens a service while its request has failed', async () => {
+    portal.fail('get_res_by_sem', 'drop');
+    const { routeParams } = await renderResults();
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'RV/RT Status' }));
+    expect(await screen.findByText('route:A19')).toBeTruthy();
+    expect(routeParams.A19).toEqual({ unicode: 'QVU' });
+  });
+
+  it('hands on no list of an earlier visit after an answer with no list', async () => {
+    portal.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404 } });
+    const { store, routeParams } = await renderResults({ result_sem: SEMS });
+    await waitFor(() => expect(store.getState().ResAnnouncedRed.result_err).toBe(404));
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Semester Result' }));
+    expect(await screen.findByText('route:A17')).toBeTruthy();
+    expect(routeParams.A17).toEqual({ unicode: 'QVU' });
+  });
+
+  it('offline, shows its tiles and asks once the network is back', async () => {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    let backOnline = () => {};
+    jest.mocked(onBackOnline).mockImplementation((listener) => {
+      backOnline = listener;
+      return () => undefined;
+    });
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    const { store } = await renderResults();
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Semester Result' })).toBeTruthy();
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+
+    jest.mocked(getNetInfo).mockReturnValue(true);
+    jest.mocked(onBackOnline).mockImplementation(() => () => undefined);
+    act(() => backOnline());
+    await waitFor(() => expect(store.getState().ResAnnouncedRed.result_sem).toEqual(SEMS));
+    expect(portal.requestsFor('get_res_by_sem')).toHaveLength(1);
   });
 });

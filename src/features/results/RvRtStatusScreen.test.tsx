@@ -14,6 +14,7 @@ import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
+  act,
   fireEvent,
   renderWithProviders,
   screen,
@@ -107,7 +108,8 @@ async function openStatus(data: unknown, preloaded: Partial<RootState['RVRTStatu
   const rendered = renderWithProviders(RvRtStatusScreen, {
     preloadedState: { RVRTStatusRed: preloaded },
   });
-  await waitFor(() => expect(rendered.store.getState().RVRTStatusRed.loading).toBe(false));
+  await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
 
@@ -182,23 +184,52 @@ describe('the RV/RT status screen', () => {
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
 
-  it('shows the list the slice holds at once, and the new one when it arrives', async () => {
+  it('shows the dots, not the list the slice holds, until its own answer', async () => {
     const release = portal.pause('rv_rt_url');
     portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
-    const { store } = renderWithProviders(RvRtStatusScreen, {
+    renderWithProviders(RvRtStatusScreen, {
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '', loading: false } },
     });
-    expect(screen.getByText('Data Structures')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+    await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
     release();
-    await waitFor(() => expect(store.getState().RVRTStatusRed.loading).toBe(false));
-    expect(screen.getByText('Statistics')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Statistics')).toBeTruthy());
     expect(screen.queryByText('Data Structures')).toBeNull();
   });
 
-  it('shows the no-internet view offline', async () => {
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: 'Service Unavailable' }],
+  ])('says so after %s, with no list held from before, and retries', async (_, how) => {
+    portal.fail('rv_rt_url', how);
+    renderWithProviders(RvRtStatusScreen, {
+      preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '' } },
+    });
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByText('RV/RT Application Status')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+
+    portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Statistics')).toBeTruthy());
+    expect(portal.requestsFor('rv_rt_url')).toHaveLength(2);
+    expect(portal.lastRequest('rv_rt_url')!.query).toEqual([
+      ['univcode', 'QVU'],
+      ['regno', 'QV1001'],
+    ]);
+    expect(screen.queryByText('Data Structures')).toBeNull();
+  });
+
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    await openStatus([READY]);
+    portal.answer('rv_rt_url', { error_code: 0, data: [READY] });
+    renderWithProviders(RvRtStatusScreen);
+    await act(async () => {});
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.getByText('RV/RT Application Status')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
   });
 });

@@ -1,27 +1,25 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { settings } from '@/app/settings';
 import { openLink } from '@/platform/links';
 import { asList, asRecord } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
-import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
+import RequestGate from '@/ui/RequestGate';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_rv_rt_status } from './get_rv_rt_status';
 import { shown, valuesOf } from './resultRows';
 import { at, RV_RT_POSITION, rvRtStatusOf } from './rvRtStatus';
-import { useKeptList } from './useKeptList';
 
 export const RV_RT_TITLES = [
   'Sl.\nno',
@@ -92,40 +90,21 @@ function examDateOf(list: unknown): string {
   return shown(asRecord(records[0])?.fexamdate);
 }
 
+const requestStatus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_rv_rt_status({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+
 /** The student's revaluation and photocopy applications with what each now offers. */
 export default function RvRtStatusScreen() {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.RVRTStatusRed.loading);
   const failure = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt_err);
   const list = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt);
-  const online = useOnlineAtFirstDisplay();
-  const started = useRef(false);
+  const request = useScreenRequest(requestStatus, null);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getTokens((record) => {
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void get_rv_rt_status({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
-    });
-  }, [dispatch]);
-
-  const records = useKeptList(list);
-  const rows = useMemo(() => records.map(rvRtRow), [records]);
+  const rows = useMemo(() => (asList(list) ?? []).map(rvRtRow), [list]);
   const examDate = useMemo(() => examDateOf(list), [list]);
 
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (loading !== false) {
-    // Absent too: before this slice's first request has started, not a flash of "No Data Found".
-    content = (
-      <View style={styles.loading}>
-        <LoadingOverlay />
-      </View>
-    );
-  } else if (examDate === '' || failure === -1) content = <NoDataView />;
-  else {
-    content = (
+  const content = () => {
+    if (examDate === '' || failure === -1) return <NoDataView />;
+    return (
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <Card.Content>
@@ -146,12 +125,12 @@ export default function RvRtStatusScreen() {
         </Card>
       </ScrollView>
     );
-  }
+  };
 
   return (
     <View style={styles.screen}>
       <AppBar title="RV/RT Application Status" />
-      {content}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

@@ -141,7 +141,7 @@ describe('the results screen', () => {
     expect(colourOf('result-verdict')).toBe(RESULT_COLOURS.fail);
   });
 
-  it('switches examination: the new particulars over the old rows when the new list is empty', async () => {
+  it('switches examination: an answer without subject rows shows none of the one before', async () => {
     portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults();
     await settled(store);
@@ -149,8 +149,80 @@ describe('the results screen', () => {
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByText('Sem II')).toBeTruthy());
     expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
-    expect(within(screen.getByTestId('subject-table')).getByText('Maths')).toBeTruthy();
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(screen.queryByText('Maths')).toBeNull();
+    expect(within(screen.getByTestId('subject-table')).queryByText('Grade')).toBeNull();
     expect(screen.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure envelope', { error_code: -1, data: { msg: 'Result not found' } }],
+    ['an answer without its header', { resultTable: { title: TITLES, sendData: { Array: [] } } }],
+  ])('shows the no-data view for %s, with nothing of the examination before', async (_, next) => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const { store } = await openResults();
+    await settled(store);
+    portal.answer('get_result_url', next);
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('result-card')).toBeNull();
+  });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', 'drop' as const],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+  ])('says so under the drop-down after %s, and retries the same examination', async (_, how) => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const { store } = await openResults();
+    await settled(store);
+    portal.fail('get_result_url', how);
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+
+    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
+    expect(portal.requestsFor('get_result_url')).toHaveLength(3);
+    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(screen.getByText('Sem II')).toBeTruthy();
+  });
+
+  it('lets the student pick another examination after a failure', async () => {
+    portal.fail('get_result_url', { status: 500 });
+    await openResults();
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
+    await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
+    expect(screen.queryByTestId('request-failed')).toBeNull();
+  });
+
+  it('shows the examination picked last when two answers arrive out of order', async () => {
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const three = [...SEMS, { FEXAMNAME: 'Sem I Nov 2021', fexamno: '101' }];
+    const { store } = await openResults({ sem_info: three }, { result_sem: three });
+    await settled(store);
+    const answerSecond = portal.holdNext('get_result_url');
+    const answerThird = portal.holdNext('get_result_url');
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
+    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(2));
+    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '101', 2);
+    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(3));
+    answerThird(answer(particulars('Sem I'), []));
+    await waitFor(() => expect(screen.getByText('Sem I')).toBeTruthy());
+    answerSecond(answer(particulars('Sem II'), [subject(1, 'Physics')], MARKS));
+    await act(async () => {});
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(2);
+    expect(screen.getByText('Sem I')).toBeTruthy();
+    expect(screen.queryByText('Sem II')).toBeNull();
+    expect(screen.queryByText('Physics')).toBeNull();
+    expect(screen.getByText('SGPA : 7.5', asDrawn)).toBeTruthy();
   });
 
   it('shows the particulars and the table without a summary record', async () => {
@@ -181,26 +253,49 @@ describe('the results screen', () => {
     expect(routeParams.ResSubjectWise).toEqual({ result_student_details: details });
   });
 
-  it('shows the no-data view in the card for an error code, until a result answer clears it', async () => {
+  it('shows nothing of an earlier visit below the drop-down until it asks for an examination', async () => {
     portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults(
       { unicode: 'QVU' },
-      { result_sem: SEMS, result_err: 404, result_student_details: particulars('Old') },
+      {
+        result_sem: SEMS,
+        // An earlier visit's answer, and the code of a failed examination list after it.
+        result: [subject(1, 'Old Subject')],
+        result_student_details: particulars('Old'),
+        result_err: 404,
+      },
     );
-    expect(screen.getByTestId('no-data')).toBeTruthy();
-    expect(screen.queryByText('Old')).toBeNull();
+    expect(screen.getByTestId('examination-picker')).toBeTruthy();
+    for (const id of ['result-card', 'no-data', 'loading-overlay', 'request-failed']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '103', 1);
     await settled(store);
+    await waitFor(() => expect(screen.getByText('Sem III')).toBeTruthy());
     expect(screen.queryByTestId('no-data')).toBeNull();
-    expect(screen.getByText('Sem III')).toBeTruthy();
+    expect(screen.queryByText('Old Subject')).toBeNull();
   });
 
-  it('shows the loading dots while the result is on its way', async () => {
+  it('shows the dots, not the earlier result the slice holds, until its own answer', async () => {
     const release = portal.pause('get_result_url');
-    portal.answer('get_result_url', answer(particulars('Sem III'), []));
-    await openResults();
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const { store } = await openResults(undefined, {
+      result_sem: SEMS,
+      result: [subject(1, 'Old Subject')],
+      result_student_details: particulars('Old'),
+      result_err: '',
+    });
+    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(1));
+    // The details screen's request ends the shared loading flag first.
+    act(() => {
+      store.dispatch({ type: 'APP_LOADING_GET_RESULT_SUBJECT_WISE', loading: false });
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('examination-picker')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(screen.queryByText('Old Subject')).toBeNull();
     await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
   });
 
   it('asks for nothing when opened before the list arrived, then lets the student choose', async () => {
@@ -223,12 +318,13 @@ describe('the results screen', () => {
     expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
   });
 
-  it('shows the no-internet view offline', async () => {
+  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('get_result_url', answer(particulars('Sem III'), []));
-    const { store } = await openResults();
-    await settled(store);
+    await openResults();
+    expect(portal.requests).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByText('Result')).toBeTruthy();
+    expect(screen.queryByTestId('examination-picker')).toBeNull();
   });
 });

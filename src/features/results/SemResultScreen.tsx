@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
 import { asList, asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import NoInternetView from '@/ui/NoInternetView';
-import { useOnlineAtFirstDisplay } from '@/ui/useOnlineAtFirstDisplay';
 import DropDown from '@/ui/DropDown';
+import NoDataView from '@/ui/NoDataView';
+import RequestGate from '@/ui/RequestGate';
+import { useScreenRequest } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import ResultCard from './ResultCard';
@@ -33,15 +33,8 @@ function examinationsOf(list: unknown): Examination[] {
   });
 }
 
-function requestResult(examNo: string, dispatch: ReturnType<typeof useDispatch>) {
-  getTokens((record) => {
-    const loginfo = asRecord(asRecord(record)?.loginfo);
-    void get_result_announ(
-      { univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo },
-      dispatch,
-    );
-  });
-}
+const requestResult: ScreenRequestStart<string> = (loginfo, examNo, dispatch) =>
+  get_result_announ({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo }, dispatch);
 
 function firstExamination(semInfo: unknown): string | undefined {
   const handedOver = asList(semInfo);
@@ -51,36 +44,35 @@ function firstExamination(semInfo: unknown): string | undefined {
 
 /** The published result of one examination, with a drop-down to switch between examinations. */
 export default function SemResultScreen({ route, navigation }: Props) {
-  const dispatch = useDispatch();
   const semList = useSelector((state: RootState) => state.ResAnnouncedRed.result_sem);
   const summary = useSelector((state: RootState) => state.ResAnnouncedRed.result_pass_or_faile);
-  const online = useOnlineAtFirstDisplay();
-  // The first examination handed over is the one shown on arrival.
+  // The first examination handed over is the one asked for on arrival.
   const [firstChosen] = useState(() => firstExamination(route.params?.sem_info));
-  const [chosen, setChosen] = useState(firstChosen ?? NOT_CHOSEN);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per screen, even if effects are replayed.
-    if (started.current) return;
-    started.current = true;
-    if (firstChosen !== undefined) requestResult(firstChosen, dispatch);
-  }, [dispatch, firstChosen]);
+  const request = useScreenRequest(requestResult, firstChosen);
+  // The drop-down shows what was asked for last; the card only ever its answer.
+  const chosen = request.asked ?? NOT_CHOSEN;
 
   const onExaminationChosen = (value: unknown) => {
     const examNo = asText(value) ?? NOT_CHOSEN;
-    if (examNo === NOT_CHOSEN || examNo === chosen) return;
-    setChosen(examNo);
-    requestResult(examNo, dispatch);
+    if (examNo === NOT_CHOSEN || examNo === request.asked) return;
+    request.send(examNo);
   };
 
-  let content;
-  if (!online) content = <NoInternetView />;
-  else if (semList === undefined) content = <NoDataView />;
-  else {
-    const examinations = examinationsOf(semList);
-    content = (
-      <>
+  const content = () => {
+    // Nothing asked yet: without a list there is nothing to choose from either.
+    if (request.asked === undefined) return semList === undefined ? <NoDataView /> : null;
+    return (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ResultCard summary={summary} navigation={navigation} />
+      </ScrollView>
+    );
+  };
+
+  const examinations = examinationsOf(semList);
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Result" />
+      {request.phase === 'offline' || semList === undefined ? null : (
         <DropDown
           items={
             chosen === NOT_CHOSEN
@@ -93,17 +85,8 @@ export default function SemResultScreen({ route, navigation }: Props) {
           testID="examination-picker"
           style={styles.examinationBox}
         />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <ResultCard summary={summary} navigation={navigation} />
-        </ScrollView>
-      </>
-    );
-  }
-
-  return (
-    <View style={styles.screen}>
-      <AppBar title="Result" />
-      {content}
+      )}
+      <RequestGate request={request}>{content}</RequestGate>
     </View>
   );
 }

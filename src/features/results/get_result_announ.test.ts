@@ -63,17 +63,50 @@ describe('get_result_announ', () => {
     ['no sendData', { header: { studentDetails: PARTICULARS }, resultTable: { title: TITLES } }],
     ['no header', { resultTable: { title: TITLES, sendData: { Array: [], Object: null } } }],
     ['a resultTable that is a list', { header: {}, resultTable: [] }],
-  ])('stores nothing from %s and still ends loading', async (_case, answer) => {
+  ])('clears every part and marks -1 for %s', async (_case, answer) => {
     portal.answer('get_result_url', answer);
-    expect(await run()).toEqual([on, off]);
+    expect(await run()).toEqual([
+      on,
+      { type: 'GET_RESULT_RSP', result: undefined },
+      { type: 'GET_RESULT_PASS_OR_FAIL_INFO', result_pass_or_faile: undefined },
+      { type: 'GET_RESULT_RSP_HEADER', result_header: undefined },
+      { type: 'GET_RESULT_RSP_STUDENT_DETAILS', result_student_details: undefined },
+      { type: 'GET_RESULT_RSP_ERR', result_err: -1 },
+      off,
+    ]);
   });
 
   it.each([
-    ['a dropped connection', 'drop' as const],
-    ['a bad status', { status: 500 }],
-  ])('dispatches only loading on %s', async (_case, how) => {
-    portal.fail('get_result_url', how);
-    expect(await run()).toEqual([on, off]);
+    [
+      'an answer without subject rows',
+      { Object: SUMMARY },
+      {
+        result_pass_or_faile: SUMMARY,
+        result_header: TITLES,
+        result_student_details: PARTICULARS,
+        result_err: '',
+      },
+    ],
+    ['an answer without sendData', undefined, { result_err: -1 }],
+  ])('keeps no part of the examination before after %s', async (_case, sendData, after) => {
+    const store = makeStore({
+      ResAnnouncedRed: {
+        result_sem: [{ fexamno: '102' }],
+        result: SUBJECTS,
+        result_pass_or_faile: { FSCHEME: 'MK' },
+        result_header: ['Old'],
+        result_student_details: { FDESCPN: 'BCA Sem II' },
+        result_err: '',
+      },
+    });
+    const header = { studentDetails: PARTICULARS };
+    portal.answer('get_result_url', { header, resultTable: { title: TITLES, sendData } });
+    await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: '101' }, store.dispatch);
+    expect(store.getState().ResAnnouncedRed).toEqual({
+      result_sem: [{ fexamno: '102' }],
+      loading: false,
+      ...after,
+    });
   });
 
   it('fills the slice, keeping a subject record in the order its members arrived', async () => {

@@ -1,3 +1,4 @@
+import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -10,6 +11,11 @@ const SEMS = [
 ];
 const on = { type: 'APP_LOADING_GET_RESULT_RSP', loading: true };
 const off = { type: 'APP_LOADING_GET_RESULT_RSP', loading: false };
+// A failed list leaves none of an earlier list behind.
+const noList = [
+  { type: 'GET_RESULT_SEM_RSP', result_sem: undefined },
+  { type: 'GET_RESULT_SEM_RSP_ERR', result__sem_err: undefined },
+];
 
 let portal: FakePortal;
 beforeEach(() => {
@@ -61,27 +67,34 @@ describe('get_result_semester', () => {
       'failure with response.error_code',
       (p) =>
         p.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404, msg: 'none' } }),
-      [on, { type: 'GET_RESULT_RSP_ERR', result_err: 404 }, off],
+      [on, ...noList, { type: 'GET_RESULT_RSP_ERR', result_err: 404 }, off],
     ],
     [
       'failure without response',
       (p) => p.answer('get_res_by_sem', { error_code: 2, data: { msg: 'none' } }),
-      [on, { type: 'GET_RESULT_RSP_ERR', result_err: 2 }, off],
+      [on, ...noList, { type: 'GET_RESULT_RSP_ERR', result_err: 2 }, off],
     ],
     [
       'failure with a response that has no code',
       (p) => p.answer('get_res_by_sem', { error_code: -1, response: 'nope' }),
-      [on, { type: 'GET_RESULT_RSP_ERR', result_err: -1 }, off],
+      [on, ...noList, { type: 'GET_RESULT_RSP_ERR', result_err: -1 }, off],
     ],
     [
       'an answer with no code at all',
       (p) => p.answer('get_res_by_sem', { data: SEMS }),
-      [on, { type: 'GET_RESULT_RSP_ERR', result_err: -1 }, off],
+      [on, ...noList, { type: 'GET_RESULT_RSP_ERR', result_err: -1 }, off],
     ],
     ['a dropped connection', (p) => p.fail('get_res_by_sem', 'drop'), [on, off]],
     ['a bad status', (p) => p.fail('get_res_by_sem', { status: 502 }), [on, off]],
   ])('dispatches in order on %s', async (_c, script, expected) => {
     script(portal);
     expect(await run()).toEqual(expected);
+  });
+
+  it('drops an earlier list from the slice when the next answer has none', async () => {
+    const store = makeStore({ ResAnnouncedRed: { result_sem: SEMS, result__sem_err: '' } });
+    portal.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404 } });
+    await get_result_semester({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    expect(store.getState().ResAnnouncedRed).toEqual({ result_err: 404, loading: false });
   });
 });

@@ -1,5 +1,6 @@
 import { asRecord, asText } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -17,8 +18,8 @@ const isSuccessCode = (code: unknown) => code === 0 || code === '0';
 export async function get_result_semester(
   { univCode, regoNo }: GetResultSemesterParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'get_res_by_sem',
     params: { regno: asText(regoNo) ?? '', univcode: asText(univCode) ?? '' },
@@ -29,6 +30,9 @@ export async function get_result_semester(
         dispatch({ type: ActionTypes.GET_RESULT_SEM_RSP_ERR, result__sem_err: '' });
         return;
       }
+      // No list in this answer: none of an earlier one is handed on either.
+      dispatch({ type: ActionTypes.GET_RESULT_SEM_RSP, result_sem: undefined });
+      dispatch({ type: ActionTypes.GET_RESULT_SEM_RSP_ERR, result__sem_err: undefined });
       // A failure carries its own code under `response`; with no code at all, -1 marks it.
       const code = asRecord(envelope.response)?.error_code ?? envelope.error_code ?? -1;
       dispatch({ type: ActionTypes.GET_RESULT_RSP_ERR, result_err: code });

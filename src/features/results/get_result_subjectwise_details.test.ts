@@ -9,6 +9,11 @@ const on = { type: 'APP_LOADING_GET_RESULT_SUBJECT_WISE', loading: true };
 const off = { type: 'APP_LOADING_GET_RESULT_SUBJECT_WISE', loading: false };
 const ROWS = [{ slno: 1, sub: 'Maths', code: 'BCA301', parts: 'IA 24/30' }];
 const HEADERS = ['Sl', 'Subject', 'Code', 'Marks'];
+// Any code but 0 leaves no rows of an earlier examination.
+const noRows = [
+  { type: 'GET_RESULT_SUBJECT_WISE_RSP', res_sub_wise: undefined },
+  { type: 'GET_RESULT_SUBJECT_WISE_RSP_HEADER', res_sub_header: undefined },
+];
 
 let portal: FakePortal;
 beforeEach(() => {
@@ -53,22 +58,22 @@ describe('get_result_subjectwise_details', () => {
     [
       'code 2',
       { error_code: 2, tableData: ROWS },
-      [on, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: 2 }, off],
+      [on, ...noRows, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: 2 }, off],
     ],
     [
       'code -1',
       { error_code: -1, data: { msg: 'none' } },
-      [on, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
+      [on, ...noRows, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
     ],
     [
       'code "-1" as text',
       { error_code: '-1' },
-      [on, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
+      [on, ...noRows, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
     ],
     [
       'no code at all',
       { tableData: ROWS },
-      [on, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
+      [on, ...noRows, { type: 'GET_RESULT_SUBJECT_WISE_RSP_ERR', result__subject_err: -1 }, off],
     ],
   ])('dispatches in order on %s', async (_case, answer, expected) => {
     portal.answer('get_result_details', answer);
@@ -80,18 +85,13 @@ describe('get_result_subjectwise_details', () => {
     expect(await run()).toEqual([on, off]);
   });
 
-  it('keeps the earlier details in the slice when code 2 arrives', async () => {
+  it('drops the earlier details from the slice when code 2 arrives', async () => {
     const store = makeStore({ ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } });
     portal.answer('get_result_details', { error_code: 2 });
     await get_result_subjectwise_details(
       { univCode: 'QVU', regoNo: 'R', examNo: '1' },
       store.dispatch,
     );
-    expect(store.getState().ResAnnouncedRed).toEqual({
-      res_sub_wise: ROWS,
-      res_sub_header: HEADERS,
-      result__subject_err: 2,
-      loading: false,
-    });
+    expect(store.getState().ResAnnouncedRed).toEqual({ result__subject_err: 2, loading: false });
   });
 });

@@ -1,5 +1,6 @@
 import { asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 
@@ -16,8 +17,8 @@ const isSuccessCode = (code: unknown) => code === 0 || code === '0';
 export async function get_result_subjectwise_details(
   { univCode, regoNo, examNo }: GetResultSubjectwiseParams,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<RequestOutcome> {
+  return runRequest({
     dispatch,
     endpoint: 'get_result_details',
     params: {
@@ -36,6 +37,9 @@ export async function get_result_subjectwise_details(
         dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_ERR, result__subject_err: '' });
         return;
       }
+      // Any other code brings no rows, so none of another examination's stay behind.
+      dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP, res_sub_wise: undefined });
+      dispatch({ type: ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_HEADER, res_sub_header: undefined });
       // -1 as a number whichever form it came in, so the screen has one value to test; an answer
       // with no code at all counts as -1 too.
       const code = isFailure(answer) || answer.error_code == null ? -1 : answer.error_code;

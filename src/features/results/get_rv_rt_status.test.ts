@@ -8,6 +8,7 @@ import { get_rv_rt_status } from './get_rv_rt_status';
 const on = { type: 'APP_LOADING_GET_RV_RT', loading: true };
 const off = { type: 'APP_LOADING_GET_RV_RT', loading: false };
 const RECORDS = [{ fslno: '', fexamdate: 'NOV-2022' }];
+const noList = { type: 'GET_RV_RT_RSP', rv_rt: undefined };
 
 let portal: FakePortal;
 beforeEach(() => {
@@ -52,23 +53,24 @@ describe('get_rv_rt_status', () => {
     [
       '-1',
       { error_code: -1, data: { msg: 'x' } },
-      [on, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off],
+      [on, noList, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off],
     ],
-    ['"-1" as text', { error_code: '-1' }, [on, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off]],
+    [
+      '"-1" as text',
+      { error_code: '-1' },
+      [on, noList, { type: 'GET_RV_RT_RSP_ERR', rv_rt_err: -1 }, off],
+    ],
   ])('dispatches in order on %s', async (_case, answer, expected) => {
     portal.answer('rv_rt_url', answer);
     expect(await run()).toEqual(expected);
   });
 
-  it('keeps the earlier list in the slice after a failure, and logout empties it', async () => {
+  it('drops the earlier list from the slice after a failure, and logout empties it', async () => {
     const store = makeStore({ RVRTStatusRed: { rv_rt: RECORDS, rv_rt_err: '' } });
     portal.answer('rv_rt_url', { error_code: -1 });
     await get_rv_rt_status({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
-    expect(store.getState().RVRTStatusRed).toEqual({
-      rv_rt: RECORDS,
-      rv_rt_err: -1,
-      loading: false,
-    });
+    expect(store.getState().RVRTStatusRed).toEqual({ rv_rt_err: -1, loading: false });
+    store.dispatch({ type: 'GET_RV_RT_RSP', rv_rt: RECORDS });
     store.dispatch({ type: 'LOG_OUT_RSP' });
     expect(store.getState().RVRTStatusRed).toEqual({});
   });
