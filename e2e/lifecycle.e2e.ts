@@ -107,7 +107,7 @@ test('results: an examination without rows shows none of another examination', a
   await expect(page.getByText('Digital Electronics')).toBeVisible();
   await detailsButton.click();
   await expect(page.getByText('Result Details')).toBeVisible();
-  await expect(page.getByText('33/100')).toBeVisible();
+  await expect(page.getByTestId('details-table').getByText('33/100')).toBeVisible();
   await back(page);
 
   // Semester I is published without subject rows, and its details answer error code 2.
@@ -116,14 +116,12 @@ test('results: an examination without rows shows none of another examination', a
   await expect(page.getByText('SGPA : 7.40')).toBeVisible();
   await expect(page.getByText('Digital Electronics')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/lifecycle-results-no-rows.png' });
-  if ((await detailsButton.count()) > 0) {
-    await detailsButton.click();
-    await expect(page.getByText('Result Details')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(page.getByText('Digital Electronics')).toHaveCount(0);
-    await expect(page.getByText('33/100')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/screenshots/lifecycle-results-details.png' });
-  }
+  await detailsButton.click();
+  await expect(page.getByText('Result Details')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByText('Digital Electronics')).toHaveCount(0);
+  await expect(page.getByText('33/100')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/lifecycle-results-details.png' });
 });
 
 test('a logout during a slow feed request shows the next student only their own', async ({
@@ -161,9 +159,11 @@ test('a failed "Load More" pressed again asks the same range', async ({ page, re
   await signIn(page);
   await page.getByTestId('tab-Notification').click();
   await expect(page.getByTestId('Todays-count')).toHaveText('8');
-  await portalControls(request).fault('quorvaneNotification', 'drop', { times: 1 });
+  // A status rather than a dropped connection: Chromium itself resends a GET whose reused
+  // connection drops, which would hide the failure from the app.
+  await portalControls(request).fault('quorvaneNotification', 'status', { status: 502, times: 1 });
   await page.getByRole('button', { name: 'Load More' }).click();
-  await expect(page.getByText('Could not reach the portal. Check your connection.')).toBeVisible();
+  await expect(page.getByText('The portal answered with an error.')).toBeVisible();
   // The eight already shown stay: they are the same list.
   await expect(page.getByTestId('Todays-count')).toHaveText('8');
   await page.screenshot({ path: 'e2e/screenshots/lifecycle-loadmore-failed.png' });
