@@ -1,7 +1,4 @@
-jest.mock('@/ui/offline', () => ({
-  getNetInfo: jest.fn(() => true),
-  onBackOnline: jest.fn(() => () => undefined),
-}));
+jest.mock('@/ui/offline');
 jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
 jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(() => Promise.resolve(true)),

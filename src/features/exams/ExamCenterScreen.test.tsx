@@ -1,7 +1,4 @@
-jest.mock('@/ui/offline', () => ({
-  getNetInfo: jest.fn(() => true),
-  onBackOnline: jest.fn(() => () => undefined),
-}));
+jest.mock('@/ui/offline');
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 // The native map needs a device; a stand-in shows where it was asked to open.
 jest.mock('@/platform/mapView', () => ({

@@ -1,7 +1,4 @@
-jest.mock('@/ui/offline', () => ({
-  getNetInfo: jest.fn(() => true),
-  onBackOnline: jest.fn(() => () => undefined),
-}));
+jest.mock('@/ui/offline');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';

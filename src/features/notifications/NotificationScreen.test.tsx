@@ -5,10 +5,7 @@ jest.mock(
     require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
-jest.mock('@/ui/offline', () => ({
-  getNetInfo: jest.fn(() => true),
-  onBackOnline: jest.fn(() => () => undefined),
-}));
+jest.mock('@/ui/offline');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

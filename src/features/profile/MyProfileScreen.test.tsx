@@ -1,7 +1,4 @@
-jest.mock('@/ui/offline', () => ({
-  getNetInfo: jest.fn(() => true),
-  onBackOnline: jest.fn(() => () => undefined),
-}));
+jest.mock('@/ui/offline');
 // The dots' animation frames would land outside act; a still stand-in keeps the same test id.
 jest.mock(
   '@/ui/LoadingOverlay',
