@@ -77,7 +77,7 @@ test('the QVU student reads both timetables and records an answer-book number', 
   await expect(page.getByText('Subject Name:Computer Networks')).toBeVisible();
   const field = page.getByLabel('Answer Book Number', { exact: true });
   await field.fill('1234567');
-  await expect(page.getByText('Your QP code number should be 6 digits')).toBeVisible();
+  await expect(page.getByText('Your QP code number should be 8 to 10 characters')).toBeVisible();
   await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toBeDisabled();
   // Let the dialog finish sliding in before the picture.
   await page.waitForTimeout(400);
@@ -86,7 +86,7 @@ test('the QVU student reads both timetables and records an answer-book number', 
   // Unique per run: the demo keeps numbers for as long as it runs.
   const number = String(Date.now() % 1e8).padStart(8, '0');
   await field.fill(number);
-  await expect(page.getByText('Your QP code number should be 6 digits')).toHaveCount(0);
+  await expect(page.getByText('Your QP code number should be 8 to 10 characters')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toBeEnabled();
   await page.screenshot({ path: 'e2e/screenshots/answer-book-dialog.png' });
   await page.getByRole('button', { name: 'UPDATE', exact: true }).click();

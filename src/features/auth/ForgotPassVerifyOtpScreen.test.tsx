@@ -1,13 +1,8 @@
 import { resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 
 import ForgotPassVerifyOtpScreen from './ForgotPassVerifyOtpScreen';
 
@@ -21,7 +16,10 @@ afterEach(() => {
   portal.uninstall();
   act(() => resetAlerts());
   jest.useRealTimers();
+  setRequestTimeout(undefined);
 });
+
+const TRY_AGAIN = 'Something went wrong, please try again!';
 
 async function renderScreen() {
   const rendered = renderWithProviders(ForgotPassVerifyOtpScreen, {
@@ -90,6 +88,65 @@ describe('ForgotPassVerifyOtpScreen fields', () => {
     expect(screen.queryByText('Password does not matching')).toBeNull();
     expect(disabled(confirm())).toBe(false);
   });
+
+  // Each step is [field, text]; the OTP is always valid.
+  it.each([
+    [
+      'password and confirmation cleared, then a new password alone',
+      false,
+      [
+        ['Password', 'secret12'],
+        ['Confirm Password', 'secret12'],
+        ['Password', ''],
+        ['Confirm Password', ''],
+        ['Enter OTP', '123456'],
+        ['Password', 'newpass12'],
+      ],
+    ],
+    [
+      'the confirmation cleared after matching',
+      false,
+      [
+        ['Enter OTP', '123456'],
+        ['Password', 'secret12'],
+        ['Confirm Password', 'secret12'],
+        ['Confirm Password', ''],
+      ],
+    ],
+    [
+      'the confirmation emptied before any password, then a password',
+      false,
+      [
+        ['Enter OTP', '123456'],
+        ['Confirm Password', 'x'],
+        ['Confirm Password', ''],
+        ['Password', 'secret12'],
+      ],
+    ],
+    [
+      'the confirmation typed first, then the same password',
+      true,
+      [
+        ['Enter OTP', '123456'],
+        ['Confirm Password', 'secret12'],
+        ['Password', 'secret12'],
+      ],
+    ],
+  ])('%s: CONFIRM OTP active: %s', async (_, active, steps) => {
+    portal.answer('forgot_password_confirm_url', { error_code: 0 });
+    await renderScreen();
+    for (const [label, text] of steps) type(label, text);
+    expect(disabled(confirm())).toBe(!active);
+    const confirmed = field('Confirm Password').props.value;
+    fireEvent.press(confirm());
+    await act(async () => {});
+    const sent = portal.requestsFor('forgot_password_confirm_url');
+    expect(sent).toHaveLength(active ? 1 : 0);
+    for (const request of sent) {
+      const body = request.body as { password: string };
+      expect(body.password).toBe(confirmed);
+    }
+  });
 });
 
 describe('resend link', () => {
@@ -129,17 +186,57 @@ describe('resend link', () => {
     expect(jest.getTimerCount()).toBeLessThan(running);
   });
 
-  it('a failed resend changes nothing on the screen', async () => {
+  it.each([
+    ['a dropped connection', () => portal.fail('resend_otp_url', 'drop'), TRY_AGAIN],
+    ['a 502', () => portal.fail('resend_otp_url', { status: 502 }), TRY_AGAIN],
+    [
+      "a refusal with the portal's message",
+      () =>
+        portal.answer('resend_otp_url', { error_code: -1, data: { msg: 'Try after 10 minutes' } }),
+      'Try after 10 minutes',
+    ],
+    [
+      'a refusal without a message',
+      () => portal.answer('resend_otp_url', { error_code: -1 }),
+      TRY_AGAIN,
+    ],
+  ])('after %s the resend says so and keeps what was typed', async (_, script, message) => {
     jest.useFakeTimers();
-    portal.fail('resend_otp_url', 'drop');
+    script();
     await renderScreen();
-    type('Enter OTP', '123456');
+    fillForm('123456', 'secret12');
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(resend());
     await act(async () => {});
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByText('Resend OTP : 60')).toBeTruthy();
-    expect(screen.queryByText('Alert')).toBeNull();
     expect(field('Enter OTP').props.value).toBe('123456');
+    expect(field('Password').props.value).toBe('secret12');
+    expect(field('Confirm Password').props.value).toBe('secret12');
+    expect(disabled(confirm())).toBe(false);
+  });
+
+  it('stays inactive while its request is out, even after the countdown ends', async () => {
+    jest.useFakeTimers();
+    setRequestTimeout(300_000);
+    const answer = portal.holdNext('resend_otp_url');
+    await renderScreen();
+    fillForm();
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(resend());
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(screen.getByText('Resend OTP : 0')).toBeTruthy();
+    expect(disabled(resend())).toBe(true);
+    // Nor can the save go out while a new OTP is on its way.
+    expect(disabled(confirm())).toBe(true);
+    fireEvent.press(resend());
+    fireEvent.press(confirm());
+    await act(async () => answer({ error_code: 0 }));
+    expect(disabled(resend())).toBe(false);
+    expect(disabled(confirm())).toBe(false);
+    expect(portal.requestsFor('resend_otp_url')).toHaveLength(1);
+    expect(portal.requestsFor('forgot_password_confirm_url')).toHaveLength(0);
   });
 });
 
@@ -158,11 +255,13 @@ describe('saving the new password', () => {
   });
 
   it('after "invalid otp" the corrected OTP can be sent without retyping the passwords', async () => {
-    portal.answer('forgot_password_confirm_url', { error_code: -1 });
+    portal.answer('forgot_password_confirm_url', { error_code: -1, data: { msg: 'OTP expired' } });
     await renderScreen();
     fillForm('111111');
     fireEvent.press(confirm());
     expect(await screen.findByText('invalid otp')).toBeTruthy();
+    expect(screen.queryByText('OTP expired')).toBeNull();
+    expect(field('Enter OTP').props.value).toBe('111111');
     expect(field('Password').props.value).toBe('secret12');
     expect(field('Confirm Password').props.value).toBe('secret12');
     expect(disabled(confirm())).toBe(false);
@@ -180,31 +279,55 @@ describe('saving the new password', () => {
   });
 
   it('shows the spinner, ignores presses while busy, and sends one request', async () => {
+    jest.useFakeTimers();
     portal.answer('forgot_password_confirm_url', { error_code: 0 });
     const release = portal.pause('forgot_password_confirm_url');
     await renderScreen();
     fillForm();
+    act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(confirm());
-    expect(await screen.findByTestId('reset-spinner')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('reset-spinner')).toBeTruthy();
     expect(disabled(confirm())).toBe(true);
+    // The resend waits for the save as well.
+    expect(disabled(resend())).toBe(true);
     fireEvent.press(confirm());
+    fireEvent.press(resend());
     await act(async () => release());
-    await screen.findByText('route:LoginScreen');
+    expect(screen.getByText('route:LoginScreen')).toBeTruthy();
     expect(portal.requestsFor('forgot_password_confirm_url')).toHaveLength(1);
+    expect(portal.requestsFor('resend_otp_url')).toHaveLength(0);
   });
 
   it.each([
     ['a dropped connection', () => portal.fail('forgot_password_confirm_url', 'drop')],
     ['a 503', () => portal.fail('forgot_password_confirm_url', { status: 503 })],
     ['a page that is not JSON', () => portal.answer('forgot_password_confirm_url', 'oops')],
-  ])('after %s shows nothing and CONFIRM OTP works again', async (_, script) => {
+    [
+      'no answer in time',
+      () => {
+        setRequestTimeout(30);
+        portal.holdNext('forgot_password_confirm_url');
+      },
+    ],
+  ])('after %s says so, keeps every field, and CONFIRM OTP works again', async (_, script) => {
     script();
     await renderScreen();
-    fillForm();
+    fillForm('123456', 'new pass1');
     fireEvent.press(confirm());
-    await waitFor(() => expect(portal.requests).toHaveLength(1));
-    await waitFor(() => expect(disabled(confirm())).toBe(false));
-    expect(screen.queryByText('Alert')).toBeNull();
+    expect(await screen.findByText(TRY_AGAIN)).toBeTruthy();
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.queryByText('Password reset successfully please re-login !')).toBeNull();
     expect(screen.queryByText('route:LoginScreen')).toBeNull();
+    expect(field('Enter OTP').props.value).toBe('123456');
+    expect(field('Password').props.value).toBe('new pass1');
+    expect(field('Confirm Password').props.value).toBe('new pass1');
+    expect(disabled(confirm())).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+
+    portal.answer('forgot_password_confirm_url', { error_code: 0 });
+    fireEvent.press(confirm());
+    await screen.findByText('route:LoginScreen');
+    expect(portal.requestsFor('forgot_password_confirm_url')).toHaveLength(2);
   });
 });

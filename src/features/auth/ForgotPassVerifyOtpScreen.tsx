@@ -16,10 +16,19 @@ import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import FormField from '@/ui/FormField';
 
-import { resend_forgot_password_otp, save_forgot_password } from './forgotPasswordRequests';
+import {
+  resend_forgot_password_otp,
+  save_forgot_password,
+  TRY_AGAIN,
+} from './forgotPasswordRequests';
 import type { FieldState } from './loginRules';
 import { applyPasswordRule } from './loginRules';
-import { applyConfirmationRule, applyOtpRule, recheckConfirmation } from './resetPasswordRules';
+import {
+  applyConfirmationRule,
+  applyOtpRule,
+  confirmsPassword,
+  recheckConfirmation,
+} from './resetPasswordRules';
 import { useResendCountdown } from './useResendCountdown';
 
 export const WRONG_OTP = 'invalid otp';
@@ -27,6 +36,9 @@ export const PASSWORD_SAVED = 'Password reset successfully please re-login !';
 
 const EMPTY: FieldState = { text: '', valid: false, error: null };
 const borderOf = (field: FieldState) => (field.error ? '#c62828' : '#9e9e9e');
+
+/** The one request this screen has out, if any: a save and a resend never overlap. */
+type Sending = 'save' | 'resend' | null;
 
 type EyeProps = { hidden: boolean; field: string; onPress: () => void };
 
@@ -55,8 +67,9 @@ export default function ForgotPassVerifyOtpScreen({
   const [confirmation, setConfirmation] = useState<FieldState>(EMPTY);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [sending, setSending] = useState<Sending>(null);
+  // State updates land after the press; the ref stops a second press in the same frame.
+  const sendingRef = useRef<Sending>(null);
   const mounted = useRef(true);
   const { countdown, canResend, restart } = useResendCountdown();
 
@@ -73,29 +86,53 @@ export default function ForgotPassVerifyOtpScreen({
     setConfirmation((current) => recheckConfirmation(current, next.text));
   };
 
-  const onResend = () => {
-    if (!canResend) return;
-    restart();
-    void resend_forgot_password_otp(mobileNo);
+  const startSending = (what: Exclude<Sending, null>): boolean => {
+    if (sendingRef.current !== null) return false;
+    sendingRef.current = what;
+    setSending(what);
+    return true;
+  };
+  const doneSending = () => {
+    sendingRef.current = null;
+    setSending(null);
   };
 
-  const canConfirm = otp.valid && password.valid && confirmation.valid && !busy;
+  const resendActive = canResend && sending === null;
+
+  const onResend = async () => {
+    if (!resendActive || !startSending('resend')) return;
+    restart();
+    try {
+      const answer = await resend_forgot_password_otp(mobileNo);
+      if (answer.kind === 'refused') simpleAlert(answer.message ?? TRY_AGAIN);
+      if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
+    } finally {
+      doneSending();
+    }
+  };
+
+  const busy = sending === 'save';
+  // The match is tested again here, so only a confirmed password can ever be sent.
+  const canConfirm =
+    otp.valid &&
+    password.valid &&
+    confirmation.valid &&
+    confirmsPassword(confirmation.text, password.text) &&
+    sending === null;
 
   const onConfirm = async () => {
-    if (!canConfirm || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!canConfirm || !startSending('save')) return;
     try {
       const answer = await save_forgot_password(mobileNo, password.text, otp.text);
-      if (answer === 'refused') simpleAlert(WRONG_OTP);
-      if (answer === 'accepted') {
+      if (answer.kind === 'refused') simpleAlert(WRONG_OTP);
+      if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
+      if (answer.kind === 'accepted') {
         simpleAlert(PASSWORD_SAVED);
         // Back to the sign-in screen under this flow rather than a second one on top of it.
         if (mounted.current) navigation.popTo('LoginScreen');
       }
     } finally {
-      busyRef.current = false;
-      setBusy(false);
+      doneSending();
     }
   };
 
@@ -164,15 +201,15 @@ export default function ForgotPassVerifyOtpScreen({
         />
         <Pressable
           onPress={onResend}
-          disabled={!canResend}
+          disabled={!resendActive}
           accessibilityRole="button"
           accessibilityLabel="Resend OTP"
-          accessibilityState={{ disabled: !canResend }}
+          accessibilityState={{ disabled: !resendActive, busy: sending === 'resend' }}
           style={styles.resend}
           testID="reset-resend"
         >
           <Text
-            style={[styles.resendText, canResend ? styles.resendActive : styles.resendInactive]}
+            style={[styles.resendText, resendActive ? styles.resendActive : styles.resendInactive]}
           >
             {`Resend OTP : ${countdown}`}
           </Text>

@@ -1,13 +1,8 @@
 import { resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
@@ -18,6 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   portal.uninstall();
+  setRequestTimeout(undefined);
   act(() => resetAlerts());
 });
 
@@ -39,37 +35,42 @@ const typeMobile = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), text);
 
 describe('ForgotPasswordScreen', () => {
-  it('has the title, a back arrow that goes back, and a 10-character phone field', async () => {
+  it('has the title, a back arrow that goes back, and a phone field with room for a paste', async () => {
     await renderScreen();
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     const field = screen.getByLabelText('Mobile Number');
-    expect(field.props.maxLength).toBe(10);
+    expect(field.props.maxLength).toBeGreaterThanOrEqual(15);
     expect(field.props.keyboardType).toBe('phone-pad');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('route:LoginScreen')).toBeTruthy();
   });
 
-  it('keeps SUBMIT inactive until the mobile rule is met', async () => {
+  it.each([
+    // typed or pasted, kept, SUBMIT active
+    ['98765a432', '98765432', false],
+    ['98765 432x', '98765432', false],
+    ['98765-4321', '987654321', false], // ten characters, nine digits
+    ['+91 98765 ', '9198765', false],
+    ['+91 98765 43210', '9876543210', true],
+    ['9876543210', '9876543210', true],
+  ])('%j keeps %j in the field (SUBMIT active: %s)', async (typed, kept, active) => {
     await renderScreen();
     expect(isDisabled()).toBe(true);
-    typeMobile('98765a432');
-    expect(screen.getByLabelText('Mobile Number').props.value).toBe('98765432');
-    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-    typeMobile('98765-4321');
-    expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    typeMobile(typed);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(kept);
+    expect(screen.queryByText('Please enter valid mobile number') === null).toBe(active);
+    expect(isDisabled()).toBe(!active);
   });
 
-  it('sends the number as typed and opens the OTP screen with it, even on a bare answer', async () => {
+  it('sends the ten digits and opens the OTP screen with them, even on a bare answer', async () => {
     portal.answer('forgot_password_url', { error_code: 0 });
     const { routeParams } = await renderScreen();
-    typeMobile('98765-4321');
+    typeMobile('+91 98765 43210');
     fireEvent.press(submit());
     await screen.findByText('route:ForgotPassVerifyOtp');
-    expect(routeParams.ForgotPassVerifyOtp).toEqual({ mobileNo: '98765-4321' });
+    expect(routeParams.ForgotPassVerifyOtp).toEqual({ mobileNo: '9876543210' });
     expect(portal.requestsFor('forgot_password_url')).toHaveLength(1);
-    expect(portal.lastRequest()!.body).toEqual({ fmobileno: '98765-4321' });
+    expect(portal.lastRequest()!.body).toEqual({ fmobileno: '9876543210' });
   });
 
   it('shows the spinner, ignores presses while busy, and sends one request', async () => {
@@ -102,17 +103,28 @@ describe('ForgotPasswordScreen', () => {
     ['a dropped connection', () => portal.fail('forgot_password_url', 'drop')],
     ['a 500', () => portal.fail('forgot_password_url', { status: 500 })],
     ['a page that is not JSON', () => portal.answer('forgot_password_url', '<h1>502</h1>')],
-  ])('after %s shows nothing and SUBMIT works again', async (_, script) => {
+    [
+      'no answer in time',
+      () => {
+        setRequestTimeout(30);
+        portal.holdNext('forgot_password_url');
+      },
+    ],
+  ])('after %s says so, keeps the number, and SUBMIT works again', async (_, script) => {
     script();
     await renderScreen();
     typeMobile('9876543210');
     fireEvent.press(submit());
-    await waitFor(() => expect(portal.requests).toHaveLength(1));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.queryByText('Alert')).toBeNull();
+    expect(await screen.findByText('Something went wrong, please try again!')).toBeTruthy();
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+    expect(screen.queryByText('route:ForgotPassVerifyOtp')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
 
     portal.answer('forgot_password_url', { error_code: 0 });
     fireEvent.press(submit());
     await screen.findByText('route:ForgotPassVerifyOtp');
+    expect(portal.requestsFor('forgot_password_url')).toHaveLength(2);
   });
 });

@@ -16,7 +16,7 @@ import { simpleAlert } from '@/platform/alert';
 import AppBar from '@/ui/AppBar';
 import FormField from '@/ui/FormField';
 
-import { send_forgot_password_otp } from './forgotPasswordRequests';
+import { send_forgot_password_otp, TRY_AGAIN } from './forgotPasswordRequests';
 import type { FieldState } from './loginRules';
 import { applyMobileRule } from './loginRules';
 
@@ -39,7 +39,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
   }, []);
 
   const onMobileChanged = (text: string) => {
-    const next = applyMobileRule(text);
+    const next = applyMobileRule(text, mobile.text);
     if (next.valid) Keyboard.dismiss();
     setMobile(next);
   };
@@ -53,9 +53,10 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
     const mobileNo = mobile.text;
     try {
       const answer = await send_forgot_password_otp(mobileNo);
-      if (answer === 'refused') simpleAlert(UNKNOWN_MOBILE);
+      if (answer.kind === 'refused') simpleAlert(UNKNOWN_MOBILE);
+      if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
       // A student who has left meanwhile is not pulled back into the flow.
-      if (answer === 'accepted' && mounted.current) {
+      if (answer.kind === 'accepted' && mounted.current) {
         navigation.navigate('ForgotPassVerifyOtp', { mobileNo });
       }
     } finally {
@@ -80,7 +81,8 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
             border={mobile.error ? '#c62828' : '#9e9e9e'}
             keyboardType="phone-pad"
             inputType="tel"
-            maxLength={10}
+            // Room for a pasted "+91 98765 43210": the digits rule keeps ten.
+            maxLength={20}
             returnKeyType="done"
             autoComplete="tel"
             testID="forgot-mobile"

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getToken } from '@/platform/push';
 import { resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import { readStoredJson, setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -35,6 +36,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   portal.uninstall();
+  setRequestTimeout(undefined);
   act(() => resetAlerts());
 });
 
@@ -75,9 +77,33 @@ describe('LoginScreen fields', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('limits the fields to 10 and 15 characters and masks the password until shown', async () => {
+  it.each([
+    // typed or pasted, kept, valid
+    ['98765 432x', '98765432', false],
+    ['98765-4321', '987654321', false], // ten characters, nine digits
+    ['+91 98765 ', '9198765', false],
+    ['+91 98765 43210', '9876543210', true],
+    ['098765 43210', '9876543210', true],
+  ])('the mobile field keeps %j as %j (valid %s)', async (typed, kept, valid) => {
     await renderLogin();
-    expect(screen.getByLabelText('Mobile Number').props.maxLength).toBe(10);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), typed);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(kept);
+    expect(screen.queryByText('Please enter valid mobile number') === null).toBe(valid);
+    expect(isDisabled()).toBe(!valid);
+  });
+
+  it('refuses an eleventh digit typed after ten', async () => {
+    await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98765432101');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+    expect(screen.queryByText('Please enter valid mobile number')).toBeNull();
+  });
+
+  it('leaves room for a pasted number, limits the password to 15 and masks it until shown', async () => {
+    await renderLogin();
+    expect(screen.getByLabelText('Mobile Number').props.maxLength).toBeGreaterThanOrEqual(15);
     const password = screen.getByLabelText('Password');
     expect(password.props.maxLength).toBe(15);
     expect(password.props.secureTextEntry).toBe(true);
@@ -98,7 +124,7 @@ describe('signing in', () => {
   it('sends the credentials with the device identifier, stores the record and opens the dashboard', async () => {
     portal.answer('login_url', { error_code: 0, data: RECORD });
     const { store } = await renderLogin();
-    await typeCredentials('9876543210', 'secret12');
+    await typeCredentials('+91 98765 43210', 'secret12');
     fireEvent.press(loginButton());
     await screen.findByText('route:DashboardTabs');
 
@@ -158,6 +184,8 @@ describe('signing in', () => {
       expect(screen.queryByText('Alert')).toBeNull();
     }
     expect(screen.queryByText('route:DashboardTabs')).toBeNull();
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret12');
     expect(store.getState().loginRed.userData).toEqual({});
     await expect(readStored(StorageKeys.users)).resolves.toBeNull();
   });
@@ -168,13 +196,21 @@ describe('signing in', () => {
       'a 500 with a JSON body',
       { status: 500, text: JSON.stringify({ error_code: 0, data: RECORD }) },
     ],
-  ])('after %s shows the failure alert and LOGIN works again', async (_label, how) => {
-    portal.fail('login_url', how);
+    ['no answer in time', 'time-out' as const],
+  ])('after %s shows the failure alert, keeps the fields and LOGIN works again', async (_, how) => {
+    if (how === 'time-out') {
+      setRequestTimeout(30);
+      portal.holdNext('login_url');
+    } else {
+      portal.fail('login_url', how);
+    }
     await renderLogin();
     await typeCredentials('9876543210', 'secret12');
     fireEvent.press(loginButton());
     expect(await screen.findByText('Something went wrong, please try again!')).toBeTruthy();
     expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret12');
     fireEvent.press(screen.getByText('OK'));
 
     portal.answer('login_url', { error_code: 0, data: RECORD });

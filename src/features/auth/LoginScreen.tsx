@@ -57,7 +57,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   }, [navigation]);
 
   const onMobileChanged = (text: string) => {
-    const next = applyMobileRule(text);
+    const next = applyMobileRule(text, mobile.text);
     if (next.valid) Keyboard.dismiss();
     setMobile(next);
   };
@@ -95,7 +95,8 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           border={mobile.error ? '#c62828' : '#9e9e9e'}
           keyboardType="phone-pad"
           inputType="tel"
-          maxLength={10}
+          // Room for a pasted "+91 98765 43210": the digits rule keeps ten.
+          maxLength={20}
           returnKeyType="next"
           autoComplete="tel"
           testID="login-mobile"

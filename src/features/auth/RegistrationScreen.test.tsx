@@ -1,4 +1,5 @@
 import { resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
@@ -19,9 +20,13 @@ const STATES = [
   { fstate: 'Kerala', fstatecode: 'KL' },
   { fstate: 'No Code Land', fstatecode: '' },
 ];
-const UNIVS = [{ funivname: 'Quorvane Valley University', funivcode: 'QVU' }];
+const UNIVS = [
+  { funivname: 'Quorvane Valley University', funivcode: 'QVU' },
+  { funivname: 'Quorvane Hills College', funivcode: 'QHC' },
+];
 const STUDENT = { fname: 'Meera Joshi', ffather: 'Anand Joshi', fmother: 'Lata Joshi' };
 const GO_ON = 'Register number verified.';
+const TRY_AGAIN = 'Something went wrong, please try again!';
 const CONTACT = {
   mobile: '9000000001',
   parmobile: '9000000002',
@@ -76,6 +81,19 @@ async function validate(regno: string, data: unknown) {
   fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), regno);
   fireEvent.press(button('VALIDATE'));
   await waitFor(() => expect(screen.queryByTestId('details-spinner')).toBeNull());
+}
+
+const CONTACT_LABELS = ['Mobile Number', 'Parent Mobile Number', 'Email Id', 'Password'];
+const typedValues = () => CONTACT_LABELS.map((label) => screen.getByLabelText(label).props.value);
+const TYPED = [CONTACT.mobile, CONTACT.parmobile, CONTACT.email, CONTACT.password];
+
+function chooseIn(picker: 'state-picker' | 'university-picker', name: string) {
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: picker === 'state-picker' ? /^Select State/ : /^University\/College/,
+    }),
+  );
+  fireEvent.press(sheet(picker).getByRole('button', { name }));
 }
 
 function fillContactFields(values = CONTACT) {
@@ -206,29 +224,97 @@ describe('stage 1: register number and VALIDATE', () => {
     expect(isActive('SEND OTP')).toBe(false);
   });
 
-  it('returns to stage 1 on another 8-character number, keeping what was typed', async () => {
+  it.each<[string, () => void]>([
+    [
+      'a shorter register number',
+      () => fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV23010'),
+    ],
+    [
+      'another 8-character register number',
+      () => fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230102'),
+    ],
+    ['another university', () => chooseIn('university-picker', 'Quorvane Hills College')],
+    ['another state', () => chooseIn('state-picker', 'Kerala')],
+  ])('returns to stage 1 on %s, keeping what was typed', async (_, change) => {
     await renderRegistration();
     await validate('QV230101', { msg: GO_ON });
-    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '900000000012');
-    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV23010');
-    expect(screen.getByTestId('student-details')).toBeTruthy();
+    fillContactFields();
+    change();
+    await act(async () => {});
+    expect(screen.queryByTestId('student-details')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SEND OTP' })).toBeNull();
+    expect(isActive('VALIDATE')).toBe(true);
+
+    fireEvent.press(button('VALIDATE'));
+    await waitFor(() => expect(portal.requestsFor('std_val_url')).toHaveLength(2));
+    await screen.findByText(GO_ON);
+    expect(typedValues()).toEqual(TYPED);
+  });
+
+  it('shows the look-up of the register number now typed, not a late one for the earlier', async () => {
+    await renderRegistration();
+    await chooseStateAndUniversity();
+    const answerEarlier = portal.holdNext('std_val_url');
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230101');
+    fireEvent.press(button('VALIDATE'));
+    expect(screen.getByTestId('details-spinner')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230102');
+    expect(isActive('VALIDATE')).toBe(true);
+
+    portal.answer('std_val_url', { error_code: 0, data: { msg: 'QV230102 verified' } });
+    fireEvent.press(button('VALIDATE'));
+    await screen.findByText('QV230102 verified');
+    await act(async () =>
+      answerEarlier({ error_code: 0, data: { studRegnInfo: STUDENT, msg: 'QV230101 verified' } }),
+    );
+    expect(screen.getByText('QV230102 verified')).toBeTruthy();
+    expect(screen.queryByText('QV230101 verified')).toBeNull();
+    openStatePicker();
+    expect(screen.queryByTestId('state-picker-spinner')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with its message',
+      { error_code: -1, data: { msg: 'Register number not found.' } },
+      'Register number not found.',
+    ],
+    ['a refusal alone', { error_code: -1 }, 'No student found for this register number.'],
+    [
+      'an answer with no student and no message',
+      { error_code: 0, data: { studRegnInfo: null, msg: '' } },
+      'No student found for this register number.',
+    ],
+    [
+      'an answer with an empty student',
+      { error_code: 0, data: { studRegnInfo: {}, msg: '' } },
+      'No student found for this register number.',
+    ],
+  ])('after %s says so under the register number and offers VALIDATE', async (_, answer, hint) => {
+    await renderRegistration();
+    await chooseStateAndUniversity();
+    portal.answer('std_val_url', answer);
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230199');
+    fireEvent.press(button('VALIDATE'));
+    await screen.findByText(hint);
+    expect(screen.queryByText('Student Name')).toBeNull();
     expect(screen.queryByTestId('student-details')).toBeNull();
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
     expect(isActive('VALIDATE')).toBe(true);
-    fireEvent.press(button('VALIDATE'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('Mobile Number').props.value).toBe('900000000012'),
-    );
+    expect(screen.queryByText('Alert')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230198');
+    expect(screen.queryByText(hint)).toBeNull();
   });
 
-  it('offers VALIDATE again when the look-up gets no answer', async () => {
+  it('says so and offers VALIDATE again when the look-up gets no answer', async () => {
     await renderRegistration();
     await chooseStateAndUniversity();
     portal.fail('std_val_url', 'drop');
     fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230101');
     fireEvent.press(button('VALIDATE'));
-    await waitFor(() => expect(isActive('VALIDATE')).toBe(true));
+    await screen.findByText(TRY_AGAIN);
+    expect(isActive('VALIDATE')).toBe(true);
+    expect(screen.getByLabelText('Register/Roll Number').props.value).toBe('QV230101');
     expect(screen.queryByTestId('student-details')).toBeNull();
     expect(screen.queryByTestId('details-spinner')).toBeNull();
   });
@@ -286,6 +372,87 @@ describe('stage 2: contact details and SEND OTP', () => {
     expect(isActive('SEND OTP')).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'secret pass2');
     expect(isActive('SEND OTP')).toBe(true);
+  });
+
+  it.each<[string, boolean, [string, string][]]>([
+    [
+      'a confirmation cleared along with the password',
+      false,
+      [
+        ['Password', ''],
+        ['Confirm Password', ''],
+        ['Password', 'newsecret1'],
+      ],
+    ],
+    ['an emptied confirmation', false, [['Confirm Password', '']]],
+    [
+      'a confirmation typed for the earlier password',
+      false,
+      [
+        ['Password', 'newsecret1'],
+        ['Confirm Password', 'secret pass'],
+      ],
+    ],
+    [
+      'a confirmation typed again for the new password',
+      true,
+      [
+        ['Password', ''],
+        ['Confirm Password', ''],
+        ['Password', 'newsecret1'],
+        ['Confirm Password', 'newsecret1'],
+      ],
+    ],
+    [
+      'a password typed back to the confirmation',
+      true,
+      [
+        ['Password', 'newsecret1'],
+        ['Password', 'secret pass'],
+      ],
+    ],
+  ])('with %s SEND OTP is active: %p', async (_, active, edits) => {
+    portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
+    portal.answer('std_mob_otp_url', { error_code: 0 });
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fillContactFields();
+    for (const [label, text] of edits) fireEvent.changeText(screen.getByLabelText(label), text);
+    expect(isActive('SEND OTP')).toBe(active);
+    const password = screen.getByLabelText('Password').props.value;
+    fireEvent.press(button('SEND OTP'));
+    await act(async () => {});
+    const sent = portal
+      .requestsFor('std_mob_otp_url')
+      .map((r) => (r.body as { password: string }).password);
+    expect(sent).toEqual(active ? [password] : []);
+  });
+
+  it.each([
+    ['a paste with the country code', '+91 90000 00001', '9000000001', true],
+    ['letters and spaces among digits', '90a00 0', '90000', false],
+    ['twelve digits pasted', '900000000012', '0000000012', true],
+  ])('keeps %s in the mobile fields as digits only', async (_, typed, kept, valid) => {
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fillContactFields();
+    for (const label of ['Mobile Number', 'Parent Mobile Number']) {
+      fireEvent.changeText(screen.getByLabelText(label), '');
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+      expect(screen.getByLabelText(label).props.value).toBe(kept);
+    }
+    expect(screen.queryAllByText('Contact number should be 10 characters')).toHaveLength(
+      valid ? 0 : 2,
+    );
+    expect(isActive('SEND OTP')).toBe(valid);
+  });
+
+  it('refuses an eleventh digit typed at the end of a mobile number', async () => {
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fillContactFields();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), `${CONTACT.mobile}7`);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(CONTACT.mobile);
   });
 
   it('checks mobile and e-mail, asks for the codes, and opens VerifyOtp with the details', async () => {
@@ -354,7 +521,7 @@ describe('stage 2: contact details and SEND OTP', () => {
     expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(sends);
   });
 
-  it('shows a spinner while checking and is active again after a dropped connection', async () => {
+  it('shows a spinner while checking, and says so after a dropped connection', async () => {
     const release = portal.pause('std_val_mob_url');
     portal.fail('std_val_mob_url', 'drop');
     await renderRegistration();
@@ -364,10 +531,46 @@ describe('stage 2: contact details and SEND OTP', () => {
     expect(screen.getByTestId('SEND OTP-spinner')).toBeTruthy();
     expect(isActive('SEND OTP')).toBe(false);
     await act(async () => release());
-    await waitFor(() => expect(isActive('SEND OTP')).toBe(true));
+    await screen.findByText(TRY_AGAIN);
+    expect(isActive('SEND OTP')).toBe(true);
     expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(0);
     expect(screen.queryByText('route:VerifyOtp')).toBeNull();
-    expect(screen.queryByText('Alert')).toBeNull();
+    expect(typedValues()).toEqual(TYPED);
+  });
+
+  it('sends one pair at a time: SEND OTP waits for the slow OTP request', async () => {
+    portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
+    portal.answer('std_mob_otp_url', { error_code: 0 });
+    const release = portal.pause('std_mob_otp_url');
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fillContactFields();
+    fireEvent.press(button('SEND OTP'));
+    await waitFor(() => expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(1));
+    await act(async () => {});
+    expect(isActive('SEND OTP')).toBe(false);
+    expect(screen.getByTestId('SEND OTP-spinner')).toBeTruthy();
+    fireEvent.press(button('SEND OTP'));
+    await act(async () => release());
+    await screen.findByText('route:VerifyOtp');
+    expect(portal.requestsFor('std_val_mob_url')).toHaveLength(1);
+    expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(1);
+  });
+
+  it('takes one press only when two come before the screen redraws', async () => {
+    portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
+    portal.answer('std_mob_otp_url', { error_code: 0 });
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fillContactFields();
+    const sendOtp = button('SEND OTP');
+    await act(async () => {
+      fireEvent.press(sendOtp);
+      fireEvent.press(sendOtp);
+    });
+    await screen.findByText('route:VerifyOtp');
+    expect(portal.requestsFor('std_val_mob_url')).toHaveLength(1);
+    expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(1);
   });
 
   it('sends the date of birth picked, starting from today, as DD/MM/YYYY', async () => {
@@ -392,16 +595,61 @@ describe('stage 2: contact details and SEND OTP', () => {
     }
   });
 
-  it('stays on the screen when the OTP request gets no answer', async () => {
+  describe('when the OTP request is refused or fails', () => {
+    afterEach(() => setRequestTimeout(undefined));
+
+    it.each<[string, string, () => void]>([
+      [
+        'a refusal with a message',
+        'Mobile number already registered',
+        () =>
+          portal.answer('std_mob_otp_url', {
+            error_code: -1,
+            data: { msg: 'Mobile number already registered' },
+          }),
+      ],
+      ['a refusal alone', TRY_AGAIN, () => portal.answer('std_mob_otp_url', { error_code: '-1' })],
+      ['a bad status', TRY_AGAIN, () => portal.fail('std_mob_otp_url', { status: 500 })],
+      ['a dropped connection', TRY_AGAIN, () => portal.fail('std_mob_otp_url', 'drop')],
+      [
+        'a time-out',
+        TRY_AGAIN,
+        () => {
+          setRequestTimeout(20);
+          portal.pause('std_mob_otp_url');
+        },
+      ],
+    ])('after %s alerts %p and keeps the form as typed', async (_, alert, script) => {
+      portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
+      await renderRegistration();
+      await validate('QV230101', { msg: GO_ON });
+      fillContactFields();
+      script();
+      fireEvent.press(button('SEND OTP'));
+      await screen.findByText(alert);
+      expect(screen.getAllByText('Alert')).toHaveLength(1);
+      expect(screen.queryByText('route:VerifyOtp')).toBeNull();
+      expect(screen.queryByText(/We have sent OTP/)).toBeNull();
+      expect(typedValues()).toEqual(TYPED);
+      expect(screen.getByLabelText('Confirm Password').props.value).toBe(CONTACT.password);
+      expect(screen.getByText(GO_ON)).toBeTruthy();
+      expect(isActive('SEND OTP')).toBe(true);
+    });
+  });
+
+  it('sends nothing for the form once it has left the register number of the press', async () => {
     portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
-    portal.fail('std_mob_otp_url', { status: 500 });
+    portal.answer('std_mob_otp_url', { error_code: 0 });
+    const release = portal.pause('std_val_mob_url');
     await renderRegistration();
     await validate('QV230101', { msg: GO_ON });
     fillContactFields();
     fireEvent.press(button('SEND OTP'));
-    await waitFor(() => expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230102');
+    await act(async () => release());
     await act(async () => {});
+    expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(0);
     expect(screen.queryByText('route:VerifyOtp')).toBeNull();
-    expect(isActive('SEND OTP')).toBe(true);
+    expect(isActive('VALIDATE')).toBe(true);
   });
 });

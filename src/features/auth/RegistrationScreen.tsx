@@ -15,7 +15,7 @@ import FormField from '@/ui/FormField';
 import { get_student_validation } from './get_student_validation';
 import type { FieldState } from './loginRules';
 import { applyPasswordRule } from './loginRules';
-import { send_registration_otp, validate_mobile } from './registrationRequests';
+import { send_registration_otp, TRY_AGAIN, validate_mobile } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
 import {
   applyContactRule,
@@ -23,8 +23,9 @@ import {
   applyRegNoRule,
   DUPLICATE_CONTACT,
   isDuplicateCode,
+  NO_STUDENT,
 } from './registrationRules';
-import { applyConfirmationRule, recheckConfirmation } from './resetPasswordRules';
+import { applyConfirmationRule, confirmsPassword, recheckConfirmation } from './resetPasswordRules';
 import SearchPickerSheet from './SearchPickerSheet';
 import SelectField from './SelectField';
 import { get_state, get_University } from './stateAndUniversityRequests';
@@ -56,6 +57,8 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   const [secondStage, setSecondStage] = useState(false);
   const [validating, setValidating] = useState(false);
   const [regNo, setRegNo] = useState<FieldState>(EMPTY);
+  // Why the last look-up did not lead on, shown under the register number.
+  const [notFound, setNotFound] = useState<string | null>(null);
   const [mobile, setMobile] = useState<FieldState>(EMPTY);
   const [parentMobile, setParentMobile] = useState<FieldState>(EMPTY);
   const [email, setEmail] = useState<FieldState>(EMPTY);
@@ -67,8 +70,10 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   const [sending, setSending] = useState(false);
 
   const mounted = useRef(true);
-  // Only the latest press of VALIDATE may act on its outcome.
+  // Counts look-ups and changes of what is looked up: only the current one may show stage 2.
   const validation = useRef(0);
+  // State updates land after the press; the ref stops a second press in the same frame.
+  const sendingRef = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -78,31 +83,40 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
     };
   }, [dispatch]);
 
+  // Stage 2 belongs to the state, university and register number it looked up; the contact
+  // fields keep what was typed in them.
+  const backToStageOne = () => {
+    validation.current += 1;
+    setSecondStage(false);
+    setValidating(false);
+    setNotFound(null);
+  };
+
   const onStateChosen = (record: Record<string, unknown>) => {
     const code = asText(record.fstatecode) ?? '';
+    const name = asText(record.fstate) ?? '';
     if (code !== '') {
       void get_University(code, dispatch);
       setUniversityMessageShown(false);
     } else {
       setUniversityMessageShown(true);
     }
-    setChosenState({ name: asText(record.fstate) ?? '', code });
+    if (name !== chosenState.name || code !== chosenState.code) backToStageOne();
+    setChosenState({ name, code });
   };
 
   const onUniversityChosen = (record: Record<string, unknown>) => {
-    setUniversity({
-      name: asText(record.funivname) ?? '',
-      code: asText(record.funivcode) ?? '',
-    });
+    const name = asText(record.funivname) ?? '';
+    const code = asText(record.funivcode) ?? '';
+    if (name !== university.name || code !== university.code) backToStageOne();
+    setUniversity({ name, code });
   };
 
   const onRegNoChanged = (text: string) => {
     const next = applyRegNoRule(text);
+    if (next.text !== regNo.text) backToStageOne();
     setRegNo(next);
-    if (next.valid) {
-      Keyboard.dismiss();
-      setSecondStage(false);
-    }
+    if (next.valid) Keyboard.dismiss();
   };
 
   const canValidate = chosenState.name !== '' && university.name !== '' && regNo.text !== '';
@@ -110,16 +124,22 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   const onValidatePressed = async () => {
     if (!canValidate) return;
     const ticket = ++validation.current;
+    const current = () => mounted.current && ticket === validation.current;
+    setNotFound(null);
     setSecondStage(true);
     setValidating(true);
-    const answered = await get_student_validation(
+    const lookup = await get_student_validation(
       { regNo: regNo.text, unvi: university.code },
       dispatch,
+      current,
     );
-    if (!mounted.current || ticket !== validation.current) return;
+    if (!current()) return;
     setValidating(false);
-    // Without an answer the slice still holds an earlier look-up: offer VALIDATE again.
-    if (!answered) setSecondStage(false);
+    if (lookup.kind === 'found') return;
+    // Nothing to go on with: back to VALIDATE, saying why.
+    setSecondStage(false);
+    if (lookup.kind === 'unknown') setNotFound(lookup.message ?? NO_STUDENT);
+    if (lookup.kind === 'failed') simpleAlert(TRY_AGAIN);
   };
 
   const onPasswordChanged = (text: string) => {
@@ -129,16 +149,34 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
     setConfirmation((current) => recheckConfirmation(current, next.text));
   };
 
+  // The match is tested again here, so only a confirmed password can ever be sent.
   const canSend =
     !sending &&
     mobile.valid &&
     parentMobile.valid &&
     email.valid &&
     password.valid &&
-    confirmation.valid;
+    confirmation.valid &&
+    confirmsPassword(confirmation.text, password.text);
 
+  /** The two requests of one press; the form stays as typed whatever they answer. */
   const sendOtp = async (details: RegistrationDetails) => {
-    if (!(await send_registration_otp(details)) || !mounted.current) return;
+    const ticket = validation.current;
+    // A press made for a look-up the form has since left says nothing more.
+    const current = () => mounted.current && ticket === validation.current;
+    const check = await validate_mobile(details);
+    if (check.kind === 'dropped' || !current()) return;
+    if (check.kind === 'failed') {
+      simpleAlert(TRY_AGAIN);
+      return;
+    }
+    if (isDuplicateCode(check.error_code)) simpleAlert(DUPLICATE_CONTACT);
+    if (check.status !== 'success') return;
+    const sent = await send_registration_otp(details);
+    if (!current()) return;
+    if (sent.kind === 'refused') simpleAlert(sent.message ?? TRY_AGAIN);
+    if (sent.kind === 'failed') simpleAlert(TRY_AGAIN);
+    if (sent.kind !== 'accepted') return;
     navigation.navigate('VerifyOtp', {
       mobileNo: details.mobile,
       email: details.email,
@@ -151,23 +189,23 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   };
 
   const onSendOtpPressed = async () => {
-    if (!canSend) return;
-    const details: RegistrationDetails = {
-      mobile: mobile.text,
-      email: email.text,
-      regno: regNo.text,
-      univ: university.code,
-      dob,
-      password: password.text,
-      parmobile: parentMobile.text,
-    };
+    if (!canSend || sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
-    const check = await validate_mobile(details);
-    if (!mounted.current) return;
-    setSending(false);
-    if (!check) return;
-    if (check.status === 'success') void sendOtp(details);
-    if (isDuplicateCode(check.error_code)) simpleAlert(DUPLICATE_CONTACT);
+    try {
+      await sendOtp({
+        mobile: mobile.text,
+        email: email.text,
+        regno: regNo.text,
+        univ: university.code,
+        dob,
+        password: password.text,
+        parmobile: parentMobile.text,
+      });
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
   };
 
   const eyeButton = (
@@ -209,8 +247,8 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
           label="Register/Roll Number"
           value={regNo.text}
           onChangeText={onRegNoChanged}
-          error={regNo.error}
-          border={borderOf(regNo)}
+          error={notFound ?? regNo.error}
+          border={notFound ? ERROR_BORDER : borderOf(regNo)}
           maxLength={8}
           testID="register-number"
         />
@@ -231,7 +269,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                 <FormField
                   label="Mobile Number"
                   value={mobile.text}
-                  onChangeText={(text) => setMobile(applyContactRule(text))}
+                  onChangeText={(text) => setMobile((was) => applyContactRule(text, was.text))}
                   error={mobile.error}
                   border={borderOf(mobile)}
                   keyboardType="numeric"
@@ -241,7 +279,9 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                 <FormField
                   label="Parent Mobile Number"
                   value={parentMobile.text}
-                  onChangeText={(text) => setParentMobile(applyContactRule(text))}
+                  onChangeText={(text) =>
+                    setParentMobile((was) => applyContactRule(text, was.text))
+                  }
                   error={parentMobile.error}
                   border={borderOf(parentMobile)}
                   keyboardType="numeric"

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 
 import VerifyOtpScreen from './VerifyOtpScreen';
 
@@ -22,6 +17,8 @@ const PARAMS = {
   password: 'secret pass',
   parmobile: '9000000002',
 };
+
+const TRY_AGAIN = 'Something went wrong, please try again!';
 
 let portal: FakePortal;
 
@@ -108,15 +105,68 @@ describe('resend countdown', () => {
     expect(isActive(resendLink())).toBe(true);
   });
 
-  it('keeps counting when the resend fails', async () => {
-    portal.fail('std_resend_otp_url', 'drop');
+  it.each<[string, string, () => void]>([
+    [
+      'a refusal with a message',
+      'Please wait before asking again',
+      () =>
+        portal.answer('std_resend_otp_url', {
+          error_code: -1,
+          data: { msg: 'Please wait before asking again' },
+        }),
+    ],
+    ['a refusal alone', TRY_AGAIN, () => portal.answer('std_resend_otp_url', { error_code: -1 })],
+    ['a dropped connection', TRY_AGAIN, () => portal.fail('std_resend_otp_url', 'drop')],
+  ])('after %s alerts %p and keeps counting', async (_, alert, script) => {
+    script();
     renderVerify();
+    typeOtps();
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(resendLink());
     await act(async () => {});
+    expect(screen.getByText(alert)).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));
     expect(resendLink().props.accessibilityLabel).toBe('Resend OTP : 50');
-    expect(screen.queryByText('Alert')).toBeNull();
+    expect(screen.getByLabelText('Enter OTP').props.value).toBe('123456');
+    expect(isActive(confirm())).toBe(true);
+  });
+
+  describe('one request at a time', () => {
+    // Longer than the countdown, so the link comes back before the slow request is done.
+    beforeEach(() => setRequestTimeout(180_000));
+    afterEach(() => setRequestTimeout(undefined));
+
+    it('keeps the link and CONFIRM OTP inactive until the resend has answered', async () => {
+      portal.answer('std_resend_otp_url', { error_code: 0 });
+      const release = portal.pause('std_resend_otp_url');
+      renderVerify();
+      typeOtps();
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(resendLink());
+      expect(isActive(confirm())).toBe(false);
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(resendLink().props.accessibilityLabel).toBe('Resend OTP : 0');
+      expect(isActive(resendLink())).toBe(false);
+      fireEvent.press(resendLink());
+      await act(async () => release());
+      expect(portal.requestsFor('std_resend_otp_url')).toHaveLength(1);
+      expect(isActive(resendLink())).toBe(true);
+      expect(isActive(confirm())).toBe(true);
+    });
+
+    it('keeps the link inactive while a sign-up is outstanding', async () => {
+      portal.answer('quorvane_signup_url', { error_code: -1 });
+      const release = portal.pause('quorvane_signup_url');
+      renderVerify();
+      act(() => jest.advanceTimersByTime(60_000));
+      typeOtps();
+      fireEvent.press(confirm());
+      expect(isActive(resendLink())).toBe(false);
+      fireEvent.press(resendLink());
+      await act(async () => release());
+      expect(portal.requestsFor('std_resend_otp_url')).toHaveLength(0);
+      expect(isActive(resendLink())).toBe(true);
+    });
   });
 });
 
@@ -146,24 +196,50 @@ describe('CONFIRM OTP', () => {
     expect(portal.requestsFor('quorvane_signup_url')).toHaveLength(1);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['a refusal', () => portal.answer('quorvane_signup_url', { error_code: -1 }), ['invalid otp']],
-    ['a dropped connection', () => portal.fail('quorvane_signup_url', 'drop'), []],
-    ['a bad status', () => portal.fail('quorvane_signup_url', { status: 503 }), []],
-  ])('after %s it waits for the mobile code to be edited again', async (_, script, alerts) => {
-    script();
-    renderVerify();
-    typeOtps();
-    fireEvent.press(confirm());
-    await waitFor(() => expect(screen.queryByTestId('confirm-spinner')).toBeNull());
-    await act(async () => {});
-    expect(screen.queryAllByText('Alert')).toHaveLength(alerts.length);
-    for (const text of alerts) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('route:LoginScreen')).toBeNull();
-    expect(isActive(confirm())).toBe(false);
-    expect(screen.queryByText('Your OTP number should be 6 digits')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '12345');
-    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123457');
-    expect(isActive(confirm())).toBe(true);
+  it.each([
+    ['without a message', { error_code: -1 }],
+    ['with a message of its own', { error_code: -1, data: { msg: 'OTP expired' } }],
+  ])(
+    'after a refusal %s alerts "invalid otp" and waits for the mobile code to be edited',
+    async (_, answer) => {
+      portal.answer('quorvane_signup_url', answer);
+      renderVerify();
+      typeOtps();
+      fireEvent.press(confirm());
+      await screen.findByText('invalid otp');
+      expect(screen.getAllByText('Alert')).toHaveLength(1);
+      expect(screen.queryByText('route:LoginScreen')).toBeNull();
+      expect(isActive(confirm())).toBe(false);
+      expect(screen.queryByText('Your OTP number should be 6 digits')).toBeNull();
+      fireEvent.changeText(screen.getByLabelText('Enter OTP'), '12345');
+      fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123457');
+      expect(isActive(confirm())).toBe(true);
+    },
+  );
+
+  describe('when the sign-up gets no answer', () => {
+    afterEach(() => setRequestTimeout(undefined));
+
+    it.each<[string, () => void]>([
+      ['a dropped connection', () => portal.fail('quorvane_signup_url', 'drop')],
+      ['a bad status', () => portal.fail('quorvane_signup_url', { status: 503 })],
+      [
+        'a time-out',
+        () => {
+          setRequestTimeout(20);
+          portal.pause('quorvane_signup_url');
+        },
+      ],
+    ])('after %s it says so and keeps both codes ready to send again', async (_, script) => {
+      script();
+      renderVerify();
+      typeOtps();
+      fireEvent.press(confirm());
+      await screen.findByText(TRY_AGAIN);
+      expect(screen.queryByText('route:LoginScreen')).toBeNull();
+      expect(screen.getByLabelText('Enter OTP').props.value).toBe('123456');
+      expect(screen.getByLabelText('Enter Email OTP').props.value).toBe('ab12cd');
+      expect(isActive(confirm())).toBe(true);
+    });
   });
 });

@@ -9,7 +9,7 @@ import { asText } from '@/portal/envelope';
 import FormField from '@/ui/FormField';
 
 import type { FieldState } from './loginRules';
-import { resend_registration_otp, sign_up } from './registrationRequests';
+import { resend_registration_otp, sign_up, TRY_AGAIN } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
 import { applyEmailOtpRule } from './registrationRules';
 import { applyOtpRule } from './resetPasswordRules';
@@ -21,6 +21,9 @@ export const REGISTERED = 'Registration Successful Please re-login !';
 const EMPTY: FieldState = { text: '', valid: false, error: null };
 
 const borderOf = (field: FieldState) => (field.error ? '#c62828' : '#9e9e9e');
+
+/** The one request this screen has out, if any: a sign-up and a resend never overlap. */
+type Sending = 'sign-up' | 'resend' | null;
 
 export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'VerifyOtp'>) {
   const params: Partial<Record<string, unknown>> = route.params ?? {};
@@ -40,7 +43,9 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
   const { top } = useSafeAreaInsets();
   const [mobileOtp, setMobileOtp] = useState<FieldState>(EMPTY);
   const [emailOtp, setEmailOtp] = useState<FieldState>(EMPTY);
-  const [busy, setBusy] = useState(false);
+  const [sending, setSending] = useState<Sending>(null);
+  // State updates land after the press; the ref stops a second press in the same frame.
+  const sendingRef = useRef<Sending>(null);
   const { countdown, canResend, restart } = useResendCountdown();
 
   const mounted = useRef(true);
@@ -51,31 +56,60 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
     };
   }, []);
 
+  const startSending = (what: Exclude<Sending, null>): boolean => {
+    if (sendingRef.current !== null) return false;
+    sendingRef.current = what;
+    setSending(what);
+    return true;
+  };
+  const doneSending = () => {
+    sendingRef.current = null;
+    if (mounted.current) setSending(null);
+  };
+
+  const busy = sending === 'sign-up';
   const canConfirm =
-    !busy && mobileOtp.text !== '' && mobileOtp.valid && emailOtp.text !== '' && emailOtp.valid;
+    sending === null &&
+    mobileOtp.text !== '' &&
+    mobileOtp.valid &&
+    emailOtp.text !== '' &&
+    emailOtp.valid;
+  const resendActive = canResend && sending === null;
 
   // Until the code is edited again the button stays grey; no message, the alert said it.
   const refuseMobileOtp = () => setMobileOtp((field) => ({ ...field, valid: false, error: null }));
 
   const onConfirmPressed = async () => {
-    if (!canConfirm) return;
-    setBusy(true);
-    const answer = await sign_up(mobileNo, mobileOtp.text, emailOtp.text);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (answer === 'accepted') {
-      simpleAlert(REGISTERED);
-      navigation.popTo('LoginScreen');
-      return;
+    if (!canConfirm || !startSending('sign-up')) return;
+    try {
+      const answer = await sign_up(mobileNo, mobileOtp.text, emailOtp.text);
+      if (!mounted.current) return;
+      if (answer.kind === 'accepted') {
+        simpleAlert(REGISTERED);
+        navigation.popTo('LoginScreen');
+      }
+      if (answer.kind === 'refused') {
+        refuseMobileOtp();
+        simpleAlert(INVALID_OTP);
+      }
+      // The codes were never judged: they stay as typed, ready to be sent again.
+      if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
+    } finally {
+      doneSending();
     }
-    refuseMobileOtp();
-    if (answer === 'refused') simpleAlert(INVALID_OTP);
   };
 
-  const onResendPressed = () => {
-    if (!canResend) return;
+  const onResendPressed = async () => {
+    if (!resendActive || !startSending('resend')) return;
     restart();
-    void resend_registration_otp(details);
+    try {
+      const answer = await resend_registration_otp(details);
+      if (!mounted.current) return;
+      if (answer.kind === 'refused') simpleAlert(answer.message ?? TRY_AGAIN);
+      if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
+    } finally {
+      doneSending();
+    }
   };
 
   return (
@@ -108,14 +142,16 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
         maxLength={6}
       />
       <Pressable
-        onPress={onResendPressed}
-        disabled={!canResend}
+        onPress={() => void onResendPressed()}
+        disabled={!resendActive}
         accessibilityRole="button"
         accessibilityLabel={`Resend OTP : ${countdown}`}
-        accessibilityState={{ disabled: !canResend }}
+        accessibilityState={{ disabled: !resendActive, busy: sending === 'resend' }}
         style={styles.resend}
       >
-        <Text style={[styles.resendText, canResend ? styles.resendActive : styles.resendInactive]}>
+        <Text
+          style={[styles.resendText, resendActive ? styles.resendActive : styles.resendInactive]}
+        >
           {`Resend OTP : ${countdown}`}
         </Text>
       </Pressable>

@@ -1,3 +1,4 @@
+import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 
@@ -43,30 +44,53 @@ describe('wire form', () => {
 });
 
 describe('answers', () => {
+  const requests = [
+    ['send', () => send_forgot_password_otp('9876543210')],
+    ['resend', () => resend_forgot_password_otp('9876543210')],
+    ['save', () => save_forgot_password('9876543210', 'secret12', '123456')],
+  ] as const;
+
+  const accepted = { kind: 'accepted' };
+  const failed = { kind: 'failed' };
+  const refused = (message?: string) => ({ kind: 'refused', message });
+
   it.each([
-    ['error_code 0 alone', { error_code: 0 }, 'accepted'],
-    ['an empty object', {}, 'accepted'],
-    ['error_code -1', { error_code: -1 }, 'refused'],
-    ['error_code "-1" with data', { error_code: '-1', data: { msg: 'no' } }, 'refused'],
-    ['a body that is not JSON', '<html>502</html>', 'failed'],
-    ['a JSON list', '[1,2]', 'failed'],
-  ])('%s counts as %s', async (_, answer, outcome) => {
+    ['error_code 0 alone', { error_code: 0 }, accepted],
+    ['an empty object', {}, accepted],
+    ['error_code 0 with a msg', { error_code: 0, data: { msg: 'sent' } }, accepted],
+    ['error_code -1', { error_code: -1 }, refused()],
+    [
+      'error_code "-1" with data.msg',
+      { error_code: '-1', data: { msg: 'Not registered' } },
+      refused('Not registered'),
+    ],
+    ['error_code -1 with an empty msg', { error_code: -1, data: { msg: '' } }, refused()],
+    ['a body that is not JSON', '<html>502</html>', failed],
+    ['a JSON list', '[1,2]', failed],
+  ])('%s counts as %j', async (_, answer, outcome) => {
     portal.answer('quorvaneForgotPws', answer);
     portal.answer('quorvaneForgotPwsSave', answer);
-    await expect(send_forgot_password_otp('9876543210')).resolves.toBe(outcome);
-    await expect(save_forgot_password('9876543210', 'secret12', '123456')).resolves.toBe(outcome);
+    for (const [, send] of requests) await expect(send()).resolves.toEqual(outcome);
   });
 
-  it.each([['drop' as const], [{ status: 500 }]])(
+  it.each([['drop' as const], [{ status: 500, text: '{"error_code":0}' }]])(
     'a transport failure (%j) is failed',
     async (how) => {
       portal.fail('quorvaneForgotPws', how);
       portal.fail('quorvaneForgotPwsSave', how);
-      await expect(send_forgot_password_otp('9876543210')).resolves.toBe('failed');
-      await expect(save_forgot_password('9876543210', 'secret12', '123456')).resolves.toBe(
-        'failed',
-      );
-      await expect(resend_forgot_password_otp('9876543210')).resolves.toBeUndefined();
+      for (const [, send] of requests) await expect(send()).resolves.toEqual(failed);
     },
   );
+
+  it('a time-out is failed', async () => {
+    setRequestTimeout(20);
+    try {
+      portal.holdNext('quorvaneForgotPwsSave');
+      await expect(save_forgot_password('9876543210', 'secret12', '123456')).resolves.toEqual(
+        failed,
+      );
+    } finally {
+      setRequestTimeout(undefined);
+    }
+  });
 });

@@ -1,25 +1,45 @@
-import { isFailure } from '@/portal/envelope';
+import { isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { EndpointName } from '@/portal/urls';
 
-/** How the portal took a request: `error_code` other than -1, -1, or no usable answer. */
-export type ResetAnswer = 'accepted' | 'refused' | 'failed';
+import { TRY_AGAIN } from '@/portal/messages';
+
+export { TRY_AGAIN };
+
+/**
+ * How the portal took a request: `error_code` other than -1, -1 (with the portal's `data.msg`
+ * when it sent a non-empty one), no usable answer, or an answer no longer wanted.
+ */
+export type ResetAnswer =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'failed' }
+  | { kind: 'dropped' };
 
 // These requests feed no slice: the screens keep the outcome themselves.
 const noDispatch = () => undefined;
 
 async function ask(
-  endpoint: 'forgot_password_url' | 'forgot_password_confirm_url',
+  endpoint: Extract<
+    EndpointName,
+    'forgot_password_url' | 'resend_otp_url' | 'forgot_password_confirm_url'
+  >,
   params: Record<string, string>,
 ): Promise<ResetAnswer> {
-  let answer: ResetAnswer = 'failed';
-  await runRequest({
+  let answer: ResetAnswer = { kind: 'failed' };
+  const outcome = await runRequest({
     dispatch: noDispatch,
     endpoint,
     params,
     onAnswer: (envelope) => {
-      answer = isFailure(envelope) ? 'refused' : 'accepted';
+      const message = messageOf(envelope);
+      answer = isFailure(envelope)
+        ? { kind: 'refused', message: message === '' ? undefined : message }
+        : { kind: 'accepted' };
     },
   });
+  if (outcome.kind === 'dropped') return { kind: 'dropped' };
+  if (outcome.kind === 'failed') return { kind: 'failed' };
   return answer;
 }
 
@@ -28,14 +48,9 @@ export function send_forgot_password_otp(mobile: string): Promise<ResetAnswer> {
   return ask('forgot_password_url', { fmobileno: mobile });
 }
 
-/** The same request again from the resend link; its answer is not read. */
-export async function resend_forgot_password_otp(mobileNo: string): Promise<void> {
-  await runRequest({
-    dispatch: noDispatch,
-    endpoint: 'resend_otp_url',
-    params: { fmobileno: mobileNo },
-    onAnswer: () => {},
-  });
+/** The same request again, from the resend link. */
+export function resend_forgot_password_otp(mobileNo: string): Promise<ResetAnswer> {
+  return ask('resend_otp_url', { fmobileno: mobileNo });
 }
 
 /** Saves the new password if the OTP is right. `univcode` goes out as the empty text. */

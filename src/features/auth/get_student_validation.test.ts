@@ -15,12 +15,14 @@ beforeEach(() => {
 });
 afterEach(() => portal.uninstall());
 
-async function run() {
+async function run(stillWanted?: () => boolean) {
   const log: AppAction[] = [];
-  const answered = await get_student_validation({ regNo: 'QV230101', unvi: 'QVU' }, (action) =>
-    log.push(action),
+  const lookup = await get_student_validation(
+    { regNo: 'QV230101', unvi: 'QVU' },
+    (action) => log.push(action),
+    stillWanted,
   );
-  return { log, answered };
+  return { log, lookup };
 }
 
 describe('get_student_validation', () => {
@@ -35,27 +37,64 @@ describe('get_student_validation', () => {
     expect(sent.url).toContain('&regno=AB%201%262&univ=QVU');
   });
 
-  it('hands over the student and the whole data object, then ends loading', async () => {
-    const data = { studRegnInfo: STUDENT, msg: 'Go on' };
-    portal.answer('std_val_url', { error_code: -1, data });
+  it.each<[string, { studRegnInfo?: unknown; msg: string }]>([
+    ['a message to go on with', { studRegnInfo: STUDENT, msg: 'Go on' }],
+    ['the names without a message', { studRegnInfo: STUDENT, msg: '' }],
+    ['a message without a student', { msg: 'Go on' }],
+  ])('hands over %s and the whole data object, then ends loading', async (_, data) => {
+    portal.answer('std_val_url', { error_code: 0, data });
     expect(await run()).toEqual({
       log: [
         on,
-        { type: 'STUDENT_VALIDATE_RESP', student_validated: STUDENT },
+        { type: 'STUDENT_VALIDATE_RESP', student_validated: data.studRegnInfo },
         { type: 'STUDENT_ALREADY_VALID', student_already_validated: data },
         off,
       ],
-      answered: true,
+      lookup: { kind: 'found' },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty student', { studRegnInfo: {}, msg: '' }],
+    ['blank names', { studRegnInfo: { fname: ' ', ffather: '', fmother: null } }],
+    ['no student at all', { msg: '' }],
+  ])('reports %s as unknown, though the slice takes the answer', async (_, data) => {
+    portal.answer('std_val_url', { error_code: 0, data });
+    const { log, lookup } = await run();
+    expect(lookup).toEqual({ kind: 'unknown', message: undefined });
+    expect(log.map((action) => action.type)).toEqual([
+      'APP_LOADING',
+      'STUDENT_VALIDATE_RESP',
+      'STUDENT_ALREADY_VALID',
+      'APP_LOADING',
+    ]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'with its message',
+      { msg: 'Register number not found', studRegnInfo: STUDENT },
+      'Register number not found',
+    ],
+    ['with an empty message', { msg: '' }, undefined],
+    ['without data', undefined, undefined],
+  ])('takes a refusal %s as unknown and hands nothing over', async (_, data, message) => {
+    portal.answer('std_val_url', { error_code: -1, data });
+    expect(await run()).toEqual({ log: [on, off], lookup: { kind: 'unknown', message } });
   });
 
   it.each<[string, () => void]>([
     ['an answer without data', () => portal.answer('std_val_url', { error_code: 0 })],
     ['a list for data', () => portal.answer('std_val_url', { error_code: 0, data: [] })],
     ['a dropped connection', () => portal.fail('std_val_url', 'drop')],
-  ])('after %s dispatches only loading and reports no answer', async (_, script) => {
+  ])('after %s dispatches only loading and reports a failure', async (_, script) => {
     script();
-    expect(await run()).toEqual({ log: [on, off], answered: false });
+    expect(await run()).toEqual({ log: [on, off], lookup: { kind: 'failed' } });
+  });
+
+  it('drops an answer no longer wanted, yet ends the shared loading', async () => {
+    portal.answer('std_val_url', { error_code: 0, data: { studRegnInfo: STUDENT, msg: 'Go on' } });
+    expect(await run(() => false)).toEqual({ log: [on, off], lookup: { kind: 'dropped' } });
   });
 
   it('leaves the slice keeping the previous result after a failure', async () => {

@@ -4,12 +4,13 @@ import { simpleAlert } from '@/platform/alert';
 import { setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
 import { loginToken, setLoading } from '@/store/loginRed';
+import { TRY_AGAIN } from '@/portal/messages';
 
 export type Credentials = { userName: string; password: string; deviceToken: string };
 type Navigator = { navigate: (route: 'DashboardTabs') => void };
 
 export const INVALID_CREDENTIALS = 'Invalid Mobile/Password';
-export const SIGN_IN_FAILED = 'Something went wrong, please try again!';
+export const SIGN_IN_FAILED = TRY_AGAIN;
 
 function hasToken(token: unknown): boolean {
   return (

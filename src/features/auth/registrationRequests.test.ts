@@ -77,38 +77,48 @@ describe('registration requests on the wire', () => {
 });
 
 describe('validate_mobile', () => {
-  it('reads status and error_code, and gives nothing for no answer', async () => {
-    portal.answer('std_val_mob_url', { status: 'success', error_code: '1', data: {} });
-    expect(await validate_mobile(DETAILS)).toEqual({ status: 'success', error_code: '1' });
-    portal.fail('std_val_mob_url', 'drop');
-    expect(await validate_mobile(DETAILS)).toBeUndefined();
-  });
-});
-
-describe('send_registration_otp', () => {
-  it.each<[string, () => void, boolean]>([
+  it.each<[string, () => void, unknown]>([
     [
-      'a refusal still counts as an answer',
-      () => portal.answer('std_mob_otp_url', { error_code: -1 }),
-      true,
+      'status and error_code of an answer',
+      () => portal.answer('std_val_mob_url', { status: 'success', error_code: '1', data: {} }),
+      { kind: 'answered', status: 'success', error_code: '1' },
     ],
-    ['a bad status is no answer', () => portal.fail('std_mob_otp_url', { status: 502 }), false],
-    ['a dropped connection is no answer', () => portal.fail('std_mob_otp_url', 'drop'), false],
-  ])('%s', async (_, script, expected) => {
+    ['a dropped connection', () => portal.fail('std_val_mob_url', 'drop'), { kind: 'failed' }],
+    ['a bad status', () => portal.fail('std_val_mob_url', { status: 500 }), { kind: 'failed' }],
+  ])('reads %s', async (_, script, expected) => {
     script();
-    expect(await send_registration_otp(DETAILS)).toBe(expected);
+    expect(await validate_mobile(DETAILS)).toEqual(expected);
   });
 });
 
-describe('sign_up', () => {
-  it.each<[unknown, string]>([
-    [{ error_code: 0 }, 'accepted'],
-    [{ error_code: 2 }, 'accepted'],
-    [{ error_code: -1 }, 'refused'],
-    [{ error_code: '-1', data: { msg: 'x' } }, 'refused'],
-    ['not json', 'failed'],
-  ])('takes %j as %s', async (answer, expected) => {
-    portal.answer('quorvane_signup_url', answer);
-    expect(await sign_up('9000000001', '123456', '654321')).toBe(expected);
+describe('send, resend and sign-up answers', () => {
+  const senders = [
+    ['send_registration_otp', 'std_mob_otp_url', () => send_registration_otp(DETAILS)],
+    ['resend_registration_otp', 'std_resend_otp_url', () => resend_registration_otp(DETAILS)],
+    ['sign_up', 'quorvane_signup_url', () => sign_up('9000000001', '123456', '654321')],
+  ] as const;
+  const answers: [string, (endpoint: string) => void, unknown][] = [
+    ['0', (e) => portal.answer(e, { error_code: 0 }), { kind: 'accepted' }],
+    ['2', (e) => portal.answer(e, { error_code: 2 }), { kind: 'accepted' }],
+    [
+      '-1 with a message',
+      (e) => portal.answer(e, { error_code: -1, data: { msg: 'Mobile already registered' } }),
+      { kind: 'refused', message: 'Mobile already registered' },
+    ],
+    [
+      '"-1" with an empty message',
+      (e) => portal.answer(e, { error_code: '-1', data: { msg: '' } }),
+      { kind: 'refused', message: undefined },
+    ],
+    ['-1 alone', (e) => portal.answer(e, { error_code: -1 }), { kind: 'refused' }],
+    ['not JSON', (e) => portal.answer(e, 'not json'), { kind: 'failed' }],
+    ['a bad status', (e) => portal.fail(e, { status: 502 }), { kind: 'failed' }],
+    ['a dropped connection', (e) => portal.fail(e, 'drop'), { kind: 'failed' }],
+  ];
+  describe.each(senders)('%s', (_, endpoint, send) => {
+    it.each(answers)('takes %s as %j', async (__, script, expected) => {
+      script(endpoint);
+      expect(await send()).toEqual(expected);
+    });
   });
 });

@@ -1,6 +1,10 @@
-import { isFailure } from '@/portal/envelope';
+import { isFailure, messageOf } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+
+import { TRY_AGAIN } from '@/portal/messages';
+
+export { TRY_AGAIN };
 
 /** Everything the send-OTP request carries; the server opens the account from it. */
 export type RegistrationDetails = {
@@ -14,10 +18,18 @@ export type RegistrationDetails = {
   parmobile: string;
 };
 
-/** What the mobile/e-mail check answered, or undefined when no answer came. */
-export type MobileCheck = { status: unknown; error_code: unknown };
+/** Nothing usable came back (no connection, time-out, bad status or data), or a logout. */
+type NoAnswer = { kind: 'failed' } | { kind: 'dropped' };
 
-export type SignUpAnswer = 'accepted' | 'refused' | 'failed';
+/** What the mobile/e-mail check answered. */
+export type MobileCheck = { kind: 'answered'; status: unknown; error_code: unknown } | NoAnswer;
+
+/**
+ * How the portal took a request: `error_code` other than -1, or -1 with the portal's `data.msg`
+ * when it sent a non-empty one.
+ */
+export type SendAnswer =
+  { kind: 'accepted' } | { kind: 'refused'; message: string | undefined } | NoAnswer;
 
 // These requests feed no slice: the screens keep what they need themselves.
 const noDispatch = () => undefined;
@@ -25,17 +37,29 @@ const noDispatch = () => undefined;
 async function answerOf(
   endpoint: 'std_val_mob_url' | 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
   params: Record<string, string>,
-): Promise<Envelope | undefined> {
-  let answer: Envelope | undefined;
-  await runRequest({
+): Promise<{ kind: 'answered'; envelope: Envelope } | NoAnswer> {
+  let envelope: Envelope | undefined;
+  const outcome = await runRequest({
     dispatch: noDispatch,
     endpoint,
     params,
-    onAnswer: (envelope) => {
-      answer = envelope;
+    onAnswer: (answer) => {
+      envelope = answer;
     },
   });
-  return answer;
+  if (outcome.kind === 'dropped') return { kind: 'dropped' };
+  return envelope === undefined ? { kind: 'failed' } : { kind: 'answered', envelope };
+}
+
+async function sendAnswerOf(
+  endpoint: 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
+  params: Record<string, string>,
+): Promise<SendAnswer> {
+  const answer = await answerOf(endpoint, params);
+  if (answer.kind !== 'answered') return answer;
+  if (!isFailure(answer.envelope)) return { kind: 'accepted' };
+  const message = messageOf(answer.envelope);
+  return { kind: 'refused', message: message === '' ? undefined : message };
 }
 
 /** Asks whether the mobile number and e-mail address are still free. */
@@ -44,24 +68,24 @@ export async function validate_mobile({
   email,
   regno,
   univ,
-}: RegistrationDetails): Promise<MobileCheck | undefined> {
+}: RegistrationDetails): Promise<MobileCheck> {
   const answer = await answerOf('std_val_mob_url', { mobile, email, regno, univ });
-  return answer && { status: answer.status, error_code: answer.error_code };
+  if (answer.kind !== 'answered') return answer;
+  const { status, error_code } = answer.envelope;
+  return { kind: 'answered', status, error_code };
 }
 
-/** Asks the server to send the two codes; true once any answer has come. */
-export async function send_registration_otp(details: RegistrationDetails): Promise<boolean> {
-  return (await answerOf('std_mob_otp_url', details)) !== undefined;
+/** Asks the server to send the two codes. */
+export function send_registration_otp(details: RegistrationDetails): Promise<SendAnswer> {
+  return sendAnswerOf('std_mob_otp_url', details);
 }
 
-/** The same request again from the resend link; its answer is not read. */
-export async function resend_registration_otp(details: RegistrationDetails): Promise<void> {
-  await answerOf('std_resend_otp_url', details);
+/** The same request again, from the resend link. */
+export function resend_registration_otp(details: RegistrationDetails): Promise<SendAnswer> {
+  return sendAnswerOf('std_resend_otp_url', details);
 }
 
 /** Confirms both codes; the server then opens the account. */
-export async function sign_up(mobile: string, motp: string, eotp: string): Promise<SignUpAnswer> {
-  const answer = await answerOf('quorvane_signup_url', { mobile, motp, eotp });
-  if (answer === undefined) return 'failed';
-  return isFailure(answer) ? 'refused' : 'accepted';
+export function sign_up(mobile: string, motp: string, eotp: string): Promise<SendAnswer> {
+  return sendAnswerOf('quorvane_signup_url', { mobile, motp, eotp });
 }

@@ -18,14 +18,25 @@ describe('registration field rules', () => {
   it.each([
     [applyRegNoRule, 'QV23010', false, REGNO_ERROR],
     [applyRegNoRule, 'QV 23 01', true, null],
-    [applyContactRule, '900000000', false, CONTACT_ERROR],
-    [applyContactRule, '900000000012', true, null],
-    [applyContactRule, '9'.repeat(20), true, null],
-    [applyContactRule, '9'.repeat(21), false, CONTACT_ERROR],
     [applyEmailOtpRule, '12345', false, EMAIL_OTP_ERROR],
     [applyEmailOtpRule, 'ab 12c', true, null],
   ])('%p keeps %p as typed: valid %p', (rule, typed, valid, error) => {
     expect(rule(typed)).toEqual({ text: typed, valid, error });
+  });
+
+  it.each<[string, string, string, string, boolean]>([
+    ['nine digits', '900000000', '', '900000000', false],
+    ['ten digits', '9000000001', '900000000', '9000000001', true],
+    ['a letter typed', '900000000x', '900000000', '900000000', false],
+    ['an eleventh digit typed', '90000000012', '9000000001', '9000000001', true],
+    ['a paste with the country code', '+91 90000 00001', '', '9000000001', true],
+    ['a paste of twelve digits', '900000000012', '', '0000000012', true],
+  ])('contact number, %s: %p over %p keeps %p', (_, typed, previous, kept, valid) => {
+    expect(applyContactRule(typed, previous)).toEqual({
+      text: kept,
+      valid,
+      error: valid ? null : CONTACT_ERROR,
+    });
   });
 
   it.each([

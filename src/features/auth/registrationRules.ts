@@ -1,3 +1,5 @@
+import { MOBILE_DIGITS, mobileDigits } from '@/ui/mobileNumber';
+
 import type { FieldState } from './loginRules';
 
 // The double space between "be" and "8" is intended.
@@ -6,6 +8,7 @@ export const CONTACT_ERROR = 'Contact number should be 10 characters';
 export const EMAIL_ERROR = 'Invalid email';
 export const EMAIL_OTP_ERROR = 'Your email OTP number should be 6 digits';
 export const DUPLICATE_CONTACT = 'Duplicate Mobile or Email';
+export const NO_STUDENT = 'No student found for this register number.';
 
 /** The register number as typed; 8 characters clear the message. */
 export function applyRegNoRule(typed: string): FieldState {
@@ -14,11 +17,15 @@ export function applyRegNoRule(typed: string): FieldState {
     : { text: typed, valid: false, error: REGNO_ERROR };
 }
 
-/** A mobile or parent mobile: 10 to 20 characters, kept as typed. */
-export function applyContactRule(typed: string): FieldState {
-  return typed.length >= 10 && typed.length <= 20
-    ? { text: typed, valid: true, error: null }
-    : { text: typed, valid: false, error: CONTACT_ERROR };
+/**
+ * A mobile or parent mobile keeps digits only (a pasted "+91 98765 43210" keeps its last ten)
+ * and is valid with ten of them. `previous` is the field's text before the change.
+ */
+export function applyContactRule(typed: string, previous: string): FieldState {
+  const text = mobileDigits(typed, previous);
+  return text.length === MOBILE_DIGITS
+    ? { text, valid: true, error: null }
+    : { text, valid: false, error: CONTACT_ERROR };
 }
 
 // A local part, "@", and a dotted domain ending in a top-level name of letters.

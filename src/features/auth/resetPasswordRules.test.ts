@@ -24,7 +24,8 @@ describe('confirmation field rule', () => {
     ['sec ret12', 'sec ret12', 'sec ret12', true], // matches as typed: the space stays
     ['sec ret1', 'sec ret12', 'secret1', false], // no match: white space removed
     ['secret1', 'secret12', 'secret1', false],
-    ['', '', '', true],
+    ['', '', '', false], // an empty confirmation confirms nothing, not even an empty password
+    ['', 'secret12', '', false],
   ])('%j against %j keeps %j (valid %s)', (typed, password, text, valid) => {
     expect(applyConfirmationRule(typed, password)).toEqual({
       text,
@@ -46,5 +47,10 @@ describe('confirmation re-checked when the password changes', () => {
   it('leaves an empty confirmation without a message', () => {
     const empty = { text: '', valid: false, error: null };
     expect(recheckConfirmation(empty, 'secret12')).toBe(empty);
+  });
+
+  it.each([[''], ['secret12']])('never counts an empty confirmation (password %j)', (password) => {
+    const cleared = { text: '', valid: true, error: null };
+    expect(recheckConfirmation(cleared, password)).toEqual({ text: '', valid: false, error: null });
   });
 });

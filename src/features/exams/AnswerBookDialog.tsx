@@ -23,6 +23,8 @@ export type AnswerBookDialogProps = {
   entry: string;
   error: string;
   valid: boolean;
+  /** An earlier update is still on its way. */
+  updating: boolean;
   onChangeText: (text: string) => void;
   onUpdate: () => void;
   onClose: () => void;
@@ -48,10 +50,12 @@ export default function AnswerBookDialog({
   entry,
   error,
   valid,
+  updating,
   onChangeText,
   onUpdate,
   onClose,
 }: AnswerBookDialogProps) {
+  const enabled = valid && !updating;
   const { height } = useWindowDimensions();
   const shift = useRef(new Animated.Value(height)).current;
   const dim = useRef(new Animated.Value(0)).current;
@@ -105,14 +109,15 @@ export default function AnswerBookDialog({
           <Pressable onPress={stayOpen} accessible={false} style={styles.buttonBox}>
             <Button
               mode="contained"
-              buttonColor={valid ? GREEN : GREY_FILL}
+              buttonColor={enabled ? GREEN : GREY_FILL}
               textColor="#ffffff"
-              disabled={!valid}
+              disabled={!enabled}
+              loading={updating}
               onPress={onUpdate}
               accessibilityLabel="UPDATE"
-              style={[styles.button, !valid && styles.buttonOff]}
+              style={[styles.button, !enabled && styles.buttonOff]}
               contentStyle={styles.buttonContent}
-              labelStyle={[styles.buttonLabel, !valid && styles.buttonLabelOff]}
+              labelStyle={[styles.buttonLabel, !enabled && styles.buttonLabelOff]}
             >
               UPDATE
             </Button>

@@ -3,7 +3,9 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { resetAlerts } from '@/platform/alert';
+import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
+import * as storage from '@/storage/storage';
 import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -47,7 +49,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await new Promise<void>((resolve) => setTokens(RECORD, resolve));
 });
-afterEach(() => portal.uninstall());
+afterEach(() => {
+  portal.uninstall();
+  setRequestTimeout(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function open(
   answer: unknown = listAnswer(PAPERS),
@@ -110,7 +117,7 @@ describe('the answer-book screen', () => {
     expect(screen.queryByText(ANSWER_BOOK_ERROR)).toBeNull();
 
     type('123456');
-    expect(screen.getByText(ANSWER_BOOK_ERROR)).toBeTruthy();
+    expect(screen.getByText('Your QP code number should be 8 to 10 characters')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     type('1234567');
     expect(isDisabled()).toBe(true);
@@ -176,6 +183,80 @@ describe('the answer-book screen', () => {
     await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
     expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
     expect(screen.getByText('Networks')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dropped connection', (p: FakePortal) => p.fail('qpupdate', 'drop')],
+    ['a 500', (p: FakePortal) => p.fail('qpupdate', { status: 500 })],
+    [
+      'a 200 that is not JSON',
+      (p: FakePortal) => p.fail('qpupdate', { status: 200, text: '<h1>' }),
+    ],
+    [
+      'no answer in time',
+      (p: FakePortal) => {
+        setRequestTimeout(50);
+        p.pause('qpupdate');
+      },
+    ],
+  ])('says the update failed after %s, and keeps the number typed', async (_case, script) => {
+    await open();
+    script(portal);
+    editRow('Networks');
+    type('QA23009911');
+    fireEvent.press(updateButton());
+    expect(screen.queryByText('Qp Code:BCA403')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
+    expect(screen.queryByText('Updated Successful')).toBeNull();
+    expect(screen.getByText('Networks')).toBeTruthy();
+    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
+
+    editRow('Networks');
+    expect(screen.getByLabelText('Answer Book Number').props.value).toBe('QA23009911');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it.each<[string, unknown, number]>([
+    ['answered', listAnswer(PAPERS), 200],
+    ['failed', 'busy', 503],
+  ])(
+    'keeps UPDATE inert from the press until the fresh list has %s',
+    async (_case, freshAnswer, status) => {
+      await open();
+      const answerUpdate = portal.holdNext('qpupdate');
+      const answerList = portal.holdNext('get_updatebookinfo');
+      editRow('Networks');
+      type('QA23009911');
+      fireEvent.press(updateButton());
+      editRow('Operating Systems');
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(updateButton());
+
+      await act(async () => answerUpdate({ error_code: 0 }));
+      await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
+      expect(screen.getByText('Updated Successful')).toBeTruthy();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(updateButton());
+
+      await act(async () => answerList(freshAnswer, status));
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(portal.requestsFor('qpupdate')).toHaveLength(1);
+    },
+  );
+
+  it('says the update failed when the sign-in record cannot be read, and sends nothing', async () => {
+    await open();
+    jest.useFakeTimers();
+    const read = jest.spyOn(storage, 'getTokens').mockImplementation(() => {});
+    editRow('Networks');
+    type('QA23009911');
+    fireEvent.press(updateButton());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['Update has been failed']);
+    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+    read.mockRestore();
+    editRow('Networks');
+    expect(isDisabled()).toBe(false);
   });
 
   it('shows the heading without a table for an empty first list', async () => {

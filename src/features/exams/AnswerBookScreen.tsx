@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { simpleAlert } from '@/platform/alert';
 import { asRecord, asText } from '@/portal/envelope';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
@@ -22,7 +23,7 @@ import HeadingCard from './HeadingCard';
 import { checkAnswerBookEntry } from './answerBookEntry';
 import { numberedValues, positionCells } from './examRows';
 import { get_update_book_info } from './get_update_book_info';
-import { update_qp_code } from './update_qp_code';
+import { UPDATE_FAILED, update_qp_code } from './update_qp_code';
 
 export const ANSWER_BOOK_TITLES = [
   'Sl\nNo.',
@@ -48,14 +49,31 @@ const requestPapers: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
 
 type Entry = { ansBookNo: string; qpCode: unknown };
 
-// The sign-in record is read again for each update, as for every request.
-function sendUpdate({ ansBookNo, qpCode }: Entry, dispatch: (action: AppAction) => unknown) {
-  getTokens((record) => {
-    const loginfo = asRecord(asRecord(record)?.loginfo);
-    void update_qp_code(
-      { ansBookNo, regoNo: loginfo?.fregno, qpCode, univCode: loginfo?.funivcode },
-      dispatch,
-    );
+// A failed storage read never calls back; past this the update counts as not sent.
+const RECORD_READ_LIMIT_MS = 2000;
+
+// The sign-in record is read again for each update, as for every request. Settles when the
+// last request of the update (the fresh list, after a save) has ended.
+function sendUpdate(
+  { ansBookNo, qpCode }: Entry,
+  dispatch: (action: AppAction) => unknown,
+): Promise<unknown> {
+  return new Promise((settled) => {
+    let givenUp = false;
+    const guard = setTimeout(() => {
+      givenUp = true;
+      simpleAlert(UPDATE_FAILED);
+      settled(undefined);
+    }, RECORD_READ_LIMIT_MS);
+    getTokens((record) => {
+      if (givenUp) return;
+      clearTimeout(guard);
+      const loginfo = asRecord(asRecord(record)?.loginfo);
+      void update_qp_code(
+        { ansBookNo, regoNo: loginfo?.fregno, qpCode, univCode: loginfo?.funivcode },
+        dispatch,
+      ).then(settled);
+    });
   });
 }
 
@@ -105,10 +123,18 @@ export default function AnswerBookScreen() {
     [],
   );
   const onClose = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+  // One update at a time: UPDATE stays inert until the last answer of the press is in.
+  const [updating, setUpdating] = useState(false);
+  const inFlight = useRef(false);
   const onUpdate = () => {
-    if (!dialog.valid) return;
+    if (!dialog.valid || inFlight.current) return;
+    inFlight.current = true;
+    setUpdating(true);
     setDialog((d) => ({ ...d, visible: false }));
-    sendUpdate({ ansBookNo: dialog.entry, qpCode: dialog.qpCode }, dispatch);
+    void sendUpdate({ ansBookNo: dialog.entry, qpCode: dialog.qpCode }, dispatch).then(() => {
+      inFlight.current = false;
+      setUpdating(false);
+    });
   };
 
   // The rows are the answer's own: an empty list shows none under its heading.
@@ -162,6 +188,7 @@ export default function AnswerBookScreen() {
         entry={dialog.entry}
         error={dialog.error}
         valid={dialog.valid}
+        updating={updating}
         onChangeText={onChangeText}
         onUpdate={onUpdate}
         onClose={onClose}

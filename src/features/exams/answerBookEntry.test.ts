@@ -7,8 +7,9 @@ describe('checkAnswerBookEntry', () => {
     ['7 characters', '1234567', false],
     ['8 digits', '12345678', true],
     ['10 letters', 'ABCDEFGHIJ', true],
-    ['20 characters', 'A'.repeat(20), true],
-    ['21 characters', 'A'.repeat(21), false],
+    // More than the field takes (a paste that got past it) is refused, as the message says.
+    ['11 characters', 'A'.repeat(11), false],
+    ['20 characters', 'A'.repeat(20), false],
     // Counted in characters, not UTF-16 units: four emoji are 4, not 8.
     ['4 emoji', '😀😀😀😀', false],
     ['8 emoji', '😀'.repeat(8), true],

@@ -1,8 +1,8 @@
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { waitFor } from '@/test-utils/renderWithProviders';
 
 import { update_qp_code, UPDATE_FAILED, UPDATED } from './update_qp_code';
 
@@ -21,7 +21,10 @@ beforeEach(() => {
   resetAlerts();
   portal.answer('get_updatebookinfo', { error_code: 0, data: { ansbookdet: { subjects: [] } } });
 });
-afterEach(() => portal.uninstall());
+afterEach(() => {
+  portal.uninstall();
+  setRequestTimeout(undefined);
+});
 
 async function run(answer: unknown) {
   portal.answer('qpupdate', answer);
@@ -50,15 +53,19 @@ describe('update_qp_code', () => {
   });
 
   it.each([0, '0'])(
-    'on %p reads the list again at once, says so, and records the code',
+    'on %p reads the list again at once, says so, records the code, and ends with that list',
     async (code) => {
       const log = await run({ error_code: code });
-      // The fresh list starts before this update's own actions.
-      expect(log.slice(0, 5)).toEqual([
+      // The fresh list starts before this update's own actions, and is in when the update ends.
+      expect(log).toEqual([
         on,
         on,
         { type: 'UPDATE_BOOK_RSP', updateBukresp: code },
         { type: 'UPDATE_BOOK_RSP_ERR', updateAnsBukErr: '' },
+        off,
+        { type: 'GET_UPDATE_BOOK_INFO_RSP', updateBookInfo: [] },
+        { type: 'GET_UPDATE_BOOK_INFO_RSP_HEADER' },
+        { type: 'GET_UPDATE_BOOK_INFO_RSP_ERR', updateBookInfoErr: '' },
         off,
       ]);
       expect(alertTexts()).toEqual([['Alert', UPDATED]]);
@@ -67,7 +74,6 @@ describe('update_qp_code', () => {
         ['univcode', 'QVU'],
         ['regno', 'QVU21BCA0042'],
       ]);
-      await waitFor(() => expect(log).toContainEqual({ ...off }));
     },
   );
 
@@ -94,12 +100,25 @@ describe('update_qp_code', () => {
     expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(0);
   });
 
-  it('shows nothing when the connection drops', async () => {
-    portal.fail('qpupdate', 'drop');
+  it.each<[string, (p: FakePortal) => void, string]>([
+    ['the connection drops', (p) => p.fail('qpupdate', 'drop'), 'cannot-connect'],
+    ['the status is 502', (p) => p.fail('qpupdate', { status: 502 }), 'bad-status'],
+    ['the answer is not JSON', (p) => p.answer('qpupdate', '<h1>'), 'bad-data'],
+    [
+      'no answer comes in time',
+      (p) => {
+        setRequestTimeout(20);
+        p.pause('qpupdate');
+      },
+      'timed-out',
+    ],
+  ])('says it failed when %s, and does not read the list again', async (_case, script, kind) => {
+    script(portal);
     const log: AppAction[] = [];
     const outcome = await update_qp_code(PARAMS, (a) => log.push(a));
     expect(log).toEqual([on, off]);
-    expect(pendingAlerts()).toEqual([]);
-    expect(outcome).toMatchObject({ kind: 'failed', problem: { kind: 'cannot-connect' } });
+    expect(alertTexts()).toEqual([['Alert', UPDATE_FAILED]]);
+    expect(outcome).toMatchObject({ kind: 'failed', problem: { kind } });
+    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(0);
   });
 });

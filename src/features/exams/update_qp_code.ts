@@ -20,12 +20,16 @@ export const UPDATE_FAILED = 'Update has been failed';
 // 0 means saved; some portal builds send their codes as text.
 const isSaved = (code: unknown) => code === 0 || code === '0';
 
-/** Sends one paper's answer-book number; after a save the list is read again. */
-export function update_qp_code(
+/**
+ * Sends one paper's answer-book number; after a save the list is read again. Settles once the
+ * last of those requests has ended, with the update's own outcome.
+ */
+export async function update_qp_code(
   { ansBookNo, regoNo, qpCode, univCode }: UpdateQpCodeParams,
   dispatch: (action: AppAction) => unknown,
 ): Promise<RequestOutcome> {
-  return runRequest({
+  let freshList: Promise<RequestOutcome> | undefined;
+  const outcome = await runRequest({
     dispatch,
     endpoint: 'qpupdate',
     params: {
@@ -38,7 +42,7 @@ export function update_qp_code(
     onAnswer: (envelope) => {
       const code = envelope.error_code;
       if (isSaved(code)) {
-        void get_update_book_info({ univCode, regoNo }, dispatch);
+        freshList = get_update_book_info({ univCode, regoNo }, dispatch);
         simpleAlert(UPDATED);
       } else {
         simpleAlert(UPDATE_FAILED);
@@ -50,5 +54,9 @@ export function update_qp_code(
       dispatch({ type: ActionTypes.UPDATE_BOOK_RSP, updateBukresp: code });
       dispatch({ type: ActionTypes.UPDATE_BOOK_RSP_ERR, updateAnsBukErr: '' });
     },
+    // Not saved, whatever the reason: during an exam silence would read as success.
+    onFailure: () => simpleAlert(UPDATE_FAILED),
   });
+  if (freshList !== undefined) await freshList;
+  return outcome;
 }

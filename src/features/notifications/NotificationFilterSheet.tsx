@@ -28,6 +28,9 @@ type Props = {
 
 type DateEnd = 'fromdate' | 'todate';
 
+/** The date being picked, and the day its picker opened on: fixed until it closes. */
+type Picking = { end: DateEnd; opensOn: Date };
+
 const SLIDE_FROM = 420;
 
 /**
@@ -42,7 +45,7 @@ export default function NotificationFilterSheet({
   onReset,
   onClose,
 }: Props) {
-  const [picking, setPicking] = useState<DateEnd | null>(null);
+  const [picking, setPicking] = useState<Picking | null>(null);
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
@@ -54,6 +57,9 @@ export default function NotificationFilterSheet({
   }, [visible, slide]);
 
   const closePicker = () => setPicking(null);
+  // Opens on today whatever was picked before. The day is taken once: a new one on a later
+  // render (an answer landing) would put the picker back on today and lose the choice.
+  const openPicker = (end: DateEnd) => setPicking({ end, opensOn: new Date() });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -102,13 +108,13 @@ export default function NotificationFilterSheet({
             <FilterDateField
               placeholder="Select Start date"
               value={filter.fromdate}
-              onPress={() => setPicking('fromdate')}
+              onPress={() => openPicker('fromdate')}
               testID="start-date"
             />
             <FilterDateField
               placeholder="Select End date"
               value={filter.todate}
-              onPress={() => setPicking('todate')}
+              onPress={() => openPicker('todate')}
               testID="end-date"
             />
           </Pressable>
@@ -117,13 +123,12 @@ export default function NotificationFilterSheet({
           locale="en"
           mode="single"
           visible={picking !== null}
-          // Opens on today whatever was picked before.
-          date={picking === null ? undefined : new Date()}
-          label={picking === 'todate' ? 'Select End date' : 'Select Start date'}
+          date={picking?.opensOn}
+          label={picking?.end === 'todate' ? 'Select End date' : 'Select Start date'}
           onDismiss={closePicker}
           onConfirm={({ date }) => {
             if (picking !== null && date) {
-              onChange({ ...filter, [picking]: formatPortalDate(date) });
+              onChange({ ...filter, [picking.end]: formatPortalDate(date) });
             }
             closePicker();
           }}

@@ -448,6 +448,36 @@ describe('the filter sheet', () => {
     expect(datePicker().props.date).toEqual(NOW);
   });
 
+  it('keeps the date being picked when an answer lands, saves it, and opens on today again', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    const answerMore = portal.holdNext('preous_notif');
+    await press('Load More');
+    await openFilter();
+    fireEvent.press(screen.getByTestId('start-date'));
+    await press('Type in date');
+    fireEvent.changeText(within(datePicker()).getByTestId('text-input-flat'), '04/09/2025');
+    answerMore(withData(notes('range', 3)));
+    await settle();
+    expect(badge('Previous')).toHaveTextContent('3');
+    expect(within(datePicker()).getByTestId('text-input-flat')).toHaveProp('value', '04/09/2025');
+    fireEvent.press(within(datePicker()).getByText('Save'));
+    await settle();
+    expect(screen.getByLabelText('Start date: 09/04/2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('start-date'));
+    await press('Type in date');
+    expect(within(datePicker()).getByTestId('text-input-flat')).toHaveProp('value', '05/15/2025');
+    fireEvent.press(within(datePicker()).getByLabelText('Close'));
+    await settle();
+    await press('Apply');
+    expect(query('preous_notif').slice(2)).toEqual([
+      ['enttype', 'all'],
+      ['fromdate', '09/04/2025'],
+      ['todate', ''],
+    ]);
+  });
+
   it.each(FAILURES)(
     '"Apply" that meets %s says so with no rows, and retries the same request',
     async (_case, how) => {

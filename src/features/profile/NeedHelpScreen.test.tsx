@@ -7,6 +7,8 @@ import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { openLink } from '@/platform/links';
+import { setRequestTimeout } from '@/portal/requestAction';
+import * as storage from '@/storage/storage';
 import { setTokens } from '@/storage/storage';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -52,6 +54,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   portal.uninstall();
+  setRequestTimeout(undefined);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -369,8 +373,9 @@ describe('NeedHelpScreen query form', () => {
     expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
   });
 
-  it('a reset while sending cancels the pending 2000 ms reset, so new typing survives', async () => {
+  it('a reset while sending keeps SEND inert until the answer, which no longer closes the form', async () => {
     jest.useFakeTimers();
+    const answer = portal.holdNext('help_sub');
     await renderHelp();
     await openForm();
     await fill('First', 'one');
@@ -381,23 +386,126 @@ describe('NeedHelpScreen query form', () => {
     await fill('Second', 'two');
     act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Second');
+    // The first query is still on its way: no second one yet.
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(screen.getByTestId('send-button-spinner')).toBeTruthy();
+
+    await act(async () => answer({ error_code: 0, data: { msg: 'Received' } }));
+    await flush();
+    expect(alertMessages()).toEqual(['Received']);
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Second');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ subject: 'Second', body: 'two' });
   });
 
-  it('ignores presses while sending and tells a transport failure in its own words', async () => {
+  it('keeps SEND inert until a slow answer, and closes the form at that answer', async () => {
+    jest.useFakeTimers();
+    const answer = portal.holdNext('help_sub');
+    await renderHelp();
+    await openForm();
+    await fill('Hall ticket', 'Not received');
+    fireEvent.press(sendButton());
+    await flush();
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(screen.getByTestId('help-form')).toBeTruthy();
+    expect(screen.getByTestId('send-button-spinner')).toBeTruthy();
+
+    await act(async () => answer({ error_code: 0, data: { msg: 'Received' } }));
+    await flush();
+    expect(alertMessages()).toEqual(['Received']);
+    expect(screen.queryByTestId('help-form')).toBeNull();
+  });
+});
+
+describe('NeedHelpScreen query that is not taken', () => {
+  const LONG = 'x'.repeat(6000);
+  const SORRY = 'Something went wrong, please try again!';
+
+  it.each<[string, (p: FakePortal) => void, string]>([
+    [
+      'refused with a message',
+      (p) => p.answer('help_sub', { error_code: -1, data: { msg: 'Description is too long' } }),
+      'Description is too long',
+    ],
+    ['refused without a message', (p) => p.answer('help_sub', { error_code: -1 }), SORRY],
+    [
+      'a 500',
+      (p) => p.fail('help_sub', { status: 500, text: 'oops' }),
+      'Request failed with status code 500',
+    ],
+    ['a dropped connection', (p) => p.fail('help_sub', 'drop'), 'Network request failed'],
+    [
+      'no answer in time',
+      (p) => {
+        setRequestTimeout(5000);
+        p.pause('help_sub');
+      },
+      'No answer within 5000 ms',
+    ],
+  ])('%s: says so and keeps all that was typed for another try', async (_c, script, message) => {
+    jest.useFakeTimers();
+    script(portal);
+    await renderHelp();
+    await openForm();
+    await fill('Hall ticket', LONG);
+    await attach(chosen('notice.pdf', 'application/pdf'));
+    fireEvent.press(sendButton());
+    await flush();
+    act(() => jest.advanceTimersByTime(5000));
+    await flush();
+
+    expect(alertMessages()).toEqual([message]);
+    expect(screen.getByTestId('help-form')).toBeTruthy();
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Hall ticket');
+    expect(screen.getByLabelText('Description')).toHaveProp('value', LONG);
+    expect(screen.getByText('   notice.pdf')).toBeTruthy();
+    expect(sendButton()).toHaveProp('accessibilityState', { disabled: false, busy: false });
+
+    portal.answer('help_sub', { error_code: 0, data: { msg: 'Received' } });
+    fireEvent.press(sendButton());
+    await flush();
+    const [first, again] = portal.requestsFor('help_sub');
+    expect(again.body).toEqual(first.body);
+    expect(again.body).toMatchObject({ body: LONG, docpath: 'JVBERi0xLjQK' });
+  });
+
+  it('says so and keeps the form when the sign-in record cannot be read, sending nothing', async () => {
+    jest.useFakeTimers();
+    await renderHelp();
+    await openForm();
+    await fill('Hall ticket', 'Not received');
+    const read = jest.spyOn(storage, 'getTokens').mockImplementation(() => {});
+    fireEvent.press(sendButton());
+    await flush();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(alertMessages()).toEqual([SORRY]);
+    expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Hall ticket');
+    expect(sendButton()).toHaveProp('accessibilityState', { disabled: false, busy: false });
+    expect(portal.requestsFor('help_sub')).toHaveLength(0);
+
+    read.mockRestore();
+    fireEvent.press(sendButton());
+    await flush();
+    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+  });
+
+  it('ignores presses while sending', async () => {
     jest.useFakeTimers();
     portal.fail('help_sub', { status: 500, text: 'oops' });
     await renderHelp();
     await openForm();
     await fill('Hall ticket', 'Not received');
     fireEvent.press(sendButton());
-    await flush();
     fireEvent.press(sendButton());
     fireEvent.press(attachTitle());
     await flush();
     expect(portal.requestsFor('help_sub')).toHaveLength(1);
     expect(picker).not.toHaveBeenCalled();
-    expect(alertMessages()).toEqual(['Request failed with status code 500']);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByTestId('help-form')).toBeNull();
   });
 });

@@ -30,7 +30,8 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_help } from './get_help';
-import { submit_help_query } from './submit_help_query';
+import { HELP_REFUSED, submit_help_query } from './submit_help_query';
+import type { HelpQueryOutcome } from './submit_help_query';
 import { universityLogoAddress } from './universityLogoAddress';
 import { useLoginfo } from './useLoginfo';
 
@@ -47,6 +48,19 @@ const RESET_AFTER_MS = 2000;
 const ACCEPTED_TYPES: readonly string[] = ['image/jpeg', 'application/pdf'];
 
 const shown = (value: unknown): string => asText(value) ?? '';
+
+type Press = {
+  timer?: ReturnType<typeof setTimeout>;
+  /** The sign-in record was read and the query sent. */
+  handedOver: boolean;
+  /** RESET_AFTER_MS have passed since the press. */
+  timeUp: boolean;
+  /** The round button emptied the form while the query was on its way. */
+  formReset: boolean;
+  /** Given up before anything was sent: a late sign-in record sends nothing. */
+  abandoned: boolean;
+  outcome?: HelpQueryOutcome;
+};
 
 function loginfoOf(record: unknown): Fields {
   return asRecord(asRecord(record)?.loginfo) ?? {};
@@ -69,7 +83,8 @@ export default function NeedHelpScreen({ navigation }: Props) {
   const [attachContent, setAttachContent] = useState('');
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The press whose query is still on its way, if any: only one goes out at a time.
+  const press = useRef<Press | undefined>(undefined);
   // Bumped whenever the attachment is replaced or reset, so a late pick or read is dropped.
   const attachRun = useRef(0);
 
@@ -77,22 +92,18 @@ export default function NeedHelpScreen({ navigation }: Props) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(resetTimer.current);
+      clearTimeout(press.current?.timer);
     };
   }, []);
-
-  const stopResetTimer = () => {
-    clearTimeout(resetTimer.current);
-    resetTimer.current = undefined;
-  };
 
   const onRoundButton = () => {
     if (!formOpen) {
       setFormOpen(true);
       return;
     }
+    // A query on its way keeps SEND inert, but no longer closes the form typed since.
+    if (press.current !== undefined) press.current.formReset = true;
     // The header keeps the university name: nothing else would bring it back.
-    stopResetTimer();
     attachRun.current++;
     setFormOpen(false);
     setSubject('');
@@ -100,7 +111,6 @@ export default function NeedHelpScreen({ navigation }: Props) {
     setAttachName('');
     setAttachType('');
     setAttachContent('');
-    setSending(false);
   };
 
   const onAttach = async () => {
@@ -133,22 +143,44 @@ export default function NeedHelpScreen({ navigation }: Props) {
 
   const canSend = subject !== '' && desc !== '' && !sending;
 
+  // Ends a press once its query has been answered or has failed, and, for a query the portal
+  // took, not before the form has shown its spinners for RESET_AFTER_MS.
+  const settle = (current: Press) => {
+    if (press.current !== current || !mounted.current) return;
+    const { outcome } = current;
+    if (outcome === undefined) {
+      if (!current.timeUp || current.handedOver) return;
+      // The sign-in record was never read, so nothing went out.
+      current.abandoned = true;
+      simpleAlert(HELP_REFUSED);
+    } else if (outcome === 'accepted') {
+      if (!current.timeUp && !current.formReset) return;
+      if (!current.formReset) {
+        setSubject('');
+        setDesc('');
+        setFormOpen(false);
+      }
+    }
+    // Otherwise (refused, failed, never sent) everything typed stays for another try.
+    clearTimeout(current.timer);
+    press.current = undefined;
+    setSending(false);
+  };
+
   const onSend = () => {
-    if (!canSend) return;
+    if (!canSend || press.current !== undefined) return;
     setSending(true);
     // What the form holds at the press is what goes out.
     const form = { subject, desc, docpath: attachContent, type: attachType };
-    // Timed from the press: a storage read that fails never calls back, and the
-    // spinners must not stay for good.
-    stopResetTimer();
-    resetTimer.current = setTimeout(() => {
-      resetTimer.current = undefined;
-      setSubject('');
-      setDesc('');
-      setFormOpen(false);
-      setSending(false);
+    const current: Press = { handedOver: false, timeUp: false, formReset: false, abandoned: false };
+    press.current = current;
+    current.timer = setTimeout(() => {
+      current.timeUp = true;
+      settle(current);
     }, RESET_AFTER_MS);
     getTokens((record) => {
+      if (current.abandoned || !mounted.current) return;
+      current.handedOver = true;
       const info = loginfoOf(record);
       void submit_help_query(
         {
@@ -160,7 +192,10 @@ export default function NeedHelpScreen({ navigation }: Props) {
           ...form,
         },
         dispatch,
-      );
+      ).then((outcome) => {
+        current.outcome = outcome;
+        settle(current);
+      });
     });
   };
 

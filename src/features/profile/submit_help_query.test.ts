@@ -1,10 +1,11 @@
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
+import { setRequestTimeout } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 
 import { submit_help_query } from './submit_help_query';
-import type { HelpQuery } from './submit_help_query';
+import type { HelpQuery, HelpQueryOutcome } from './submit_help_query';
 
 const on = { type: 'APP_LOADING', loading: true };
 const off = { type: 'APP_LOADING', loading: false };
@@ -25,12 +26,15 @@ beforeEach(() => {
   portal = installFakePortal();
   resetAlerts();
 });
-afterEach(() => portal.uninstall());
+afterEach(() => {
+  portal.uninstall();
+  setRequestTimeout(undefined);
+});
 
 async function run(query: HelpQuery = QUERY) {
   const log: AppAction[] = [];
-  await submit_help_query(query, (action) => log.push(action));
-  return log;
+  const outcome = await submit_help_query(query, (action) => log.push(action));
+  return { log, outcome };
 }
 
 const alerts = () => pendingAlerts().map(({ title, message }) => [title, message]);
@@ -73,54 +77,94 @@ describe('submit_help_query', () => {
   });
 
   const envelope = { error_code: 0, data: { msg: 'Your query has been received' } };
-  it.each<[string, (p: FakePortal) => void, AppAction[], string[][]]>([
+  const answered = (answer: object) => [on, { type: 'HELP_QUERY_RSP', sub_help: answer }, off];
+  const SORRY = 'Something went wrong, please try again!';
+  it.each<[string, (p: FakePortal) => void, AppAction[], string[][], HelpQueryOutcome]>([
     [
       'error_code 0',
       (p) => p.answer('help_sub', envelope),
-      [on, { type: 'HELP_QUERY_RSP', sub_help: envelope }, off],
+      answered(envelope),
       [['Alert', 'Your query has been received']],
+      'accepted',
     ],
     [
       'error_code "0" as text',
       (p) => p.answer('help_sub', { error_code: '0', data: { msg: 'Noted' } }),
-      [on, { type: 'HELP_QUERY_RSP', sub_help: { error_code: '0', data: { msg: 'Noted' } } }, off],
+      answered({ error_code: '0', data: { msg: 'Noted' } }),
       [['Alert', 'Noted']],
-    ],
-    [
-      'error_code -1',
-      (p) => p.answer('help_sub', { error_code: -1, data: { msg: 'Refused' } }),
-      [on, { type: 'HELP_QUERY_RSP', sub_help: { error_code: -1, data: { msg: 'Refused' } } }, off],
-      [],
+      'accepted',
     ],
     [
       'error_code 0 without a message',
       (p) => p.answer('help_sub', { error_code: 0, data: [] }),
-      [on, { type: 'HELP_QUERY_RSP', sub_help: { error_code: 0, data: [] } }, off],
+      answered({ error_code: 0, data: [] }),
       [],
+      'accepted',
+    ],
+    [
+      'error_code -1',
+      (p) => p.answer('help_sub', { error_code: -1, data: { msg: 'Description too long' } }),
+      answered({ error_code: -1, data: { msg: 'Description too long' } }),
+      [['Alert', 'Description too long']],
+      'refused',
+    ],
+    [
+      'error_code -1 without a message',
+      (p) => p.answer('help_sub', { error_code: -1 }),
+      answered({ error_code: -1 }),
+      [['Alert', SORRY]],
+      'refused',
+    ],
+    [
+      'error_code -1 with a blank message',
+      (p) => p.answer('help_sub', { error_code: '-1', data: { msg: '  ' } }),
+      answered({ error_code: '-1', data: { msg: '  ' } }),
+      [['Alert', SORRY]],
+      'refused',
+    ],
+    [
+      'another code',
+      (p) => p.answer('help_sub', { error_code: 2, data: { msg: 'Try later' } }),
+      answered({ error_code: 2, data: { msg: 'Try later' } }),
+      [['Alert', 'Try later']],
+      'refused',
     ],
     [
       'a dropped connection',
       (p) => p.fail('help_sub', 'drop'),
       [on, off],
       [['Alert', 'Network request failed']],
+      'failed',
     ],
     [
       'status 413',
       (p) => p.fail('help_sub', { status: 413, text: '{"error_code":-1}' }),
       [on, off],
       [['Alert', 'Request failed with status code 413']],
+      'failed',
     ],
     [
       'a page that is not JSON',
       (p) => p.answer('help_sub', '<h1>busy</h1>'),
       [on, off],
       [['Alert', 'The answer is not JSON']],
+      'failed',
+    ],
+    [
+      'no answer in time',
+      (p) => {
+        setRequestTimeout(20);
+        p.pause('help_sub');
+      },
+      [on, off],
+      [['Alert', 'No answer within 20 ms']],
+      'failed',
     ],
   ])(
-    'on %s dispatches in order and alerts as the student must see',
-    async (_c, script, log, shown) => {
+    'on %s dispatches in order, alerts as the student must see and tells the outcome',
+    async (_c, script, log, shown, outcome) => {
       script(portal);
-      expect(await run()).toEqual(log);
+      expect(await run()).toEqual({ log, outcome });
       expect(alerts()).toEqual(shown);
     },
   );

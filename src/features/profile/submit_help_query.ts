@@ -4,6 +4,7 @@ import { runRequest } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
+import { TRY_AGAIN } from '@/portal/messages';
 
 /** One help query: the student's identity from the sign-in record, the form and the attachment. */
 export type HelpQuery = {
@@ -20,14 +21,25 @@ export type HelpQuery = {
   type: string;
 };
 
-const text = (value: unknown) => asText(value) ?? '';
+/**
+ * How a help query ended: taken by the portal, refused by it (any code but 0), not answered,
+ * or no longer wanted (a logout came first).
+ */
+export type HelpQueryOutcome = 'accepted' | 'refused' | 'failed' | 'dropped';
 
-/** Sends a help query; the student hears of success and of transport failures through alerts. */
+export const HELP_REFUSED = TRY_AGAIN;
+
+const text = (value: unknown) => asText(value) ?? '';
+const said = (message: string | undefined) =>
+  message !== undefined && message.trim() !== '' ? message : HELP_REFUSED;
+
+/** Sends a help query; the student hears of every outcome but a drop through an alert. */
 export async function submit_help_query(
   query: HelpQuery,
   dispatch: (action: AppAction) => unknown,
-): Promise<void> {
-  await runRequest({
+): Promise<HelpQueryOutcome> {
+  let accepted = false;
+  const outcome = await runRequest({
     dispatch,
     endpoint: 'help_sub',
     params: {
@@ -43,13 +55,15 @@ export async function submit_help_query(
     },
     loading: appLoading,
     onAnswer: (envelope) => {
-      if (asText(envelope.error_code) === '0') {
-        const message = messageOf(envelope);
-        if (message !== undefined) simpleAlert(message);
-      }
+      const message = messageOf(envelope);
+      accepted = asText(envelope.error_code) === '0';
+      if (!accepted) simpleAlert(said(message));
+      else if (message !== undefined) simpleAlert(message);
       dispatch({ type: ActionTypes.HELP_QUERY_RSP, sub_help: envelope });
     },
     // The problem's own text: a status or a connection error, never the request.
-    onFailure: (problem) => simpleAlert(problem.message),
+    onFailure: (problem) => simpleAlert(said(problem.message)),
   });
+  if (outcome.kind !== 'answered') return outcome.kind;
+  return accepted ? 'accepted' : 'refused';
 }
