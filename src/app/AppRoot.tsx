@@ -5,6 +5,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { canSeal } from '@/platform/cipher';
+import { pageOrigin } from '@/platform/origin';
 import { keepSplash } from '@/platform/splash';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
@@ -12,7 +14,7 @@ import FlashMessageHost from '@/ui/FlashMessageHost';
 import { startNetInfo } from '@/ui/offline';
 
 import RootStack from './RootStack';
-import { portalAddressProblem, settings } from './settings';
+import { insecurePageProblem, portalAddressProblem, settings } from './settings';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
 
@@ -21,6 +23,8 @@ startNetInfo();
 
 // Checked once: a build pointed at an insecure portal must not send passwords there.
 const addressProblem = portalAddressProblem(settings.portalUrl);
+// A page that cannot encrypt would drop every stored value and half sign the student in.
+const pageProblem = addressProblem ? null : insecurePageProblem(canSeal(), pageOrigin());
 
 export default function AppRoot() {
   const [isLogin, setLogin] = useState(true);
@@ -34,7 +38,9 @@ export default function AppRoot() {
           <PaperProvider theme={theme} settings={paperSettings}>
             <View style={styles.fill}>
               {addressProblem ? (
-                <PortalAddressNotice message={addressProblem} />
+                <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
+              ) : pageProblem ? (
+                <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
               ) : (
                 <RootStack isLogin={isLogin} setLogin={setLogin} />
               )}
@@ -48,9 +54,9 @@ export default function AppRoot() {
   );
 }
 
-function PortalAddressNotice({ message }: { message: string }) {
+function CannotStartNotice({ message, testID }: { message: string; testID: string }) {
   return (
-    <View style={styles.notice} testID="portal-address-notice">
+    <View style={styles.notice} testID={testID}>
       <Text style={styles.noticeTitle} accessibilityRole="header">
         Quorvane cannot start
       </Text>

@@ -31,7 +31,7 @@ const built: Record<StackedRoute, ComponentType<any>> = {
 };
 
 // The dashboard is the bulk of the app; the sign-in screen should not wait for it.
-const DashboardTabs = lazyScreen(() => import('@/dashboard/DashboardTabs'));
+const DashboardTabs = lazyScreen(() => import('@/dashboard/DashboardTabs'), { title: null });
 
 export default function RootStack({ isLogin, setLogin }: LoginProps) {
   const renderDashboard = useCallback(

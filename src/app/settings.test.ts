@@ -1,4 +1,9 @@
-import { portalAddressProblem, resolveBaseAddress, timeoutSetting } from './settings';
+import {
+  insecurePageProblem,
+  portalAddressProblem,
+  resolveBaseAddress,
+  timeoutSetting,
+} from './settings';
 
 describe('portal address', () => {
   it.each([
@@ -49,5 +54,23 @@ describe('timeoutSetting', () => {
     ['soon', 60_000],
   ])('reads %p as %i ms', (text, ms) => {
     expect(timeoutSetting(text)).toBe(ms);
+  });
+});
+
+describe('insecurePageProblem', () => {
+  it('has nothing to say where values can be sealed', () => {
+    expect(insecurePageProblem(true, 'http://192.168.1.20:8080')).toBeNull();
+  });
+
+  it.each([
+    ['http://192.168.1.20:8080', 'http://localhost:8080'],
+    ['http://quorvane-test.local:8102', 'http://localhost:8102'],
+    ['http://10.0.0.5', 'http://localhost'],
+    ['null', 'http://localhost'],
+    [null, 'http://localhost'],
+  ])('from %j sends the student to https or to %s', (origin, local) => {
+    const problem = insecurePageProblem(false, origin);
+    expect(problem).toContain('Open Quorvane over https://');
+    expect(problem).toContain(`or at ${local} on the computer that runs it.`);
   });
 });

@@ -72,6 +72,26 @@ export function portalAddressProblem(address: string): string | null {
   return `The portal address "${address}" must start with https://.`;
 }
 
+/**
+ * Why this page cannot keep a sign-in, or null when it can. Without WebCrypto every stored value
+ * would be dropped, leaving a student signed in with nothing the screens need.
+ */
+export function insecurePageProblem(canSeal: boolean, origin: string | null): string | null {
+  if (canSeal) return null;
+  let local = 'http://localhost';
+  try {
+    if (origin) {
+      const url = new URL(origin);
+      url.protocol = 'http:';
+      url.hostname = 'localhost';
+      local = url.origin;
+    }
+  } catch {
+    // An origin that is no address ("null" for some embedded pages) keeps the plain suggestion.
+  }
+  return `This page was opened over plain http:// from another address, so the browser will not let Quorvane keep your sign-in safe on this device. Open Quorvane over https://, or at ${local} on the computer that runs it.`;
+}
+
 export const settings = {
   get portalUrl() {
     return resolveBaseAddress(raw.portalUrl);

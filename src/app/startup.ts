@@ -12,6 +12,7 @@ export const SPLASH_DELAY_MS = 2000;
  */
 export function runStartup(setLogin: (value: boolean) => void): () => void {
   // The answer changes nothing; refusal only means the system shows no notifications.
+  // On web this never prompts: no push reaches a page.
   requestPermission().catch(() => {});
   readStoredJson(StorageKeys.users, (record) => {
     if (record != null) setLogin(false);

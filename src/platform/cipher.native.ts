@@ -4,7 +4,7 @@ import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import type { Cipher, CipherContext, CipherLoader } from './cipher';
+import type { CanSeal, Cipher, CipherContext, CipherLoader } from './cipher';
 
 /** Where the key lives; the expo-secure-store mock answers `undefined` for a missing item. */
 export type SecretStore = {
@@ -44,6 +44,9 @@ async function loadKey(context: CipherContext, deps: NativeCipherDeps): Promise<
   await deps.secrets.setItem(KEY_NAME, bytesToHex(fresh));
   return fresh;
 }
+
+// The JavaScript cipher needs nothing of the device but its Keychain / Keystore.
+export const canSeal: CanSeal = () => true;
 
 export const loadCipher = (async (
   context: CipherContext,

@@ -13,4 +13,7 @@ export type CipherContext = {
 
 export type CipherLoader = (context: CipherContext) => Promise<Cipher>;
 
-export { loadCipher } from './cipher.native';
+/** False where this device cannot seal values at all (a browser page without WebCrypto). */
+export type CanSeal = () => boolean;
+
+export { canSeal, loadCipher } from './cipher.native';

@@ -2,7 +2,7 @@ import { getRandomValues } from 'node:crypto';
 
 import type { CipherContext } from './cipher';
 import { loadCipher as loadNativeCipher } from './cipher.native';
-import { indexedDbKeyHolder, loadCipher, memoryKeyHolder } from './cipher.web';
+import { canSeal, indexedDbKeyHolder, loadCipher, memoryKeyHolder } from './cipher.web';
 
 const context: CipherContext = { isValueStoreEmpty: async () => false };
 const { subtle } = globalThis.crypto;
@@ -165,5 +165,17 @@ describe('web cipher', () => {
         await expect((await loadCipher(context)).open(sealed)).resolves.toBe('this session');
       });
     });
+  });
+});
+
+describe('canSeal', () => {
+  const { crypto } = globalThis;
+  it.each([
+    ['a secure page with WebCrypto', { isSecureContext: true, crypto }, true],
+    ['plain http from a LAN address', { isSecureContext: false, crypto }, false],
+    ['a page whose crypto has no subtle half', { isSecureContext: true, crypto: {} }, false],
+    ['a page without crypto', { isSecureContext: true }, false],
+  ])('on %s answers %s', (_case, scope, expected) => {
+    expect(canSeal(scope)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 // Browser twin of cipher.native.ts: WebCrypto AES-256-GCM, a non-extractable key in IndexedDB.
-import type { Cipher, CipherContext, CipherLoader } from './cipher';
+import type { CanSeal, Cipher, CipherContext, CipherLoader } from './cipher';
 
 /** Keeps the one store key between sessions. */
 export type KeyHolder = {
@@ -107,6 +107,13 @@ async function loadKey(subtle: SubtleCrypto, holder: KeyHolder | undefined): Pro
   }
   return obtainKey(subtle, sessionKeyHolder);
 }
+
+type PageScope = { isSecureContext?: boolean; crypto?: Partial<Crypto> };
+
+/** Browsers give WebCrypto's subtle half only to secure pages: https, or localhost. */
+export const canSeal = ((scope: PageScope = globalThis) =>
+  scope.isSecureContext !== false &&
+  typeof scope.crypto?.subtle?.encrypt === 'function') satisfies CanSeal;
 
 export const loadCipher = (async (
   _context: CipherContext,

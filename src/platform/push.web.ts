@@ -1,12 +1,10 @@
-// Browser twin of push.native.ts: the Notification permission only; browsers give no push token here.
+// Browser twin of push.native.ts: browsers give no push token here, and no push reaches the page.
 import type { PushModule } from './push';
 
+// A page receives no push messages, so it never prompts: it only reports an earlier grant.
 export const requestPermission: PushModule['requestPermission'] = async () => {
   try {
-    if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'granted') return true;
-    if (Notification.permission === 'denied') return false;
-    return (await Notification.requestPermission()) === 'granted';
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   } catch {
     return false;
   }

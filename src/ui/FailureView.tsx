@@ -22,13 +22,15 @@ export function failureSentence(problem: PortalProblem | undefined): string {
 
 type Props = {
   problem: PortalProblem | undefined;
+  /** Said in place of the sentence about the portal, for failures that are not a request's. */
+  message?: string;
   onRetry: () => void;
   /** Fits inside a list's footer instead of filling the screen. */
   compact?: boolean;
 };
 
 /** In place of a screen's content when its own request failed: what happened, and a retry. */
-export default function FailureView({ problem, onRetry, compact = false }: Props) {
+export default function FailureView({ problem, message, onRetry, compact = false }: Props) {
   const offline = problem?.kind === 'cannot-connect' || problem?.kind === 'timed-out';
   return (
     <View style={compact ? styles.compact : styles.fill} testID="request-failed">
@@ -42,7 +44,7 @@ export default function FailureView({ problem, onRetry, compact = false }: Props
         />
       )}
       <Text style={styles.sentence} accessibilityRole="alert">
-        {failureSentence(problem)}
+        {message ?? failureSentence(problem)}
       </Text>
       <Button
         mode="contained"

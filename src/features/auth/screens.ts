@@ -9,6 +9,6 @@ export const authScreens = {
   ForgotPassword: ForgotPasswordScreen,
   ForgotPassVerifyOtp: ForgotPassVerifyOtpScreen,
   // The date picker is heavy and the sign-in screen does not need it.
-  Registration: lazyScreen(() => import('./RegistrationScreen')),
+  Registration: lazyScreen(() => import('./RegistrationScreen'), { title: 'Registration' }),
   VerifyOtp: VerifyOtpScreen,
 } satisfies FeatureScreens;

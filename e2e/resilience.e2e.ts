@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import config from './playwright.config';
+import { back, portalControls, signIn, tile } from './portal';
+
+// Screens whose code cannot arrive, a page that cannot encrypt, and no push prompt on web.
+
+const NOT_LOADED = 'This screen could not be loaded.';
+// Each test has a fresh browser context, so this chunk is never loaded before the tap.
+const PASSING_CHUNK = /\/PassingCriteriaScreen-[0-9a-f]+\.js$/;
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const passingCriteria = (page: Page) => page.getByText(/^Practical: at least 40%/);
+
+test.beforeEach(async ({ request }) => {
+  await portalControls(request).reset();
+});
+
+test.describe('a screen whose code cannot load', () => {
+  test('offline, a tile not opened yet shows the no-internet view; back online the screen comes by itself', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await tile(page, 'Academic').click();
+    await context.setOffline(true);
+    await tile(page, 'Passing Criteria').click();
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/resilience-offline-chunk.png' });
+
+    // Still offline: "Try again" fails again and says so again, never a blank page.
+    await tryAgain(page).click();
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(passingCriteria(page)).toBeVisible();
+    await expect(page.getByTestId('no-internet')).toHaveCount(0);
+  });
+
+  test('offline, the back arrow leaves the screen that could not load', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await tile(page, 'Academic').click();
+    await context.setOffline(true);
+    await tile(page, 'Passing Criteria').click();
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    await back(page);
+    await expect(tile(page, 'Subjects List')).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('a chunk that is gone reloads the page once, then says so; "Try again" loads it when it is back', async ({
+    page,
+  }) => {
+    let loads = 0;
+    page.on('load', () => loads++);
+    await signIn(page);
+    const loadsAfterSignIn = loads;
+    await page.route(PASSING_CHUNK, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
+    );
+
+    await tile(page, 'Academic').click();
+    await tile(page, 'Passing Criteria').click();
+    // The reload brings the stored student back to the dashboard (or straight to the screen).
+    await expect
+      .poll(() => loads, { message: 'the page reloads for the newer build' })
+      .toBe(loadsAfterSignIn + 1);
+    const notLoaded = page.getByText(NOT_LOADED);
+    await expect(notLoaded.or(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
+    if (!(await notLoaded.isVisible())) {
+      await tile(page, 'Academic').click();
+      await tile(page, 'Passing Criteria').click();
+    }
+    await expect(notLoaded).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/resilience-chunk-gone.png' });
+    // No second reload: the guard holds.
+    expect(loads).toBe(loadsAfterSignIn + 1);
+
+    await page.unroute(PASSING_CHUNK);
+    await tryAgain(page).click();
+    await expect(passingCriteria(page)).toBeVisible();
+    expect(loads).toBe(loadsAfterSignIn + 1);
+  });
+
+  test('an aborted chunk also ends on a said failure, never a blank page', async ({ page }) => {
+    await signIn(page);
+    await page.route(PASSING_CHUNK, (route) => route.abort('failed'));
+    await tile(page, 'Academic').click();
+    await tile(page, 'Passing Criteria').click();
+    const notLoaded = page.getByText(NOT_LOADED);
+    await expect(notLoaded.or(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
+    if (!(await notLoaded.isVisible())) {
+      await tile(page, 'Academic').click();
+      await tile(page, 'Passing Criteria').click();
+    }
+    await expect(notLoaded).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+  });
+});
+
+test.describe('notification permission', () => {
+  test('the web build never asks for it, at start or after signing in', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls = { count: 0 };
+      (window as unknown as { permissionAsks: typeof calls }).permissionAsks = calls;
+      if (typeof Notification === 'undefined') return;
+      // "default" is the state in which a prompt would show.
+      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+      Notification.requestPermission = (() => {
+        calls.count++;
+        return Promise.resolve('default');
+      }) as typeof Notification.requestPermission;
+    });
+    await signIn(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    const asks = await page.evaluate(
+      () => (window as unknown as { permissionAsks: { count: number } }).permissionAsks.count,
+    );
+    expect(asks).toBe(0);
+  });
+});
+
+test.describe('a page that cannot encrypt', () => {
+  test('plain http from a non-local name shows the notice instead of the sign-in screen', async ({
+    playwright,
+    baseURL,
+  }) => {
+    // Its own browser: the name must resolve to this machine without being "localhost".
+    const launchOptions = config.use?.launchOptions ?? {};
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--host-resolver-rules=MAP quorvane-test.local 127.0.0.1',
+      ],
+    });
+    try {
+      const page = await browser.newPage();
+      const port = new URL(baseURL!).port;
+      await page.goto(`http://quorvane-test.local:${port}/`);
+      expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+      await expect(page.getByRole('heading', { name: 'Quorvane cannot start' })).toBeVisible();
+      await expect(
+        page.getByText(
+          `Open Quorvane over https://, or at http://localhost:${port} on the computer`,
+        ),
+      ).toBeVisible();
+      await expect(page.getByLabel('Mobile Number')).toHaveCount(0);
+      await page.screenshot({ path: 'e2e/screenshots/resilience-insecure-page.png' });
+    } finally {
+      await browser.close();
+    }
+  });
+});
