@@ -496,6 +496,16 @@ describe('web build', () => {
     },
   );
 
+  it('lets the app page frame web pages only, and leaves other files alone', async () => {
+    for (const route of ['/', '/LoginScreen']) {
+      const policy = (await call(portal.url, route)).headers['content-security-policy'];
+      expect(policy).toBe('frame-src http: https:');
+    }
+    const bundle = await call(portal.url, BUNDLE_PATH);
+    expect(bundle.status).toBe(200);
+    expect(bundle.headers['content-security-policy']).toBeUndefined();
+  });
+
   it('answers a missing file with an extension with 404', async () => {
     expect((await call(portal.url, '/_expo/static/js/web/missing.js')).status).toBe(404);
   });

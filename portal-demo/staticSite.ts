@@ -100,13 +100,14 @@ type FileSender = (
   res: ServerResponse,
   filePath: string,
   cacheControl: string,
+  extraHeaders?: Readonly<Record<string, string>>,
 ) => Promise<boolean>;
 
 /** Sends files with their type, a validator for revalidation, and gzip where it pays. */
 function createFileSender(): FileSender {
   const gzipCache = new Map<string, Gzipped>();
 
-  return async (req, res, filePath, cacheControl) => {
+  return async (req, res, filePath, cacheControl, extraHeaders = {}) => {
     const stat = await fileStat(filePath);
     if (!stat) return false;
     const extension = path.extname(filePath).toLowerCase();
@@ -118,6 +119,7 @@ function createFileSender(): FileSender {
       'X-Content-Type-Options': 'nosniff',
       ETag: etag,
       'Last-Modified': stat.mtime.toUTCString(),
+      ...extraHeaders,
     };
     if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
     if (matchesEtag(req.headers['if-none-match'], etag)) {
@@ -168,6 +170,12 @@ function notFound(res: ServerResponse) {
   send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
 }
 
+/**
+ * The app's page frames web pages only: a link in the exam form's frame to a data: or blob:
+ * address opens nothing there, as in the phone's web view. Any host of the app must send it.
+ */
+export const APP_PAGE_CSP = 'frame-src http: https:';
+
 /** The web build: hashed files cached for good, unknown extensionless paths answered by the app. */
 export function createStaticSite(webRoot: string): StaticSite {
   const root = path.resolve(webRoot);
@@ -175,7 +183,8 @@ export function createStaticSite(webRoot: string): StaticSite {
   const sendFile = createFileSender();
 
   async function sendIndex(req: IncomingMessage, res: ServerResponse) {
-    if (!(await sendFile(req, res, indexPath, 'no-cache'))) {
+    const headers = { 'Content-Security-Policy': APP_PAGE_CSP };
+    if (!(await sendFile(req, res, indexPath, 'no-cache', headers))) {
       send(res, 200, NO_BUILD_PAGE, 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
     }
   }

@@ -1,6 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { lazy, Suspense } from 'react';
 
+import { addPageStyles } from '@/platform/pageStyles';
+
 type IconProps = { name: string; color?: string; size: number; testID?: string };
 type MaterialIconProps = ComponentProps<
   typeof import('@expo/vector-icons/MaterialCommunityIcons').default
@@ -22,3 +24,14 @@ export const paperSettings = {
     </Suspense>
   ),
 };
+
+/**
+ * Paper's icon buttons without a fill of their own are clear on phones, but in browsers they keep
+ * the theme's white surface, so the date picker's white close and type-in-date icons sit on white
+ * discs. The picker takes no fill for its buttons: clear every button holder in its dialog.
+ */
+export const DATE_PICKER_PAGE_CSS = `[aria-modal="true"]:has([data-testid="react-native-paper-dates-save"]) div:has(> button) {
+  background-color: transparent !important;
+}`;
+
+addPageStyles('quorvane-date-picker', DATE_PICKER_PAGE_CSS);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import type {
   KeyboardTypeOptions,
   NativeSyntheticEvent,
@@ -7,6 +8,7 @@ import type {
   TextInputChangeEventData,
   TextInputProps,
   TextStyle,
+  ViewStyle,
 } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -51,9 +53,16 @@ export default function FormField({
   testID,
   autoComplete,
 }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
-      <View style={[styles.box, { borderColor: border, backgroundColor: background }]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: border, backgroundColor: background },
+          focused && styles.focusRing,
+        ]}
+      >
         {leftIcon}
         <TextInput
           style={[styles.input, inputStyle]}
@@ -74,6 +83,8 @@ export default function FormField({
           autoCorrect={false}
           autoComplete={autoComplete}
           testID={testID}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
         {rightIcon}
       </View>
@@ -97,6 +108,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 48,
   },
+  // Browsers: the field's own outline is off (it would hug the text line), the box wears one.
+  focusRing: Platform.select<ViewStyle>({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#1565c0', outlineOffset: 2 },
+    default: {},
+  }),
   input: {
     flex: 1,
     height: 36,

@@ -1,0 +1,6 @@
+// Phone twin of pageStyles.web.ts: there is no page to style.
+import type { PageStylesModule } from './pageStyles';
+
+export const addPageStyles: PageStylesModule['addPageStyles'] = () => {};
+
+export default { addPageStyles } satisfies PageStylesModule;
