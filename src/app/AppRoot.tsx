@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { keepSplash } from '@/platform/splash';
+import { AppStatusBar } from '@/platform/statusBar';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashMessageHost from '@/ui/FlashMessageHost';
@@ -41,6 +42,7 @@ export default function AppRoot() {
             </View>
             <AlertHost />
             <FlashMessageHost />
+            <AppStatusBar />
           </PaperProvider>
         </NavigationContainer>
       </StoreProvider>
