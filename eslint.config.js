@@ -34,6 +34,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // App code runs on phones and in browsers, where Node's globals do not exist.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**', 'src/**/__mocks__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['Buffer', 'global', '__dirname', '__filename'].map((name) => ({
+          name,
+          message: 'Node only: phones and browsers have no such global.',
+        })),
+      ],
+    },
+  },
+  {
     // Animated values live in refs and are read while rendering: that is how Animated works.
     rules: { 'react-hooks/refs': 'off' },
   },

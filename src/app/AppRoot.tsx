@@ -8,6 +8,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { canSeal } from '@/platform/cipher';
 import { pageOrigin } from '@/platform/origin';
 import { keepSplash } from '@/platform/splash';
+import { AppStatusBar } from '@/platform/statusBar';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashMessageHost from '@/ui/FlashMessageHost';
@@ -47,6 +48,7 @@ export default function AppRoot() {
             </View>
             <AlertHost />
             <FlashMessageHost />
+            <AppStatusBar />
           </PaperProvider>
         </NavigationContainer>
       </StoreProvider>

@@ -51,6 +51,21 @@ function isPrivateHost(host: string): boolean {
 }
 
 /**
+ * Whether data may travel to or from `address`: https, or plain http to a developer's own
+ * machine or network. The portal and the documents it offers both follow this rule.
+ */
+export function isSecureWebAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.hostname === '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isPrivateHost(url.hostname));
+}
+
+/**
  * Why the portal address cannot be used, or null when it can. Passwords travel to this
  * address, so plain http is only for a developer's own machine or network.
  */
@@ -64,8 +79,7 @@ export function portalAddressProblem(address: string): string | null {
   } catch {
     return `The portal address "${address}" is not a valid web address.`;
   }
-  if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && isPrivateHost(url.hostname)) return null;
+  if (isSecureWebAddress(address)) return null;
   if (url.protocol === 'http:') {
     return `The portal address "${address}" is not secure. Quorvane only sends passwords over https:// (plain http:// is allowed for local development addresses only).`;
   }

@@ -3,15 +3,50 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { downloadFile } from './downloadClient.native';
 
+/** A source file of blob-util's Android code (function declarations are ready for jest.mock). */
+function mockBlobUtilSource(file: string): string {
+  const dir = 'node_modules/react-native-blob-util/android/src/main/java/com/ReactNativeBlobUtil';
+  return require('node:fs').readFileSync(`${__dirname}/../../${dir}/${file}`, 'utf8');
+}
+
+/**
+ * blob-util's folder names as its Android code fills them in, with the folders Android gives for
+ * them: getExternalFilesDir is the app's own (hidden, deleted with the app), the public directory
+ * the shared one.
+ */
+function mockLibraryDirs(): Record<string, string> {
+  const java = mockBlobUtilSource('ReactNativeBlobUtilFS.java');
+  const folder: Record<string, string> = {
+    DCIM: 'DCIM',
+    PICTURES: 'Pictures',
+    MUSIC: 'Music',
+    DOWNLOADS: 'Download',
+    MOVIES: 'Movies',
+    RINGTONES: 'Ringtones',
+  };
+  const dirs: Record<string, string> = {
+    DocumentDir: '/data/user/0/com.quorvane.app/files',
+    CacheDir: '/data/user/0/com.quorvane.app/cache',
+  };
+  for (const [, name, dir] of java.matchAll(
+    /res\.put\("(\w+)", getExternalFilesDirPath\(ctx, Environment\.DIRECTORY_(\w+)\)\)/g,
+  )) {
+    dirs[name] = `/storage/emulated/0/Android/data/com.quorvane.app/files/${folder[dir]}`;
+  }
+  for (const [, name, dir] of java.matchAll(
+    /res\.put\("(\w+)", Environment\.getExternalStoragePublicDirectory\(Environment\.DIRECTORY_(\w+)\)/g,
+  )) {
+    dirs[name] = `/storage/emulated/0/${folder[dir]}`;
+  }
+  return dirs;
+}
+
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
   return {
     __esModule: true,
     default: {
-      fs: {
-        dirs: { PictureDir: '/storage/Pictures', DocumentDir: '/app/Documents' },
-        unlink: jest.fn(),
-      },
+      fs: { dirs: mockLibraryDirs(), unlink: jest.fn() },
       config: jest.fn(() => ({ fetch })),
       fetchMock: fetch,
     },
@@ -21,47 +56,79 @@ jest.mock('react-native-blob-util', () => {
 const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
   fetchMock: jest.Mock;
-  fs: { unlink: jest.Mock };
+  fs: { dirs: Record<string, string>; unlink: jest.Mock };
 };
 const ADDRESS = 'https://portal.example.org/docs/ticket.pdf';
+const SHARED_DOWNLOADS = '/storage/emulated/0/Download/';
 
-function onPlatform(os: 'android' | 'ios') {
+function onPlatform(os: 'android' | 'ios', version: number | string = 34) {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
 }
 const answer = (status: number | undefined) => ({
   info: () => (status === undefined ? undefined : { status }),
   path: () => '/tmp/file',
 });
+const androidDownload = () => blob.config.mock.calls[0][0].addAndroidDownloads;
 
-const realOS = Platform.OS;
+const real = { OS: Platform.OS, Version: Platform.Version };
 beforeEach(() => {
   jest.clearAllMocks();
   blob.fs.unlink.mockResolvedValue(undefined);
 });
-afterEach(() => onPlatform(realOS as 'ios'));
+afterEach(() => onPlatform(real.OS as 'ios', real.Version));
 
 describe('downloadFile', () => {
-  it('hands Android downloads to the download manager, into the shared pictures folder', async () => {
-    onPlatform('android');
-    blob.fetchMock.mockResolvedValue(answer(undefined));
-    await expect(downloadFile(ADDRESS, 'image_1.pdf')).resolves.toBe(true);
-    expect(blob.config).toHaveBeenCalledWith({
-      fileCache: true,
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        description: 'Image',
-        path: '/storage/Pictures/image_1.pdf',
-      },
+  it('knows which of the library folders are the shared ones', () => {
+    // Guards the stand-in above: these are the names the library really fills in.
+    expect(blob.fs.dirs).toMatchObject({
+      PictureDir: '/storage/emulated/0/Android/data/com.quorvane.app/files/Pictures',
+      LegacyPictureDir: '/storage/emulated/0/Pictures',
+      LegacyDownloadDir: '/storage/emulated/0/Download',
     });
-    expect(blob.fetchMock).toHaveBeenCalledWith('GET', ADDRESS);
   });
 
-  it('saves iOS downloads into the app documents folder', async () => {
+  it('hands Android 10+ downloads to the download manager for the shared Downloads folder', async () => {
+    onPlatform('android', 33);
+    blob.fetchMock.mockResolvedValue(answer(undefined));
+    await expect(downloadFile(ADDRESS, 'image_1.pdf')).resolves.toBe(true);
+    expect(androidDownload()).toEqual({
+      useDownloadManager: true,
+      notification: true,
+      description: 'Image',
+      title: 'image_1.pdf',
+      mediaScannable: true,
+      storeInDownloads: true,
+    });
+    expect(blob.config.mock.calls[0][0].fileCache).toBe(true);
+    expect(blob.fetchMock).toHaveBeenCalledWith('GET', ADDRESS);
+    // What storeInDownloads makes the library do: the public Downloads folder, named by the title.
+    const request = mockBlobUtilSource('ReactNativeBlobUtilReq.java');
+    expect(request).toMatch(
+      /hasKey\("storeInDownloads"\)[^{]*\{\s*String t = options\.addAndroidDownloads\.getString\("title"\);[\s\S]{0,400}?req\.setDestinationInExternalPublicDir\(Environment\.DIRECTORY_DOWNLOADS, t\)/,
+    );
+  });
+
+  it('writes Android 9 downloads into the shared Downloads folder by path', async () => {
+    onPlatform('android', 28);
+    blob.fetchMock.mockResolvedValue(answer(undefined));
+    await expect(downloadFile(ADDRESS, 'image_2.pdf')).resolves.toBe(true);
+    expect(androidDownload()).toMatchObject({
+      useDownloadManager: true,
+      description: 'Image',
+      path: `${SHARED_DOWNLOADS}image_2.pdf`,
+    });
+    expect(androidDownload().storeInDownloads).toBeUndefined();
+  });
+
+  it('saves iOS downloads into the documents folder that Files shows', async () => {
     onPlatform('ios');
     blob.fetchMock.mockResolvedValue(answer(200));
-    await expect(downloadFile(ADDRESS, 'image_2')).resolves.toBe(true);
-    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/app/Documents/image_2' });
+    await expect(downloadFile(ADDRESS, 'image_3')).resolves.toBe(true);
+    expect(blob.config).toHaveBeenCalledWith({
+      fileCache: true,
+      path: '/data/user/0/com.quorvane.app/files/image_3',
+    });
   });
 
   it.each<[string, () => void]>([
@@ -76,13 +143,13 @@ describe('downloadFile', () => {
   ])('reports failure for %s', async (_case, arrange) => {
     onPlatform('ios');
     arrange();
-    await expect(downloadFile(ADDRESS, 'image_3.pdf')).resolves.toBe(false);
+    await expect(downloadFile(ADDRESS, 'image_4.pdf')).resolves.toBe(false);
   });
 
   it('removes the file an error status left behind', async () => {
     onPlatform('ios');
     blob.fetchMock.mockResolvedValue(answer(500));
-    await downloadFile(ADDRESS, 'image_4.pdf');
+    await downloadFile(ADDRESS, 'image_5.pdf');
     expect(blob.fs.unlink).toHaveBeenCalledWith('/tmp/file');
   });
 });

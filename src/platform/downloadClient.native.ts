@@ -7,21 +7,32 @@ import type { DownloadClientModule } from './downloadClient';
 
 const isOk = (status: number) => status >= 200 && status <= 299;
 
+// Android 10: the download manager may write into the shared Downloads folder without a permission.
+const FIRST_SDK_WITH_PUBLIC_DOWNLOADS = 29;
+
 function configFor(fileName: string): ReactNativeBlobUtilConfig {
   const { dirs } = ReactNativeBlobUtil.fs;
   if (Platform.OS === 'android') {
-    return {
-      fileCache: true,
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        description: 'Image',
-        path: `${dirs.PictureDir}/${fileName}`,
-      },
+    // The shared Downloads folder, not Pictures: the documents are PDFs, which Android files under
+    // Downloads (the Gallery shows no PDF), and Files lists them there. blob-util's PictureDir and
+    // DownloadDir are the app's own folders: hidden from other apps and deleted with the app.
+    const common = {
+      useDownloadManager: true,
+      notification: true,
+      description: 'Image',
+      title: fileName,
+      mediaScannable: true,
     };
+    return Number(Platform.Version) >= FIRST_SDK_WITH_PUBLIC_DOWNLOADS
+      ? { fileCache: true, addAndroidDownloads: { ...common, storeInDownloads: true } }
+      : // Up to Android 9 a path there, written with the storage permission.
+        {
+          fileCache: true,
+          addAndroidDownloads: { ...common, path: `${dirs.LegacyDownloadDir}/${fileName}` },
+        };
   }
-  // iOS has no shared pictures folder an app may write to; the Documents folder shows in Files.
-  return { fileCache: true, path: `${dirs.DocumentDir ?? dirs.CacheDir}/${fileName}` };
+  // iOS: Documents, which Files shows as "On My iPhone > Quorvane" (UIFileSharingEnabled).
+  return { fileCache: true, path: `${dirs.DocumentDir}/${fileName}` };
 }
 
 export const downloadFile: DownloadClientModule['downloadFile'] = async (address, fileName) => {

@@ -1,8 +1,9 @@
 // Contract of the download client. TypeScript resolves this file; Metro and Jest pick the .native/.web twin.
 export type DownloadClientModule = {
   /**
-   * Fetches `address` with a plain GET into a file named `fileName` in the place the platform keeps
-   * downloads (Android: the shared pictures folder through the system download manager).
+   * Fetches `address` with a plain GET into a file named `fileName` where the student finds it
+   * (Android: the shared Downloads folder through the system download manager; iOS: the app's
+   * folder in Files; browsers: their downloads).
    * Resolves true once the whole file is there, false for any failure. Never rejects.
    */
   downloadFile(address: string, fileName: string): Promise<boolean>;

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { allowedScheme } from './linkScheme';
+import { pendingAlerts, resetAlerts } from './alert';
+import { allowedScheme, linkToOpen } from './linkScheme';
+import type { LinkScheme } from './linkScheme';
 import { openLink } from './links';
 
 describe('allowedScheme', () => {
@@ -19,28 +21,87 @@ describe('allowedScheme', () => {
   });
 });
 
+describe('linkToOpen: links built from portal text do only what they are for', () => {
+  it.each<[string, string, readonly LinkScheme[], string | null]>([
+    ['a plain e-mail address', 'mailto:help@uni.example', ['mailto'], 'mailto:help@uni.example'],
+    [
+      'an e-mail address with dots and plus',
+      ' mailto:it.desk+students@mail.uni.example ',
+      ['mailto'],
+      'mailto:it.desk+students@mail.uni.example',
+    ],
+    [
+      'a copy and a body after the address',
+      'mailto:help@uni.example?cc=someone@else&body=hi',
+      ['mailto'],
+      null,
+    ],
+    ['a second address', 'mailto:help@uni.example,other@else.example', ['mailto'], null],
+    ['a second address after ";"', 'mailto:help@uni.example;other@else.example', ['mailto'], null],
+    ['encoded headers', 'mailto:help@uni.example%3Fbcc%3Dx@else.example', ['mailto'], null],
+    ['a header with no address', 'mailto:?to=x@else.example', ['mailto'], null],
+    ['no address at all', 'mailto:', ['mailto'], null],
+    [
+      'a new line for another header',
+      'mailto:help@uni.example\nbcc:x@else.example',
+      ['mailto'],
+      null,
+    ],
+    ['a number with spaces and hyphens', 'tel:+91 821-2419700', ['tel'], 'tel:+91 821-2419700'],
+    ['a call-forwarding code', 'tel:*21*0000', ['tel'], null],
+    ['a service code with "#"', 'tel:*#06#', ['tel'], null],
+    ['a pause and more digits', 'tel:0821,1234', ['tel'], null],
+    ['encoded "#"', 'tel:0821%23', ['tel'], null],
+    ['an empty number', 'tel:', ['tel'], null],
+    ['only a plus', 'tel:+', ['tel'], null],
+    [
+      'a web address',
+      'https://www.uni.example/help',
+      ['https', 'http'],
+      'https://www.uni.example/help',
+    ],
+    ['a web address with no host', 'https://', ['https'], null],
+    ['a script in place of a web site', 'javascript:alert(1)', ['https', 'http'], null],
+    [
+      'a map link',
+      'geo:0,0?q=12.5,77.25(College%20Road)',
+      ['geo'],
+      'geo:0,0?q=12.5,77.25(College%20Road)',
+    ],
+    ['a map link with nothing in it', 'geo:', ['geo'], null],
+  ])('%s: %j', (_case, address, schemes, expected) => {
+    expect(linkToOpen(address, schemes)).toBe(expected);
+  });
+});
+
 describe('openLink on phones', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    resetAlerts();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens an allowed address', async () => {
-    await expect(openLink('https://store.example/app', ['https'])).resolves.toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://store.example/app');
-  });
-
-  it('refuses a scheme it was not given, without asking the system', async () => {
-    await expect(openLink('javascript:alert(1)', ['https'])).resolves.toBe(false);
+  it('opens an allowed address without asking whether it can: the answer may be a wrong no', async () => {
+    await expect(openLink('geo:0,0?q=12.5,77.25', ['geo'])).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('geo:0,0?q=12.5,77.25');
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(0);
   });
 
-  it('answers false when the system cannot open it or fails', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    await expect(openLink('https://a.example', ['https'])).resolves.toBe(false);
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
-    await expect(openLink('https://a.example', ['https'])).resolves.toBe(false);
+  it('refuses a scheme it was not given, or a link doing more than its scheme is for', async () => {
+    await expect(openLink('javascript:alert(1)', ['https'])).resolves.toBe(false);
+    await expect(openLink('tel:*21*0000', ['tel'])).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('tells the student when no app on the phone can open the link', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(openLink('mailto:help@uni.example', ['mailto'])).resolves.toBe(false);
+    expect(pendingAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Alert', message: 'No app on this phone can open this link.' },
+    ]);
   });
 });

@@ -5,8 +5,10 @@ export type { LinkScheme } from './linkScheme';
 
 export type LinksModule = {
   /**
-   * Opens an address in the app that handles it, only when its scheme is one of `schemes`
-   * (addresses often come from the portal). Resolves false when it was not opened. Never rejects.
+   * Opens an address in the app that handles it, only when its scheme is one of `schemes` and it
+   * does only what that scheme is for (addresses are built from portal text: see linkToOpen).
+   * On a phone with no app for it the student is told so. Resolves false when it was not opened.
+   * Never rejects.
    */
   openLink(address: string, schemes: readonly LinkScheme[]): Promise<boolean>;
   /** Leaves the app where the platform allows it (Android); elsewhere does nothing. */

@@ -1,12 +1,12 @@
 // Browser twin of links.native.ts.
 import type { LinksModule } from './links';
-import { allowedScheme } from './linkScheme';
+import { allowedScheme, linkToOpen } from './linkScheme';
 
 export const openLink: LinksModule['openLink'] = async (address, schemes) => {
-  const scheme = allowedScheme(address, schemes);
-  if (!scheme) return false;
+  const url = linkToOpen(address, schemes);
+  const scheme = url === null ? null : allowedScheme(url, schemes);
+  if (url === null || scheme === null) return false;
   try {
-    const url = address.trim();
     if (scheme === 'mailto' || scheme === 'tel') {
       window.location.href = url;
       return true;

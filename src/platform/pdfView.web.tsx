@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSecureWebAddress } from '@/app/settings';
+
 import type { PdfViewModule, PdfViewProps } from './pdfView';
 
 // Copied into the web build's root from pdfjs-dist (see the postinstall script).
@@ -67,6 +69,11 @@ export function PdfView({ uri, style, label = 'PDF document', onError }: PdfView
     // react-native-web hands out the DOM node as the ref.
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host || uri === '' || width <= 0) return;
+    if (!isSecureWebAddress(uri)) {
+      host.replaceChildren();
+      onErrorRef.current?.();
+      return;
+    }
     let cancelled = false;
     let task: LoadingTask | undefined;
     loadPdfJs()

@@ -106,6 +106,29 @@ describe('downloadDocument', () => {
     },
   );
 
+  it.each([
+    ['a page carried in the address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file on the phone', 'file:///data/data/com.quorvane.app/files/x.pdf'],
+    ['plain http to a public host', 'http://portal.example.org/docs/ticket.pdf'],
+    ['another scheme', 'ftp://portal.example.org/docs/ticket.pdf'],
+    ['a relative path', '/docs/ticket.pdf'],
+  ])('fetches nothing for %s', async (_case, address) => {
+    downloadDocument(address, DOWNLOADED_NOTICE);
+    await settle();
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(fetchFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https', 'https://portal.example.org/docs/ticket.pdf'],
+    ['http on the developer machine', 'http://127.0.0.1:8080/docs/ticket.pdf'],
+    ['http on the local network', 'http://192.168.1.20:8080/docs/ticket.pdf'],
+  ])('fetches a document over %s', async (_case, address) => {
+    downloadDocument(address, DOWNLOADED_NOTICE);
+    await settle();
+    expect(fetchFile).toHaveBeenCalledWith(address, expect.stringMatching(/^image_\d+\.pdf$/));
+  });
+
   it('starts one download per press, each named from the clock', async () => {
     downloadDocument(ADDRESS, DOWNLOADED_NOTICE);
     downloadDocument('https://portal.example.org/docs/copy', DOWNLOADED_NOTICE);

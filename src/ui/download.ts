@@ -1,4 +1,5 @@
 // The download routine: saves a document the portal offers and tells the student when it is there.
+import { isSecureWebAddress } from '@/app/settings';
 import { showAlert, simpleAlert } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';
@@ -51,9 +52,11 @@ async function runDownload(address: string, notice: DownloadNotice): Promise<voi
 
 /**
  * Starts saving the document at `address` and returns at once; `notice` follows when the file is
- * complete. A missing address (the screen has none yet) does nothing.
+ * complete. A missing address (the screen has none yet) does nothing, and so does one the portal
+ * rule would not fetch from (not https, nor http on the developer's own network: a `data:` or
+ * `file:` address is no document of the portal's).
  */
 export function downloadDocument(address: unknown, notice: DownloadNotice): void {
-  if (typeof address !== 'string' || address.trim() === '') return;
+  if (typeof address !== 'string' || !isSecureWebAddress(address.trim())) return;
   void runDownload(address.trim(), notice);
 }

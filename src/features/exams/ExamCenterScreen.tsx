@@ -110,7 +110,7 @@ function OpenInMapButton({
         accessibilityLabel="Open in Map"
         onPress={() => {
           const link = mapLink(position, address);
-          // A link no application can open is ignored.
+          // With no map app on the phone, openLink tells the student so.
           void openLink(link.address, link.schemes);
         }}
       >
