@@ -1,18 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { hasBrowserHistory } from '@/platform/browserHistory';
 import { keepSplash } from '@/platform/splash';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashMessageHost from '@/ui/FlashMessageHost';
 import { startNetInfo } from '@/ui/offline';
 
+import { linkingFor } from './linking';
 import RootStack from './RootStack';
 import { portalAddressProblem, settings } from './settings';
+import { documentTitle } from './screenTitles';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
 
@@ -24,25 +27,31 @@ const addressProblem = portalAddressProblem(settings.portalUrl);
 
 export default function AppRoot() {
   const [isLogin, setLogin] = useState(true);
+  // In a browser the first screen comes from the address, and which one depends on whether a
+  // student is signed in: the screens wait for the sign-in check there.
+  const [checked, setChecked] = useState(!hasBrowserHistory);
+  const linking = useMemo(() => linkingFor(!isLogin, hasBrowserHistory), [isLogin]);
 
-  useEffect(() => runStartup(setLogin), []);
+  useEffect(() => runStartup(setLogin, () => setChecked(true)), []);
 
   return (
     <SafeAreaProvider>
       <StoreProvider store={AppStore}>
-        <NavigationContainer>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <View style={styles.fill}>
-              {addressProblem ? (
-                <PortalAddressNotice message={addressProblem} />
-              ) : (
-                <RootStack isLogin={isLogin} setLogin={setLogin} />
-              )}
-            </View>
-            <AlertHost />
-            <FlashMessageHost />
-          </PaperProvider>
-        </NavigationContainer>
+        {checked ? (
+          <NavigationContainer linking={linking} documentTitle={documentTitle}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <View style={styles.fill}>
+                {addressProblem ? (
+                  <PortalAddressNotice message={addressProblem} />
+                ) : (
+                  <RootStack isLogin={isLogin} setLogin={setLogin} />
+                )}
+              </View>
+              <AlertHost />
+              <FlashMessageHost />
+            </PaperProvider>
+          </NavigationContainer>
+        ) : null}
       </StoreProvider>
     </SafeAreaProvider>
   );
