@@ -59,6 +59,9 @@ test('Back and Forward move between the screens, and each has its address and ti
   await expectScreen(page, '/notifications', 'Notifications - Quorvane');
   await page.goBack();
   await expectScreen(page, '/home', 'Home - Quorvane');
+  // The sign-in screen left the history at sign-in: Back from Home leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('a reload stays on a screen that needs no parameters, else opens its parent', async ({
