@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { hasBrowserHistory } from '@/platform/browserHistory';
 import { canSeal } from '@/platform/cipher';
 import { pageOrigin } from '@/platform/origin';
 import { keepSplash } from '@/platform/splash';
@@ -14,7 +15,9 @@ import AlertHost from '@/ui/AlertHost';
 import FlashMessageHost from '@/ui/FlashMessageHost';
 import { startNetInfo } from '@/ui/offline';
 
+import { linkingFor } from './linking';
 import RootStack from './RootStack';
+import { documentTitle } from './screenTitles';
 import { insecurePageProblem, portalAddressProblem, settings } from './settings';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
@@ -29,28 +32,35 @@ const pageProblem = addressProblem ? null : insecurePageProblem(canSeal(), pageO
 
 export default function AppRoot() {
   const [isLogin, setLogin] = useState(true);
+  // In a browser the first screen comes from the address, and which one depends on whether a
+  // student is signed in: the screens wait for the sign-in check there.
+  const [checked, setChecked] = useState(!hasBrowserHistory);
+  const linking = useMemo(() => linkingFor(!isLogin, hasBrowserHistory), [isLogin]);
 
-  useEffect(() => runStartup(setLogin), []);
+  useEffect(() => runStartup(setLogin, () => setChecked(true)), []);
 
   return (
     <SafeAreaProvider>
       <StoreProvider store={AppStore}>
-        <NavigationContainer>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <View style={styles.fill}>
-              {addressProblem ? (
-                <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
-              ) : pageProblem ? (
-                <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
-              ) : (
-                <RootStack isLogin={isLogin} setLogin={setLogin} />
-              )}
-            </View>
-            <AlertHost />
-            <FlashMessageHost />
-            <AppStatusBar />
-          </PaperProvider>
-        </NavigationContainer>
+        {/* A notice needs no sign-in check: it replaces every screen. */}
+        {checked || addressProblem || pageProblem ? (
+          <NavigationContainer linking={linking} documentTitle={documentTitle}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <View style={styles.fill}>
+                {addressProblem ? (
+                  <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
+                ) : pageProblem ? (
+                  <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
+                ) : (
+                  <RootStack isLogin={isLogin} setLogin={setLogin} />
+                )}
+              </View>
+              <AlertHost />
+              <FlashMessageHost />
+              <AppStatusBar />
+            </PaperProvider>
+          </NavigationContainer>
+        ) : null}
       </StoreProvider>
     </SafeAreaProvider>
   );

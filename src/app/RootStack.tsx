@@ -11,17 +11,20 @@ import { profileScreens } from '@/features/profile/screens';
 import { resultsScreens } from '@/features/results/screens';
 
 import { lazyScreen } from './lazyScreen';
+import { refuseSignedInResets } from './linking';
 
 import type { LoginProps } from './loginState';
-import type { RootRouteName, RootScreenProps, RootStackParamList } from './routes';
+import type { RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTES } from './routes';
+import type { StackedRoute } from './screenTitles';
+import { headerTitleOf } from './screenTitles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type StackedRoute = Exclude<RootRouteName, 'LoginScreen' | 'DashboardTabs'>;
+type BuiltRoute = Exclude<StackedRoute, 'LoginScreen'>;
 
 // Every route of the table must have its screen: a missing one fails the type check.
-const built: Record<StackedRoute, ComponentType<any>> = {
+const built: Record<BuiltRoute, ComponentType<any>> = {
   ...authScreens,
   ...homeScreens,
   ...academicScreens,
@@ -42,7 +45,7 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={refuseSignedInResets}>
       {isLogin ? (
         <Stack.Screen
           name="LoginScreen"
@@ -58,8 +61,8 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={built[name as StackedRoute]}
-            options={{ title }}
+            component={built[name as BuiltRoute]}
+            options={{ title, ...headerTitleOf(name as BuiltRoute) }}
           />
         ),
       )}

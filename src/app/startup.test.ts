@@ -34,6 +34,29 @@ describe('start-up', () => {
     expect(setLogin.mock.calls.map(([value]) => value)).toEqual(calls);
   });
 
+  it.each([
+    ['a stored sign-in record', { token: 't', loginfo: {} }],
+    ['no record', null],
+  ])('reports the check done once it answers, with %s, after any setLogin', (_label, stored) => {
+    const log: string[] = [];
+    readUsers.mockImplementation((_key, callback) => callback(stored));
+    runStartup(
+      (value) => log.push(`setLogin:${value}`),
+      () => log.push('checked'),
+    );
+    expect(log).toEqual(stored ? ['setLogin:false', 'checked'] : ['checked']);
+  });
+
+  it('reports the check done when the splash hides if the store has not answered', () => {
+    readUsers.mockImplementation(() => {});
+    const onChecked = jest.fn();
+    runStartup(jest.fn(), onChecked);
+    jest.advanceTimersByTime(1999);
+    expect(onChecked).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onChecked).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the sign-in screen when the store never answers (absent or unreadable value)', () => {
     readUsers.mockImplementation(() => {});
     const setLogin = jest.fn();

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import type { BottomTabParamList } from '@/app/routes';
+import { headerTitleOf } from '@/app/screenTitles';
 import HomeScreen from '@/features/home/HomeScreen';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
@@ -84,21 +85,25 @@ export default function BottomTabScreen() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={{ title: TABS.Home.label }} />
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ title: TABS.Home.label, ...headerTitleOf('Home') }}
+      />
       <Tab.Screen
         name="Notification"
         component={NotificationScreen}
-        options={{ title: TABS.Notification.label }}
+        options={{ title: TABS.Notification.label, ...headerTitleOf('Notification') }}
       />
       <Tab.Screen
         name="Messages"
         component={GroupMessagesScreen}
-        options={{ title: TABS.Messages.label }}
+        options={{ title: TABS.Messages.label, ...headerTitleOf('Messages') }}
       />
       <Tab.Screen
         name="NeedHelp"
         component={NeedHelpScreen}
-        options={{ title: TABS.NeedHelp.label }}
+        options={{ title: TABS.NeedHelp.label, ...headerTitleOf('NeedHelp') }}
       />
     </Tab.Navigator>
   );
