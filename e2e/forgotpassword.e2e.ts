@@ -42,6 +42,8 @@ test('the NHU student resets a forgotten password and signs in with it', async (
 }) => {
   const consoleText: string[] = [];
   page.on('console', (message) => consoleText.push(message.text()));
+  // The save's body is compared below, password and code included.
+  await portalControls(request).reveal(['password', 'otp']);
   // Screens under the top one stay in the page, so fields are found by their test ids.
   try {
     await page.goto('/');

@@ -12,6 +12,10 @@ test.beforeEach(async ({ request }) => {
 const sent = async (request: APIRequestContext, action: string) =>
   (await portalControls(request).requests()).filter((r) => r.action === action);
 
+// On the demo roll without an account; codes go only to the mobile number on record. These
+// tests never complete the sign-up, so the student stays free to register.
+const ON_ROLL = { regno: 'QV230103', mobile: '9000000103' };
+
 /** Registration up to SEND OTP, for a student on the demo roll without an account. */
 async function fillRegistration(page: Page, mobile: string, email: string) {
   await page.goto('/');
@@ -20,7 +24,7 @@ async function fillRegistration(page: Page, mobile: string, email: string) {
   await page.getByRole('button', { name: 'Karnataka' }).click();
   await page.getByRole('button', { name: 'University/College' }).click();
   await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
-  await page.getByLabel('Register/Roll Number').fill('QV230103');
+  await page.getByLabel('Register/Roll Number').fill(ON_ROLL.regno);
   await page.getByRole('button', { name: 'VALIDATE' }).click();
   await expect(page.getByText('Register number verified.', { exact: false })).toBeVisible();
   // The sign-in screen stays in the page under the registration screen: take the newest.
@@ -60,7 +64,7 @@ test('a refused OTP send keeps the registration form, with the portal reason', a
   page,
   request,
 }) => {
-  await fillRegistration(page, '9000000411', 'refused.send@example.com');
+  await fillRegistration(page, ON_ROLL.mobile, 'refused.send@example.com');
   await portalControls(request).fault('quorvaneSendOTP', 'error', { msg: 'SMS gateway busy' });
   await page.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(page.getByText('SMS gateway busy')).toBeVisible();
@@ -68,11 +72,13 @@ test('a refused OTP send keeps the registration form, with the portal reason', a
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('We have sent OTP to')).toHaveCount(0);
   await expect(page.getByLabel('Email Id')).toHaveValue('refused.send@example.com');
-  await expect(page.getByLabel('Mobile Number', { exact: true }).last()).toHaveValue('9000000411');
+  await expect(page.getByLabel('Mobile Number', { exact: true }).last()).toHaveValue(
+    ON_ROLL.mobile,
+  );
 });
 
 test('a second press during a slow send sends one pair of codes', async ({ page, request }) => {
-  await fillRegistration(page, '9000000412', 'slow.send@example.com');
+  await fillRegistration(page, ON_ROLL.mobile, 'slow.send@example.com');
   await portalControls(request).fault('quorvaneSendOTP', 'slow', { delayMs: 3000, times: 1 });
   const send = page.getByRole('button', { name: 'SEND OTP' });
   await send.click();

@@ -10,6 +10,8 @@ export function portalControls(request: APIRequestContext) {
     fault: (action: string, kind: FaultKind, extra: Record<string, unknown> = {}) =>
       request.post('/__test/fault', { data: { action, kind, ...extra } }),
     requests: async () => (await (await request.get('/__test/requests')).json()) as PortalRequest[],
+    /** Keeps these password or code members of request bodies readable in the log until reset. */
+    reveal: (members: string[]) => request.post('/__test/reveal', { data: { members } }),
   };
 }
 

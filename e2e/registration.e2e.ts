@@ -5,9 +5,12 @@ import { portalControls } from './portal';
 
 type IssuedOtp = { purpose: string; to: string; otp: string };
 
-// Students on the demo roll without an account; a retry takes the next one, as the first
-// may have registered before the failure.
-const ROLL = ['QV230101', 'QV230102', 'QV230103'];
+// Students on the demo roll without an account, with the mobile number on record that their
+// codes go to; a retry takes the next one, as the first may have registered before the failure.
+const ROLL = [
+  { regno: 'QV230101', mobile: '9000000101' },
+  { regno: 'QV230102', mobile: '9000000102' },
+];
 
 async function issuedOtps(request: APIRequestContext): Promise<IssuedOtp[]> {
   return (await (await request.get('/__test/otps')).json()) as IssuedOtp[];
@@ -21,8 +24,7 @@ test('a new student registers from the sign-in screen and then signs in', async 
   page,
   request,
 }, testInfo) => {
-  const regno = ROLL[testInfo.retry % ROLL.length];
-  const mobile = `90000001${String(testInfo.retry).padStart(2, '0')}`;
+  const { regno, mobile } = ROLL[testInfo.retry % ROLL.length];
   const email = `new.student${testInfo.retry}@example.com`;
   const password = 'fresh pass1';
   const consoleText: string[] = [];

@@ -43,6 +43,27 @@ test('a wrong password shows the alert and leaves the student on the sign-in scr
   );
 });
 
+test('the sixth wrong password in a row shows the portal’s reason to wait', async ({ page }) => {
+  await page.goto('/');
+  const login = page.getByRole('button', { name: 'LOGIN' });
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await fillCredentials(page, DEMO.second.mobile, `wrong-pass${attempt}`);
+    await login.click();
+    await expect(page.getByText('Invalid Mobile/Password')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await fillCredentials(page, DEMO.second.mobile, 'wrong-pass6');
+  await login.click();
+  // The portal counts the wait down from 30 seconds.
+  await expect(
+    page.getByText(/^Too many wrong passwords\. Try again in \d+ seconds\.$/),
+  ).toBeVisible();
+  await expect(page.getByText('Invalid Mobile/Password')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/signin-wait.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('SIGN IN')).toBeVisible();
+});
+
 test('a good sign-in reaches the dashboard, survives a reload and stores nothing readable', async ({
   page,
   request,

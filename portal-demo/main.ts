@@ -2,6 +2,7 @@
 // Settings: PORT, HOST, WEB_ROOT, PORTAL_DEMO_TEST_MODE=1.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { rollStudents } from './seed/registration';
 import { demoCredentials, demoStudents } from './seed/students';
 import { DEFAULT_WEB_ROOT, PORTAL_PATH, startPortal } from './server';
 
@@ -37,6 +38,12 @@ async function main() {
       const who = student ? `${student.fname} (${student.funivcode})` : '';
       return `  mobile ${fmobileno}  password ${password.padEnd(12)}  ${who}`;
     }),
+    '',
+    'On the roll, to register (codes go only to the mobile number on record):',
+    ...rollStudents.map(
+      ({ fregno, funivcode, fmobileno, fname }) =>
+        `  register number ${fregno} (${funivcode})  mobile ${fmobileno}  ${fname}`,
+    ),
     '',
   ];
   console.log(lines.join('\n'));

@@ -1,4 +1,5 @@
 import { OTP_LIFETIME_MS } from './otpBook';
+import type { PasswordHash } from './passwordHash';
 import type { PortalContext } from './PortalAction';
 import { findOnRoll } from './seed/registration';
 import type { RollStudent } from './seed/registration';
@@ -9,8 +10,11 @@ import type { DemoStudent } from './seed/students';
 export const SIGNUP_MOBILE_OTP = 'signup-mobile';
 export const SIGNUP_EMAIL_OTP = 'signup-email';
 
-/** What the send-OTP request left for the sign-up to open the account with. */
-export type PendingRegistration = { student: DemoStudent; password: string };
+/**
+ * What the send-OTP request left for the sign-up to open the account with: the password only
+ * as its hash, as accounts keep it.
+ */
+export type PendingRegistration = { student: DemoStudent; password: PasswordHash };
 
 export type RegistrationBook = {
   /** True for a seeded student and for one who registered through the app. */

@@ -147,7 +147,7 @@ describe('quorvaneSignin', () => {
   ])('refuses %s', async (_case, body) => {
     expect(json(await signIn(body))).toEqual({
       error_code: -1,
-      data: { msg: 'Invalid credentials' },
+      data: { msg: 'Invalid Mobile/Password' },
     });
   });
 
@@ -195,7 +195,11 @@ describe('request log', () => {
       ],
       body: null,
     });
-    expect(seen[1]).toMatchObject({ method: 'POST', action: 'quorvaneSignin', body: good });
+    expect(seen[1]).toMatchObject({
+      method: 'POST',
+      action: 'quorvaneSignin',
+      body: { ...good, fpasswd: '(redacted)' },
+    });
     expect(seen[1].headers).toMatchObject({
       'content-type': 'application/json',
       key: 'Content-Type',
@@ -203,6 +207,32 @@ describe('request log', () => {
       value: 'application/x-www-form-urlencoded',
       type: 'text',
     });
+  });
+
+  it('keeps passwords and codes only when a test names them, until reset', async () => {
+    const save = { univcode: '', password: 'fresh pass 1', mobileno: '9123456780', otp: '123456' };
+    const post = (action: string, body: object) =>
+      app(`a=${action}`, { method: 'POST', body: JSON.stringify(body) });
+    const reveal = (members: unknown) =>
+      call(portal.url, '/__test/reveal', { method: 'POST', body: JSON.stringify({ members }) });
+    await post('quorvaneForgotPwsSave', save);
+    await post('quorvaneSignUp', { mobile: '9000000101', motp: '111111', eotp: '222222' });
+    expect((await reveal(['password', 'otp'])).status).toBe(200);
+    await post('quorvaneForgotPwsSave', save);
+    await signIn(good);
+    const bodies = (await seenRequests()).map((r: { body: unknown }) => r.body);
+    expect(bodies).toEqual([
+      { ...save, password: '(redacted)', otp: '(redacted)' },
+      { mobile: '9000000101', motp: '(redacted)', eotp: '(redacted)' },
+      save,
+      { ...good, fpasswd: '(redacted)' },
+    ]);
+    await resetPortal();
+    await post('quorvaneForgotPwsSave', save);
+    expect((await seenRequests())[0].body.password).toBe('(redacted)');
+    for (const members of [['token'], 'password', undefined]) {
+      expect((await reveal(members)).status).toBe(400);
+    }
   });
 
   it('is emptied by reset, and leaves static and control requests out', async () => {
@@ -226,6 +256,45 @@ describe('request log', () => {
       'GET /univadmin/app.php (unknown action) 200',
       'GET /univadmin/app.php (unknown action) 200',
     ]);
+  });
+});
+
+describe('limits', () => {
+  const wrong = { ...good, fpasswd: 'wrong-pass1' };
+  const forgot = () =>
+    app('a=quorvaneForgotPws', {
+      method: 'POST',
+      body: JSON.stringify({ fmobileno: '9123456780' }),
+    });
+
+  it('reset lifts the sign-in wait and the count of codes sent', async () => {
+    for (let i = 0; i < 5; i++) await signIn(wrong);
+    expect(json(await signIn(good)).data.msg).toBe(
+      'Too many wrong passwords. Try again in 30 seconds.',
+    );
+    for (let i = 0; i < 3; i++) await forgot();
+    expect(json(await forgot()).error_code).toBe(-1);
+    await resetPortal();
+    expect(json(await signIn(good)).error_code).toBe(0);
+    expect(json(await forgot()).error_code).toBe(0);
+  });
+
+  it('run on the clock the portal is given', async () => {
+    let time = 1_000_000;
+    const clocked = await startPortal({ port: 0, webRoot, log: () => {}, now: () => time });
+    try {
+      const post = (body: object) =>
+        call(clocked.url, '/univadmin/app.php?a=quorvaneSignin', {
+          method: 'POST',
+          body: JSON.stringify(body),
+        });
+      for (let i = 0; i < 5; i++) await post(wrong);
+      expect(json(await post(good)).error_code).toBe(-1);
+      time += 30_000;
+      expect(json(await post(good)).error_code).toBe(0);
+    } finally {
+      await clocked.close();
+    }
   });
 });
 

@@ -24,6 +24,8 @@ export type PortalOptions = {
   testMode?: boolean;
   /** Receives one line per request; console.log unless given. */
   log?: (line: string) => void;
+  /** The clock of the sign-in and one-time-password limits; tests pass a fake one. */
+  now?: () => number;
 };
 
 export type RunningPortal = { url: string; close(): Promise<void> };
@@ -74,8 +76,8 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
   const log = options.log ?? ((line: string) => console.log(line));
   // The OTP line goes to the same log: the console is the demo's SMS.
   const context: PortalContext = {
-    accounts: await createAccountBook(),
-    otps: createOtpBook({ announce: log }),
+    accounts: await createAccountBook({ now: options.now }),
+    otps: createOtpBook({ announce: log, now: options.now }),
   };
   const serveStatic = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
   const servePublic = createPublicFiles(options.publicRoot ?? DEFAULT_PUBLIC_ROOT);
@@ -185,11 +187,16 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
     if (route === 'POST /__test/reset') {
       testControl.reset();
       context.otps.clear();
+      context.accounts.clearSignInWaits();
       resetFeed();
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/notifications') {
       const problem = seedNotifications(parseJsonObject(await readBody(req)) ?? null);
+      return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test/reveal') {
+      const problem = testControl.reveal(parseJsonObject(await readBody(req)) ?? null);
       return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/fault') {

@@ -1,5 +1,5 @@
 // One-time passwords the demo has "sent" live in otpBook.ts (PortalContext `otps`); test mode
-// lists them at GET /__test/otps and /__test/reset clears them.
+// lists them at GET /__test/otps and /__test/reset clears them and the limits' counts.
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const FAULT_KINDS = ['status', 'drop', 'not-json', 'error', 'slow'] as const;
@@ -25,15 +25,24 @@ export type SeenRequest = {
   /** Query pairs in the order sent, `a` first as the app sends it. */
   query: [string, string][];
   headers: IncomingHttpHeaders;
-  /** The parsed JSON body; null for GET and for a body that is not a JSON object. */
+  /**
+   * The parsed JSON body, its passwords and codes redacted unless revealed; null for GET and for
+   * a body that is not a JSON object.
+   */
   body: unknown;
 };
+
+/** Body members that carry a password or a one-time password, across every action. */
+export const SECRET_MEMBERS = ['fpasswd', 'password', 'otp', 'motp', 'eotp'] as const;
+export const REDACTED = '(redacted)';
 
 export type TestControl = {
   /** Installs the fault for its action (replacing an earlier one); a text says what is wrong. */
   setFault(input: unknown): string | undefined;
   /** The fault that applies to this request of `action`, counting it against `times`. */
   takeFault(action: string): Fault | undefined;
+  /** Keeps the named secret members in the clear in requests logged from now until reset. */
+  reveal(input: unknown): string | undefined;
   record(request: SeenRequest): void;
   requests(): readonly SeenRequest[];
   reset(): void;
@@ -81,9 +90,29 @@ export function parseFault(input: unknown): Fault | string {
   };
 }
 
+export function parseReveal(input: unknown): string[] | string {
+  const members = (input as { members?: unknown } | null)?.members;
+  const known = SECRET_MEMBERS as readonly unknown[];
+  if (!Array.isArray(members) || !members.every((name) => known.includes(name))) {
+    return `members must list some of ${SECRET_MEMBERS.join(', ')}`;
+  }
+  return members as string[];
+}
+
+// The query is left as it came: a secret there is the app's fault, and tests look for it.
+function redact(body: unknown, revealed: ReadonlySet<string>): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...body };
+  for (const name of SECRET_MEMBERS) {
+    if (name in copy && !revealed.has(name)) copy[name] = REDACTED;
+  }
+  return copy;
+}
+
 export function createTestControl(): TestControl {
   const faults = new Map<string, Fault>();
   let seen: SeenRequest[] = [];
+  const revealed = new Set<string>();
 
   return {
     setFault(input) {
@@ -99,14 +128,21 @@ export function createTestControl(): TestControl {
       if (fault.remaining <= 0) faults.delete(action);
       return fault;
     },
+    reveal(input) {
+      const members = parseReveal(input);
+      if (typeof members === 'string') return members;
+      for (const name of members) revealed.add(name);
+      return undefined;
+    },
     record(request) {
-      seen.push(request);
+      seen.push({ ...request, body: redact(request.body, revealed) });
       if (seen.length > LOG_LIMIT) seen = seen.slice(-LOG_LIMIT);
     },
     requests: () => seen,
     reset() {
       faults.clear();
       seen = [];
+      revealed.clear();
     },
   };
 }

@@ -39,6 +39,19 @@ describe('quorvaneForgotPws', () => {
     expect(context.otps.list()).toHaveLength(1);
   });
 
+  it('refuses a fourth code within 15 minutes and leaves the last one usable', async () => {
+    const { context, post } = await setUp();
+    for (let i = 0; i < 3; i++)
+      expect(await post({ fmobileno: NHU_MOBILE })).toMatchObject({ error_code: 0 });
+    const [issued] = context.otps.list();
+    expect(await post({ fmobileno: NHU_MOBILE })).toEqual({
+      error_code: -1,
+      data: { msg: 'Too many OTPs sent to this number. Try again in 15 minutes.' },
+    });
+    expect(context.otps.list()).toEqual([issued]);
+    expect(context.otps.check(RESET_OTP, NHU_MOBILE, issued.otp).ok).toBe(true);
+  });
+
   it.each([
     ['an unknown mobile', { fmobileno: '9000000000' }],
     ['a mobile sent as a number', { fmobileno: 9123456780 }],

@@ -26,7 +26,7 @@ async function setUp() {
     );
   const otp = context.otps.issue(RESET_OTP, NHU_MOBILE);
   const signsInWith = async (password: string) =>
-    (await context.accounts.signIn(NHU_MOBILE, password)) !== undefined;
+    (await context.accounts.signIn(NHU_MOBILE, password)).student !== undefined;
   return { context, save, otp, signsInWith };
 }
 
@@ -60,6 +60,31 @@ describe('quorvaneForgotPwsSave', () => {
       ...change(otp),
     };
     expect(await save(JSON.parse(JSON.stringify(body)))).toMatchObject({ error_code: -1 });
+    expect(await signsInWith(OLD_PASSWORD)).toBe(true);
+  });
+
+  it('after 10 wrong codes in a row even the right one is refused for 15 minutes', async () => {
+    const { context, save, signsInWith } = await setUp();
+    const body = (otp: string) => ({
+      univcode: '',
+      password: NEW_PASSWORD,
+      mobileno: NHU_MOBILE,
+      otp,
+    });
+    const answers = [];
+    for (let i = 0; i < 10; i++) {
+      // Five wrong answers spend a code: the attacker asks for another.
+      if (i === 5) context.otps.issue(RESET_OTP, NHU_MOBILE);
+      const otp = context.otps.list()[0].otp;
+      answers.push(((await save(body(wrongCode(otp)))) as { data: { msg: string } }).data.msg);
+    }
+    expect(answers.at(-1)).toBe('Too many attempts. Try again in 15 minutes.');
+    // A code that was never guessed at is refused all the same.
+    const otp = context.otps.issue(RESET_OTP, NHU_MOBILE);
+    expect(await save(body(otp))).toEqual({
+      error_code: -1,
+      data: { msg: 'Too many attempts. Try again in 15 minutes.' },
+    });
     expect(await signsInWith(OLD_PASSWORD)).toBe(true);
   });
 

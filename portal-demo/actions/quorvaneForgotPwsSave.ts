@@ -1,4 +1,5 @@
 import { failure, success } from '../envelope';
+import { WRONG_OTP_MSG } from '../otpBook';
 import { bodyText } from '../PortalAction';
 import type { PortalAction } from '../PortalAction';
 import { RESET_OTP } from './quorvaneForgotPws';
@@ -18,8 +19,9 @@ export const quorvaneForgotPwsSave: PortalAction = {
     }
     // Checked before the code so a bad password does not use the code up.
     if (!isAcceptablePassword(password)) return failure('Password should be 8 to 15 characters');
-    if (!otps.check(RESET_OTP, mobile, otp)) return failure('Invalid OTP');
-    if (!(await accounts.setPassword(mobile, password))) return failure('Invalid OTP');
+    const code = otps.check(RESET_OTP, mobile, otp);
+    if (!code.ok) return failure(code.msg);
+    if (!(await accounts.setPassword(mobile, password))) return failure(WRONG_OTP_MSG);
     return success({ msg: 'Password changed' });
   },
 };

@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import { inspect } from 'node:util';
+
+import { verifyPassword } from '../passwordHash';
 import { registrationsOf, SIGNUP_EMAIL_OTP, SIGNUP_MOBILE_OTP } from '../registrationBook';
 import { freshContext, runAction } from '../testing/runAction';
-import { quorvaneSendOTP } from './quorvaneSendOTP';
+import { NOT_ON_RECORD_MSG, quorvaneSendOTP } from './quorvaneSendOTP';
 
+// Meera's number on the roll.
 const BODY = {
-  mobile: '9000000001',
+  mobile: '9000000101',
   email: 'meera@example.com',
   regno: 'QV230101',
   univ: 'QVU',
@@ -23,7 +27,8 @@ describe('quorvaneSendOTP', () => {
       [SIGNUP_MOBILE_OTP, BODY.mobile],
       [SIGNUP_EMAIL_OTP, BODY.email],
     ]);
-    expect(registrationsOf(context).pendingFor(BODY.mobile)).toEqual({
+    const pending = registrationsOf(context).pendingFor(BODY.mobile)!;
+    expect(pending).toEqual({
       student: {
         fregno: 'QV230101',
         funivcode: 'QVU',
@@ -34,8 +39,49 @@ describe('quorvaneSendOTP', () => {
         fmobileno: BODY.mobile,
         fparentmob: BODY.parmobile,
       },
-      password: BODY.password,
+      password: { salt: expect.any(Buffer), hash: expect.any(Buffer) },
     });
+  });
+
+  it('holds the password only as its hash', async () => {
+    const context = await freshContext();
+    await runAction(quorvaneSendOTP, context, { body: BODY });
+    const pending = registrationsOf(context).pendingFor(BODY.mobile)!;
+    const held = inspect(pending, { depth: null }) + JSON.stringify(pending);
+    expect(held).not.toContain(BODY.password);
+    await expect(verifyPassword(BODY.password, pending.password)).resolves.toBe(true);
+  });
+
+  it('sends codes only to the mobile number on the roll', async () => {
+    const context = await freshContext();
+    const body = { ...BODY, mobile: '9000000999' };
+    expect(await runAction(quorvaneSendOTP, context, { body })).toEqual({
+      error_code: -1,
+      data: { msg: NOT_ON_RECORD_MSG },
+    });
+    // Another student's number on the roll is no better.
+    const other = { ...BODY, mobile: '9000000102' };
+    expect(await runAction(quorvaneSendOTP, context, { body: other })).toMatchObject({
+      error_code: -1,
+      data: { msg: NOT_ON_RECORD_MSG },
+    });
+    expect(context.otps.list()).toEqual([]);
+    expect(registrationsOf(context).pendingFor('9000000999')).toBeUndefined();
+  });
+
+  it('a fourth send within 15 minutes is refused and holds nothing new', async () => {
+    const context = await freshContext();
+    for (let i = 0; i < 3; i++) await runAction(quorvaneSendOTP, context, { body: BODY });
+    const codes = context.otps.list();
+    const answer = await runAction(quorvaneSendOTP, context, {
+      body: { ...BODY, email: 'other@example.com' },
+    });
+    expect(answer).toEqual({
+      error_code: -1,
+      data: { msg: 'Too many OTPs sent to this number. Try again in 15 minutes.' },
+    });
+    expect(context.otps.list()).toEqual(codes);
+    expect(registrationsOf(context).pendingFor(BODY.mobile)!.student.femail).toBe(BODY.email);
   });
 
   it('a second send (the resend link) replaces both codes', async () => {

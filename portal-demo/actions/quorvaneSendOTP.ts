@@ -1,4 +1,5 @@
 import { failure, success } from '../envelope';
+import { hashPassword } from '../passwordHash';
 import type { PortalAction } from '../PortalAction';
 import { bodyText } from '../PortalAction';
 import {
@@ -10,10 +11,13 @@ import {
 
 const isAcceptablePassword = (password: string) => password.length >= 8 && password.length <= 15;
 
+export const NOT_ON_RECORD_MSG =
+  'This is not the mobile number on record for this register number. Use the number your university has.';
+
 // Also the app's resend link: every call sends fresh codes and replaces the held details.
 export const quorvaneSendOTP: PortalAction = {
   method: 'POST',
-  handle({ body }, context) {
+  async handle({ body }, context) {
     const mobile = bodyText(body, 'mobile');
     const email = bodyText(body, 'email');
     const check = checkRegistration(
@@ -21,12 +25,20 @@ export const quorvaneSendOTP: PortalAction = {
       context,
     );
     if (!check.ok) return failure(check.msg);
+    // Whoever knows a register number may try: only the student's own phone gets the code.
+    if (mobile !== check.student.fmobileno) return failure(NOT_ON_RECORD_MSG);
     const password = bodyText(body, 'password');
     if (password === undefined || !isAcceptablePassword(password)) {
       return failure('Password should be 8 to 15 characters');
     }
     // checkRegistration has seen both texts.
     const to = { mobile: mobile!, email: email! };
+    const hash = await hashPassword(password);
+    const sent = context.otps.send(to.mobile, [
+      { purpose: SIGNUP_MOBILE_OTP, to: to.mobile },
+      { purpose: SIGNUP_EMAIL_OTP, to: to.email },
+    ]);
+    if (!sent.ok) return failure(sent.msg);
     const { fregno, funivcode, fdegree, fcollcode, fname } = check.student;
     registrationsOf(context).hold({
       student: {
@@ -39,10 +51,8 @@ export const quorvaneSendOTP: PortalAction = {
         fmobileno: to.mobile,
         fparentmob: bodyText(body, 'parmobile') ?? '',
       },
-      password,
+      password: hash,
     });
-    context.otps.issue(SIGNUP_MOBILE_OTP, to.mobile);
-    context.otps.issue(SIGNUP_EMAIL_OTP, to.email);
     return success({ msg: 'OTP sent to your mobile number and e-mail' });
   },
 };

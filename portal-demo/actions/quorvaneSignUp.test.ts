@@ -10,8 +10,9 @@ import { quorvaneSendOTP } from './quorvaneSendOTP';
 import { quorvaneSignUp } from './quorvaneSignUp';
 import { quorvaneValidateRegno } from './quorvaneValidateRegno';
 
+// Meera's number on the roll.
 const SEND = {
-  mobile: '9000000001',
+  mobile: '9000000101',
   email: 'meera@example.com',
   regno: 'QV230101',
   univ: 'QVU',
@@ -40,7 +41,7 @@ describe('quorvaneSignUp', () => {
   it('opens the account for both right codes: the student signs in and is registered', async () => {
     const { context, motp, eotp, signUp } = await sent();
     expect(await signUp({ mobile: SEND.mobile, motp, eotp })).toMatchObject({ error_code: 0 });
-    const student = await context.accounts.signIn(SEND.mobile, SEND.password);
+    const { student } = await context.accounts.signIn(SEND.mobile, SEND.password);
     expect(student).toMatchObject({ fregno: 'QV230101', funivcode: 'QVU', femail: SEND.email });
     const validation = await runAction(quorvaneValidateRegno, context, {
       query: { regno: SEND.regno, univ: SEND.univ },
@@ -63,7 +64,7 @@ describe('quorvaneSignUp', () => {
     expect(await signUp({ mobile: SEND.mobile, ...codes(motp, eotp) })).toMatchObject({
       error_code: -1,
     });
-    expect(await context.accounts.signIn(SEND.mobile, SEND.password)).toBeUndefined();
+    expect((await context.accounts.signIn(SEND.mobile, SEND.password)).student).toBeUndefined();
   });
 
   it('refuses a mobile that was sent no codes', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { hashPassword } from '../passwordHash';
 import { registrationsOf } from '../registrationBook';
 import { freshContext, runAction } from '../testing/runAction';
 import { VALIDATED_MSG, quorvaneValidateRegno } from './quorvaneValidateRegno';
@@ -24,12 +25,12 @@ describe('quorvaneValidateRegno', () => {
         fcollcode: 'QV014',
         fname: MEERA.fname,
         femail: 'meera@example.com',
-        fmobileno: '9000000001',
+        fmobileno: '9000000101',
         fparentmob: '9000000002',
       },
-      password: 'meera-pass',
+      password: await hashPassword('meera-pass'),
     });
-    book.complete('9000000001');
+    book.complete('9000000101');
     const answer = await runAction(quorvaneValidateRegno, context, {
       query: { regno: 'QV230101', univ: 'QVU' },
     });

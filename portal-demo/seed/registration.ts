@@ -1,6 +1,6 @@
 // States, universities and the university rolls that registration looks register numbers up in.
 // The roll holds students who have no app account yet; the app's register-number field takes at
-// most 8 characters, so their numbers are 8 long.
+// most 8 characters, so their numbers are 8 long. Codes go only to the mobile number on record.
 
 export type DemoState = { fstate: string; fstatecode: string };
 export type DemoStateUniversity = { funivname: string; funivcode: string };
@@ -14,6 +14,8 @@ export type RollStudent = {
   fname: string;
   ffather: string;
   fmother: string;
+  /** The mobile number the university has on record: registration codes go there only. */
+  fmobileno: string;
 };
 
 // Mixed so a search for "ka" finds two states and passes over "Jammu and Kashmir".
@@ -54,6 +56,7 @@ export const rollStudents: readonly RollStudent[] = [
     fname: 'Meera Joshi',
     ffather: 'Anand Joshi',
     fmother: 'Lata Joshi',
+    fmobileno: '9000000101',
   },
   {
     fregno: 'QV230102',
@@ -63,6 +66,7 @@ export const rollStudents: readonly RollStudent[] = [
     fname: 'Rahul Iyer',
     ffather: 'Suresh Iyer',
     fmother: 'Kavya Iyer',
+    fmobileno: '9000000102',
   },
   {
     fregno: 'QV230103',
@@ -72,6 +76,7 @@ export const rollStudents: readonly RollStudent[] = [
     fname: 'Farah Khan',
     ffather: 'Imran Khan',
     fmother: 'Sana Khan',
+    fmobileno: '9000000103',
   },
   {
     fregno: 'NH230201',
@@ -81,6 +86,7 @@ export const rollStudents: readonly RollStudent[] = [
     fname: 'Tenzin Dorje',
     ffather: 'Pema Dorje',
     fmother: 'Yangchen Dorje',
+    fmobileno: '9000000201',
   },
   {
     fregno: 'NH230202',
@@ -90,6 +96,7 @@ export const rollStudents: readonly RollStudent[] = [
     fname: 'Ishita Verma',
     ffather: 'Rakesh Verma',
     fmother: 'Neelam Verma',
+    fmobileno: '9000000202',
   },
 ];
 

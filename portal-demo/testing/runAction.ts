@@ -5,8 +5,12 @@ import { createOtpBook } from '../otpBook';
 import type { JsonObject, PortalAction, PortalContext } from '../PortalAction';
 import { TEST_ORIGIN } from './runGet';
 
-export async function freshContext(): Promise<PortalContext> {
-  return { accounts: await createAccountBook(), otps: createOtpBook({ announce: () => {} }) };
+/** A context of the seeded accounts; `now` is the clock of its limits. */
+export async function freshContext(now?: () => number): Promise<PortalContext> {
+  return {
+    accounts: await createAccountBook({ now }),
+    otps: createOtpBook({ announce: () => {}, now }),
+  };
 }
 
 export async function runAction(

@@ -6,10 +6,11 @@ export const TEST_ORIGIN = 'http://portal.test:8123';
 
 const context: PortalContext = {
   accounts: {
-    signIn: async () => undefined,
+    signIn: async () => ({}),
     findByMobile: () => undefined,
-    addAccount: async () => false,
+    addAccount: () => false,
     setPassword: async () => false,
+    clearSignInWaits: () => {},
   },
   otps: createOtpBook({ announce: () => {} }),
 };

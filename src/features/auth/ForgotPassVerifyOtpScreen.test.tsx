@@ -254,13 +254,23 @@ describe('saving the new password', () => {
     );
   });
 
+  it('a refusal with the portal’s reason shows that reason in place of "invalid otp"', async () => {
+    const reason = 'Too many attempts. Try again in 15 minutes.';
+    portal.answer('forgot_password_confirm_url', { error_code: -1, data: { msg: reason } });
+    await renderScreen();
+    fillForm('111111');
+    fireEvent.press(confirm());
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('invalid otp')).toBeNull();
+    expect(disabled(confirm())).toBe(false);
+  });
+
   it('after "invalid otp" the corrected OTP can be sent without retyping the passwords', async () => {
-    portal.answer('forgot_password_confirm_url', { error_code: -1, data: { msg: 'OTP expired' } });
+    portal.answer('forgot_password_confirm_url', { error_code: -1, data: { msg: '' } });
     await renderScreen();
     fillForm('111111');
     fireEvent.press(confirm());
     expect(await screen.findByText('invalid otp')).toBeTruthy();
-    expect(screen.queryByText('OTP expired')).toBeNull();
     expect(field('Enter OTP').props.value).toBe('111111');
     expect(field('Password').props.value).toBe('secret12');
     expect(field('Confirm Password').props.value).toBe('secret12');

@@ -124,7 +124,7 @@ export default function ForgotPassVerifyOtpScreen({
     if (!canConfirm || !startSending('save')) return;
     try {
       const answer = await save_forgot_password(mobileNo, password.text, otp.text);
-      if (answer.kind === 'refused') simpleAlert(WRONG_OTP);
+      if (answer.kind === 'refused') simpleAlert(answer.message ?? WRONG_OTP);
       if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
       if (answer.kind === 'accepted') {
         simpleAlert(PASSWORD_SAVED);

@@ -87,12 +87,20 @@ describe('ForgotPasswordScreen', () => {
     expect(portal.requestsFor('forgot_password_url')).toHaveLength(1);
   });
 
-  it('an unknown number gets the alert and the student stays to try again', async () => {
-    portal.answer('forgot_password_url', { error_code: -1, data: { msg: 'not found' } });
+  it.each([
+    ['without a reason', { error_code: -1 }, 'invalid mobile number'],
+    ['with an empty reason', { error_code: -1, data: { msg: '' } }, 'invalid mobile number'],
+    [
+      'with the portal’s reason',
+      { error_code: -1, data: { msg: 'Too many attempts. Try again in 15 minutes.' } },
+      'Too many attempts. Try again in 15 minutes.',
+    ],
+  ])('a refusal %s gets its alert and the student stays to try again', async (_, answer, alert) => {
+    portal.answer('forgot_password_url', answer);
     await renderScreen();
     typeMobile('9000000000');
     fireEvent.press(submit());
-    expect(await screen.findByText('invalid mobile number')).toBeTruthy();
+    expect(await screen.findByText(alert)).toBeTruthy();
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     expect(screen.queryByText('route:ForgotPassVerifyOtp')).toBeNull();

@@ -53,7 +53,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
     const mobileNo = mobile.text;
     try {
       const answer = await send_forgot_password_otp(mobileNo);
-      if (answer.kind === 'refused') simpleAlert(UNKNOWN_MOBILE);
+      if (answer.kind === 'refused') simpleAlert(answer.message ?? UNKNOWN_MOBILE);
       if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
       // A student who has left meanwhile is not pulled back into the flow.
       if (answer.kind === 'accepted' && mounted.current) {

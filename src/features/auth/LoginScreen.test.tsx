@@ -158,8 +158,13 @@ describe('signing in', () => {
 
   it.each([
     [
-      'error_code -1 with data',
-      { error_code: -1, data: { msg: 'no' } },
+      'error_code -1 with the portal’s reason',
+      { error_code: -1, data: { msg: 'Too many wrong passwords. Try again in 30 seconds.' } },
+      ['Too many wrong passwords. Try again in 30 seconds.'],
+    ],
+    [
+      'error_code -1 with an empty msg',
+      { error_code: -1, data: { msg: '' } },
       ['Invalid Mobile/Password'],
     ],
     ['error_code -1 and no data', { error_code: -1 }, ['Invalid Mobile/Password']],

@@ -197,16 +197,17 @@ describe('CONFIRM OTP', () => {
   });
 
   it.each([
-    ['without a message', { error_code: -1 }],
-    ['with a message of its own', { error_code: -1, data: { msg: 'OTP expired' } }],
+    ['without a message', { error_code: -1 }, 'invalid otp'],
+    ['with an empty message', { error_code: -1, data: { msg: '' } }, 'invalid otp'],
+    ['with a message of its own', { error_code: -1, data: { msg: 'OTP expired' } }, 'OTP expired'],
   ])(
-    'after a refusal %s alerts "invalid otp" and waits for the mobile code to be edited',
-    async (_, answer) => {
+    'after a refusal %s alerts it and waits for the mobile code to be edited',
+    async (_, answer, alert) => {
       portal.answer('quorvane_signup_url', answer);
       renderVerify();
       typeOtps();
       fireEvent.press(confirm());
-      await screen.findByText('invalid otp');
+      await screen.findByText(alert);
       expect(screen.getAllByText('Alert')).toHaveLength(1);
       expect(screen.queryByText('route:LoginScreen')).toBeNull();
       expect(isActive(confirm())).toBe(false);

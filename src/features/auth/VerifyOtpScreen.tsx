@@ -90,7 +90,7 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
       }
       if (answer.kind === 'refused') {
         refuseMobileOtp();
-        simpleAlert(INVALID_OTP);
+        simpleAlert(answer.message ?? INVALID_OTP);
       }
       // The codes were never judged: they stay as typed, ready to be sent again.
       if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);

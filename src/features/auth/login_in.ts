@@ -1,4 +1,4 @@
-import { asRecord, isFailure } from '@/portal/envelope';
+import { asRecord, isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
 import { simpleAlert } from '@/platform/alert';
 import { setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
@@ -37,9 +37,10 @@ export async function login_in(
     clearLoadingFirst: true,
     onAnswer: (envelope) => {
       const data = asRecord(envelope.data);
-      // A refusal is a refusal, whatever else the answer carries.
+      // A refusal is a refusal, whatever else the answer carries; the portal's reason (a wait
+      // after too many wrong passwords) is shown when it gives one.
       if (isFailure(envelope)) {
-        simpleAlert(INVALID_CREDENTIALS);
+        simpleAlert(messageOf(envelope) || INVALID_CREDENTIALS);
         return;
       }
       if (!data) {
