@@ -154,8 +154,9 @@ test('no password or one-time password reaches an address while registering', as
   page,
   request,
 }) => {
-  // The last student of the demo roll; the registration is never confirmed, so the roll stays.
-  const mobile = '9000000177';
+  // The last student of the demo roll, whose codes go only to the mobile number on record; the
+  // registration is never confirmed, so the roll stays.
+  const mobile = '9000000103';
   const email = 'history.check@example.com';
   const password = 'hist pass9';
   const secrets = [password, password.replace(' ', '+'), mobile, email];
