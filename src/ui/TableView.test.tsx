@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import TableView, {
   columnWidths,
   nodeCell,
   plainCell,
+  resetTableHints,
   TABLE_COLOURS,
 } from './TableView';
 import type { ShowTitles, TableRow } from './TableView';
@@ -126,5 +127,104 @@ describe('TableView', () => {
     render(<TableView titles={['No', 'Subject']} rows={rowsOf(3)} list />);
     expect(screen.getByText('Subject 3')).toBeTruthy();
     expect(screen.getByTestId('table-titles')).toBeTruthy();
+  });
+});
+
+describe('TableView wider than the screen', () => {
+  const { width } = Dimensions.get('window');
+  const total = width * 1.8;
+  // The hint and the shadow are pictures, hidden from assistive technology.
+  const hidden = { includeHiddenElements: true };
+  const hint = () => screen.queryByText('Swipe for more', hidden);
+  const shadow = () => screen.queryByTestId('table-more', hidden);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('table'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: total, height: 200 },
+        layoutMeasurement: { width, height: 200 },
+      },
+    });
+  const wide = (titles = ['Sl.\nno', 'Subject'], factor = 1.8, rows = rowsOf(3)) => (
+    <TableView titles={titles} rows={rows} widthFactor={factor} />
+  );
+
+  beforeEach(resetTableHints);
+
+  it('keeps each row one row, with its first cell, and only that one, pinned over the rest', () => {
+    render(wide());
+    [0, 1, 2].forEach((i) => {
+      const cells = withRole(`table-row-${i}`, 'cell');
+      expect(cells).toHaveLength(2);
+      expect(within(screen.getByTestId(`table-row-${i}`)).getAllByTestId(/^table-pinned-/)).toEqual(
+        [cells[0]],
+      );
+      // Opaque in the row's own shade, so the scrolled cells pass under it.
+      expect(StyleSheet.flatten(cells[0].props.style)).toMatchObject({
+        zIndex: 1,
+        backgroundColor: style(`table-row-${i}`).backgroundColor,
+      });
+      expect(StyleSheet.flatten(cells[1].props.style).zIndex).toBeUndefined();
+    });
+    const headers = withRole('table-titles', 'columnheader');
+    expect(StyleSheet.flatten(headers[0].props.style)).toMatchObject({
+      zIndex: 1,
+      backgroundColor: TABLE_COLOURS.band,
+    });
+  });
+
+  it('shades the right edge until the table is scrolled to its end', () => {
+    render(wide());
+    expect(shadow()).not.toBeNull();
+    scrollTo(total - width - 40);
+    expect(shadow()).not.toBeNull();
+    scrollTo(total - width);
+    expect(shadow()).toBeNull();
+    scrollTo(10);
+    expect(shadow()).not.toBeNull();
+  });
+
+  it('has neither shadow nor hint when the table fits', () => {
+    render(wide(['Sl.\nno', 'Subject'], 1));
+    expect(shadow()).toBeNull();
+    expect(hint()).toBeNull();
+  });
+
+  it('shows the hint once per table, briefly, and hides it at the first scroll', () => {
+    jest.useFakeTimers();
+    try {
+      const first = render(wide());
+      expect(hint()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(4000));
+      expect(hint()).toBeNull();
+      first.unmount();
+      // The same table again: it has had its hint.
+      const again = render(wide());
+      expect(hint()).toBeNull();
+      again.unmount();
+      // Another table has not, until it is scrolled.
+      render(wide(['No', 'Exam Date']));
+      expect(hint()).not.toBeNull();
+      scrollTo(30);
+      expect(hint()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows no hint on any table once the student has scrolled one', () => {
+    const first = render(wide(['No', 'Subject Name']));
+    expect(hint()).not.toBeNull();
+    scrollTo(30);
+    first.unmount();
+    render(wide(['No', 'Max. Marks']));
+    expect(hint()).toBeNull();
+  });
+
+  it('waits for rows before hinting', () => {
+    const { rerender } = render(wide(['No', 'Status'], 1.8, []));
+    expect(hint()).toBeNull();
+    rerender(wide(['No', 'Status'], 1.8, rowsOf(2)));
+    expect(hint()).not.toBeNull();
   });
 });

@@ -14,14 +14,32 @@
  *
  * Cells: `plainCell(v)` left-aligned text, `centredCell(v)` centred black text, `nodeCell(n)` any
  * element (a button ...). Values that are not texts or numbers show as empty text.
- * The table scrolls sideways; every second body row (the second, fourth ...) is shaded.
+ * The table scrolls sideways with its first column (the serial or subject) kept in place; a shadow
+ * at the right edge says there is more, and a wide table's first display shows "Swipe for more"
+ * (once per table, and no more once the student has scrolled any table in this run of the app).
+ * Every second body row (the second, fourth ...) is shaded.
  * Rows are memoised: build the `rows` array once per new data (useMemo/state) so unchanged rows
  * skip rendering. Use `list` only where the table is not inside a vertical ScrollView and has a
  * bounded height (flex: 1 parent).
  */
 import type { ReactNode } from 'react';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { asText } from '@/portal/envelope';
 
@@ -77,51 +95,98 @@ export function columnWidths(
   return sum > 0 ? ratios.map((r) => (total * r) / sum) : ratios.map(() => 0);
 }
 
+// Hints are remembered for this run of the app only: once a student has scrolled one table they
+// know, and a table that has shown its hint does not show it again.
+const hints = { hinted: new Set<string>(), swiped: false };
+
+/** Forgets which tables have shown their hint (for tests). */
+export function resetTableHints() {
+  hints.hinted.clear();
+  hints.swiped = false;
+}
+
+const noteSwiped = () => {
+  hints.swiped = true;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * How the first cell of each row stays in place. In a browser a sticky cell costs nothing while
+ * scrolling, but a vertical list is its own scroll box, which would hold its rows' sticky cells,
+ * so there (and on phones, on the native thread) the cell moves back by the scrolled distance.
+ */
+type Pin = StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
 type RowViewProps = {
   cells: TableRow;
   widths: readonly number[];
   shaded: boolean;
   height: number | undefined;
   index: number;
+  pin: Pin;
 };
 
-const RowView = memo(function RowView({ cells, widths, shaded, height, index }: RowViewProps) {
+const RowView = memo(function RowView({ cells, widths, shaded, height, index, pin }: RowViewProps) {
+  const backgroundColor = shaded ? TABLE_COLOURS.shade : TABLE_COLOURS.plain;
   return (
     <View
       role="row"
       testID={`table-row-${index}`}
-      style={[
-        styles.row,
-        { backgroundColor: shaded ? TABLE_COLOURS.shade : TABLE_COLOURS.plain },
-        height !== undefined && { height },
-      ]}
+      style={[styles.row, { backgroundColor }, height !== undefined && { height }]}
     >
       {cells.map((cell, i) => (
-        <View key={i} role="cell" style={[styles.cell, { width: widths[i] ?? 0 }]}>
+        <Animated.View
+          key={i}
+          role="cell"
+          testID={i === 0 ? `table-pinned-${index}` : undefined}
+          style={[
+            styles.cell,
+            { width: widths[i] ?? 0 },
+            i === 0 && [styles.pinned, { backgroundColor }, pin],
+          ]}
+        >
           {cell.kind === 'node' ? (
             cell.node
           ) : (
             <Text style={cell.kind === 'centred' ? styles.centred : styles.plain}>{cell.text}</Text>
           )}
-        </View>
+        </Animated.View>
       ))}
     </View>
   );
 });
 
-type TitleRowProps = { titles: readonly string[]; widths: readonly number[] };
+type TitleRowProps = {
+  titles: readonly string[];
+  widths: readonly number[];
+  pin: Pin;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
 
-const TitleRow = memo(function TitleRow({ titles, widths }: TitleRowProps) {
+const TitleRow = memo(function TitleRow({ titles, widths, pin, onLayout }: TitleRowProps) {
   return (
-    <View role="row" testID="table-titles" style={[styles.row, styles.band]}>
+    <View role="row" testID="table-titles" style={[styles.row, styles.band]} onLayout={onLayout}>
       {titles.map((title, i) => (
-        <View key={i} role="columnheader" style={[styles.cell, { width: widths[i] ?? 0 }]}>
+        <Animated.View
+          key={i}
+          role="columnheader"
+          style={[
+            styles.cell,
+            { width: widths[i] ?? 0 },
+            i === 0 && [styles.pinned, styles.band, pin],
+          ]}
+        >
           <Text style={styles.title}>{title}</Text>
-        </View>
+        </Animated.View>
       ))}
     </View>
   );
 });
+
+const HINT_MS = 4000;
+// Steps of the right-edge shadow, lightest first.
+const FADE_STEPS = [0.02, 0.04, 0.07, 0.1, 0.14, 0.18];
 
 export default function TableView({
   titles,
@@ -150,6 +215,70 @@ export default function TableView({
     titles.length > 0 &&
     (showTitles === 'always' || (showTitles === 'when-rows' && rows.length > 0));
 
+  // Until the table is laid out it is taken to be as wide as the window, as most are.
+  const [viewport, setViewport] = useState(windowWidth);
+  const [atEnd, setAtEnd] = useState(false);
+  const [titlesHeight, setTitlesHeight] = useState(0);
+  const wide = total > viewport + 1;
+
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const sticky = Platform.OS === 'web' && !list;
+  const pin = useMemo<Pin>(
+    () =>
+      sticky
+        ? (webSticky as ViewStyle)
+        : {
+            transform: [
+              {
+                translateX: scrollX.interpolate({
+                  inputRange: [0, Math.max(1, total)],
+                  outputRange: [0, Math.max(1, total)],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ],
+          },
+    [sticky, scrollX, total],
+  );
+
+  const hintKey = `${testID}|${titles?.join('|') ?? ''}`;
+  // Whether this table may show the hint is settled when it first appears.
+  const [mayHint] = useState(() => !hints.swiped && !hints.hinted.has(hintKey));
+  const [hintOver, setHintOver] = useState(false);
+  const hasRows = rows.length > 0;
+  const hint = mayHint && wide && hasRows && !hintOver;
+  useEffect(() => {
+    if (!hint) return undefined;
+    hints.hinted.add(hintKey);
+    const timer = setTimeout(() => setHintOver(true), HINT_MS);
+    return () => clearTimeout(timer);
+  }, [hint, hintKey]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          if (contentOffset.x > 0) {
+            noteSwiped();
+            setHintOver(true);
+          }
+          // A yes/no, so that scrolling redraws the table only where the end is reached or left.
+          setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - 1);
+        },
+      }),
+    [scrollX],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width),
+    [],
+  );
+  const onTitlesLayout = useCallback(
+    (event: LayoutChangeEvent) => setTitlesHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const renderRow = useCallback(
     (cells: TableRow, index: number) => (
       <RowView
@@ -159,35 +288,68 @@ export default function TableView({
         shaded={index % 2 === 1}
         height={rowHeight?.(index)}
         index={index}
+        pin={pin}
       />
     ),
-    [widths, rowHeight],
+    [widths, rowHeight, pin],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: TableRow; index: number }) => renderRow(item, index),
+    [renderRow],
   );
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={showsScrollIndicator}
-      style={list ? styles.fill : undefined}
-      testID={testID}
-    >
-      <View role="table" style={[{ width: total }, list && styles.fill]}>
-        {drawTitles ? <TitleRow titles={titles} widths={widths} /> : null}
-        {list ? (
-          <FlatList
-            data={rows}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => renderRow(item, index)}
-            initialNumToRender={20}
-            windowSize={7}
-          />
-        ) : (
-          rows.map(renderRow)
-        )}
-      </View>
-    </ScrollView>
+    <View style={list ? styles.fill : undefined}>
+      <Animated.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={showsScrollIndicator}
+        style={list ? styles.fill : undefined}
+        testID={testID}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+      >
+        <View role="table" style={[{ width: total }, list && styles.fill]}>
+          {drawTitles ? (
+            <TitleRow titles={titles} widths={widths} pin={pin} onLayout={onTitlesLayout} />
+          ) : null}
+          {list ? (
+            <FlatList
+              data={rows}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={renderItem}
+              initialNumToRender={20}
+              windowSize={7}
+            />
+          ) : (
+            rows.map(renderRow)
+          )}
+        </View>
+      </Animated.ScrollView>
+      {wide && !atEnd ? (
+        <View testID={`${testID}-more`} pointerEvents="none" aria-hidden style={styles.fade}>
+          {FADE_STEPS.map((opacity) => (
+            <View key={opacity} style={[styles.fadeStep, { opacity }]} />
+          ))}
+        </View>
+      ) : null}
+      {hint ? (
+        <View
+          testID={`${testID}-hint`}
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.hint, { top: (drawTitles ? titlesHeight : 0) + 8 }]}
+        >
+          <Text style={styles.hintText}>Swipe for more</Text>
+          <Text style={styles.hintText}>»</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+// react-native-web passes it through to CSS; React Native's types do not know it.
+const webSticky = { position: 'sticky', left: 0 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -203,4 +365,23 @@ const styles = StyleSheet.create({
   title: { color: TABLE_COLOURS.title, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   plain: { color: '#212121', fontSize: 13, textAlign: 'left', paddingLeft: 3 },
   centred: { color: TABLE_COLOURS.text, fontSize: 13, textAlign: 'center' },
+  // Drawn over the cells that scroll under it, with a line where they meet.
+  pinned: {
+    zIndex: 1,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: TABLE_COLOURS.line,
+  },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  fadeStep: { width: 4, backgroundColor: '#000000' },
+  hint: {
+    position: 'absolute',
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(33, 33, 33, 0.85)',
+  },
+  hintText: { color: '#ffffff', fontSize: 13, marginHorizontal: 2 },
 });
