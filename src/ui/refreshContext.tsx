@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactElement } from 'react';
-import { Platform, RefreshControl, ScrollView } from 'react-native';
-import type { RefreshControlProps, ScrollViewProps } from 'react-native';
+import { FlatList, Platform, RefreshControl, ScrollView } from 'react-native';
+import type { FlatListProps, RefreshControlProps, ScrollViewProps } from 'react-native';
 
 /** What a pull on the content inside a RequestGate does: its screen's request, sent again. */
 export const RefreshContext = createContext<(() => void) | undefined>(undefined);
@@ -21,4 +21,10 @@ export function useRefreshControl(): ReactElement<RefreshControlProps> | undefin
 export function RefreshScrollView(props: ScrollViewProps) {
   const refreshControl = useRefreshControl();
   return <ScrollView refreshControl={refreshControl} {...props} />;
+}
+
+/** A FlatList that a pull refreshes, inside a RequestGate. */
+export function RefreshFlatList<T>(props: FlatListProps<T>) {
+  const refreshControl = useRefreshControl();
+  return <FlatList refreshControl={refreshControl} {...props} />;
 }

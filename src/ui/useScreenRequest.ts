@@ -10,6 +10,9 @@ import type { CopiedSlices } from '@/storage/screenCopies';
 import { getTokens } from '@/storage/storage';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/AppStore';
+import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
+
+export type { ScreenCopy } from '@/store/screenCopies';
 
 import { getNetInfo, onBackOnline } from './offline';
 
@@ -31,17 +34,6 @@ export type ScreenRequestStart<P> = (
   params: P,
   dispatch: PortalDispatch,
 ) => Promise<RequestOutcome>;
-
-/** The slice fields that hold a screen's answer, by slice. */
-export type CopyFields = {
-  readonly [S in keyof RootState]?: readonly (keyof RootState[S] & string)[];
-};
-
-/**
- * Keeps the screen's last good answer for the signed-in student (one copy per `screen` and
- * parameters), and shows it while a request runs, offline, or when the portal cannot be reached.
- */
-export type ScreenCopy = { screen: string; fields: CopyFields };
 
 export type ScreenRequestOptions = { copy?: ScreenCopy };
 
