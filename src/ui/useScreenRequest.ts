@@ -12,9 +12,9 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/AppStore';
 import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
 
-export type { ScreenCopy } from '@/store/screenCopies';
-
 import { getNetInfo, onBackOnline } from './offline';
+
+export type { ScreenCopy } from '@/store/screenCopies';
 
 export type LogInfo = Record<string, unknown>;
 
