@@ -55,7 +55,9 @@ export default function HallTicketScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="Hall Ticket" />
-      <RequestGate request={request}>{content}</RequestGate>
+      <RequestGate request={request} refresh="button">
+        {content}
+      </RequestGate>
     </View>
   );
 }
