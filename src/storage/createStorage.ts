@@ -2,15 +2,13 @@ import type { Cipher, CipherLoader } from '@/platform/cipher';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { parseOrdered, stringifyOrdered } from '@/portal/orderedJson';
 
-import { StorageKeys } from './StorageKeys';
+import { isOwnKey, StorageKeys } from './StorageKeys';
 import type { StorageKey } from './StorageKeys';
 
 /** Marks a sealed value; a value without it was left in plain JSON by an older installation. */
 const SEALED_PREFIX = 'qv1:';
 /** Passed to a setter in place of a value, empties the whole store. */
 const CLEAR = 'clear';
-
-const OWN_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKeys));
 
 export type Getter = (callback: (value: unknown) => void) => void;
 
@@ -46,7 +44,7 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
   function getCipher(): Promise<Cipher> {
     if (!cipher) {
       cipher = loadCipher({
-        isValueStoreEmpty: async () => !(await store.getAllKeys()).some((key) => OWN_KEYS.has(key)),
+        isValueStoreEmpty: async () => !(await store.getAllKeys()).some(isOwnKey),
       }).catch((error: unknown) => {
         cipher = null;
         throw error;

@@ -185,6 +185,21 @@ const HANDLED: [string, AppAction, Changes][] = [
     { type: 'NOTIFICATION_RSP', noti_info: page },
     { NotificationRed: { notiInfo: [page] } },
   ],
+  [
+    'RESTORE_SCREEN_COPY',
+    {
+      type: 'RESTORE_SCREEN_COPY',
+      slices: {
+        HallTicketRed: { hall_tikcket: 'https://portal.test/ht.pdf', message: undefined },
+        prc_time_tbl: { thry_tbl: [{ fsubname: 'Waves' }] },
+        notASlice: { x: 1 },
+      },
+    },
+    {
+      HallTicketRed: { hall_tikcket: 'https://portal.test/ht.pdf' },
+      prc_time_tbl: { thry_tbl: [{ fsubname: 'Waves' }] },
+    },
+  ],
 ];
 
 const initialState = () => rootReducer(undefined, { type: '@@test/INIT' });
@@ -213,10 +228,10 @@ describe('composition', () => {
 describe('action types', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('has 77 unique texts, each equal to its name', () => {
-    expect(entries).toHaveLength(77);
+  it('has 78 unique texts, each equal to its name', () => {
+    expect(entries).toHaveLength(78);
     expect(entries.filter(([name, text]) => name !== text)).toEqual([]);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(77);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(78);
   });
 
   it('is covered by the handled, logout and unhandled tables', () => {

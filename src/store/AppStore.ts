@@ -17,10 +17,13 @@ import { help_support } from '@/features/profile/help_support';
 import { stdInfo } from '@/features/profile/stdInfo';
 import { RVRTStatusRed } from '@/features/results/RVRTStatusRed';
 import { ResAnnouncedRed } from '@/features/results/ResAnnouncedRed';
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './actionTypes';
+import { withFields } from './fieldReducer';
 import { loginRed } from './loginRed';
 
 // Key order is the order in which every action reaches the slices.
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   loginRed,
   getStateAndUniversity,
   student_validate_info,
@@ -41,7 +44,34 @@ export const rootReducer = combineReducers({
   NotificationRed,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * The slices, plus one action any screen's kept answer comes back with:
+ * `{ type: RESTORE_SCREEN_COPY, slices: { [slice]: { [field]: value } } }`, where an undefined
+ * value removes the field (the answer did not have it).
+ */
+export const rootReducer: typeof sliceReducer = (state, action) => {
+  const next = sliceReducer(state, action);
+  const slices = (action as AppAction).slices;
+  if (action.type !== ActionTypes.RESTORE_SCREEN_COPY || typeof slices !== 'object' || !slices) {
+    return next;
+  }
+  let restored = next;
+  for (const [name, fields] of Object.entries(slices as Record<string, unknown>)) {
+    if (
+      !Object.prototype.hasOwnProperty.call(next, name) ||
+      typeof fields !== 'object' ||
+      !fields
+    ) {
+      continue;
+    }
+    const slice = next[name as keyof RootState];
+    const changed = withFields(slice, fields as Record<string, unknown>);
+    if (changed !== slice) restored = { ...restored, [name]: changed };
+  }
+  return restored;
+};
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({ reducer: rootReducer, preloadedState });

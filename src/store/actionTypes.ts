@@ -96,6 +96,8 @@ export const ActionTypes = {
   NO_NOTI_FOUND: 'NO_NOTI_FOUND',
   PRE_NOTIFICATION_RSP: 'PRE_NOTIFICATION_RSP',
   PRE_NO_NOTI_FOUND: 'PRE_NO_NOTI_FOUND',
+  // A screen's kept answer put back into its slices
+  RESTORE_SCREEN_COPY: 'RESTORE_SCREEN_COPY',
   //
 } as const;
 

@@ -1,16 +1,35 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import NoInternetPicture from '@/assets/pictures/NoInternetPicture';
 
-export default function NoInternetView() {
+type Props = { onRetry?: () => void };
+
+/** No internet and nothing kept to show; the screen asks again by itself when it returns. */
+export default function NoInternetView({ onRetry }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="no-internet">
-      <NoInternetPicture width={width} height={height * 0.9} />
+      <NoInternetPicture width={width} height={height * (onRetry ? 0.7 : 0.9)} />
+      {onRetry ? (
+        <Button
+          mode="contained"
+          icon="refresh"
+          onPress={onRetry}
+          accessibilityLabel="Try again"
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+          uppercase={false}
+        >
+          Try again
+        </Button>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  button: { minWidth: 160 },
+  buttonContent: { minHeight: 48 },
 });

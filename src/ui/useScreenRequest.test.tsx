@@ -10,10 +10,12 @@ jest.mock('@/platform/netState', () => ({
   }),
 }));
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { runRequest } from '@/portal/requestAction';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -28,8 +30,9 @@ import {
 
 import { resetNetInfo, startNetInfo } from './offline';
 import RequestGate from './RequestGate';
+import { RefreshScrollView } from './refreshContext';
 import { useScreenRequest } from './useScreenRequest';
-import type { ScreenRequestStart } from './useScreenRequest';
+import type { ScreenCopy, ScreenRequestStart } from './useScreenRequest';
 
 // A screen with one request whose answer lands in the menus slice, drawn through the gate.
 const start: ScreenRequestStart<string> = (loginfo, version, dispatch) =>
@@ -102,5 +105,139 @@ describe('useScreenRequest', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('shown:second')).toBeTruthy());
     expect(portal.lastRequest()!.query).toContainEqual(['version', 'v2']);
+  });
+});
+
+const MENUS_COPY: ScreenCopy = { screen: 'probe', fields: { menus: ['menus'] } };
+
+function CopyProbe() {
+  const request = useScreenRequest<string>(start, 'v1', { copy: MENUS_COPY });
+  const menus = useSelector((state: RootState) => state.menus.menus) as { tag?: string };
+  return <RequestGate request={request}>{() => <Text>{`shown:${menus?.tag}`}</Text>}</RequestGate>;
+}
+
+const signedIn = (fregno: string) =>
+  setTokens({ loginfo: { funivcode: 'QVU', fregno }, token: 't' });
+const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+
+function goOffline() {
+  startNetInfo();
+  act(() => report!({ isInternetReachable: false, isConnected: false }));
+}
+
+/** Opens the probe online with the portal answering `tag`, and closes it once shown. */
+async function seeOnline(tag: string) {
+  portal.answer('get_main_menus_url', { error_code: 0, tag });
+  const view = renderWithProviders(CopyProbe);
+  await waitFor(() => expect(screen.getByText(`shown:${tag}`)).toBeTruthy());
+  await storeSettled();
+  view.unmount();
+}
+
+describe('useScreenRequest with a kept answer', () => {
+  beforeEach(() => signedIn('QV001'));
+  afterEach(() => AsyncStorage.clear());
+
+  it('offline, shows the last good answer under the banner, then the fresh one back online', async () => {
+    await seeOnline('kept');
+    goOffline();
+    renderWithProviders(CopyProbe);
+    expect(await screen.findByText('shown:kept')).toBeTruthy();
+    expect(
+      screen.getByText(/^Offline - showing what you saw on \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/),
+    ).toBeTruthy();
+
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'fresh' });
+    act(() => report!({ isInternetReachable: true, isConnected: true }));
+    expect(await screen.findByText('shown:fresh')).toBeTruthy();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+
+  it('keeps nothing from a failed request', async () => {
+    portal.fail('get_main_menus_url', { status: 502 });
+    const view = renderWithProviders(CopyProbe);
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    await storeSettled();
+    view.unmount();
+    goOffline();
+    renderWithProviders(CopyProbe);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByLabelText('Try again')).toBeTruthy();
+  });
+
+  it('shows no copy of one student to the next', async () => {
+    await seeOnline('first student');
+    signedIn('NH002');
+    goOffline();
+    renderWithProviders(CopyProbe);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByText('shown:first student')).toBeNull();
+  });
+
+  it('online, shows the copy at once, never the dots, until the answer replaces it', async () => {
+    await seeOnline('kept');
+    const answer = portal.holdNext('get_main_menus_url');
+    renderWithProviders(CopyProbe);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await screen.findByText('shown:kept')).toBeTruthy();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    await act(async () => answer({ error_code: 0, tag: 'fresh' }));
+    expect(await screen.findByText('shown:fresh')).toBeTruthy();
+  });
+
+  it('falls back to the copy when the portal cannot be reached ("Try again" refreshes), not on an error answer', async () => {
+    await seeOnline('kept');
+    portal.fail('get_main_menus_url', 'drop');
+    const view = renderWithProviders(CopyProbe);
+    expect(await screen.findByTestId('offline-banner')).toBeTruthy();
+    expect(screen.getByText('shown:kept')).toBeTruthy();
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'fresh' });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(screen.getByText('shown:kept')).toBeTruthy();
+    expect(await screen.findByText('shown:fresh')).toBeTruthy();
+    view.unmount();
+
+    await storeSettled();
+    portal.fail('get_main_menus_url', { status: 500 });
+    renderWithProviders(CopyProbe);
+    expect(await screen.findByTestId('request-failed')).toBeTruthy();
+    expect(screen.queryByText('shown:fresh')).toBeNull();
+  });
+
+  it('drops a copy read that lands after a logout', async () => {
+    await seeOnline('kept');
+    goOffline();
+    const { store } = renderWithProviders(CopyProbe);
+    act(() => log_out(store.dispatch));
+    await storeSettled();
+    expect(store.getState().menus.menus).toBeUndefined();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+});
+
+describe('refreshing', () => {
+  function PullProbe() {
+    const request = useScreenRequest<string>(start, 'v1');
+    const menus = useSelector((state: RootState) => state.menus.menus) as { tag?: string };
+    return (
+      <RequestGate request={request}>
+        {() => (
+          <RefreshScrollView testID="pullable">
+            <Text>{`shown:${menus?.tag}`}</Text>
+          </RefreshScrollView>
+        )}
+      </RequestGate>
+    );
+  }
+
+  it('a pull sends the screen\u2019s own request again and shows its answer', async () => {
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'first' });
+    renderWithProviders(PullProbe);
+    expect(await screen.findByText('shown:first')).toBeTruthy();
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'second' });
+    act(() => screen.getByTestId('pullable').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('shown:second')).toBeTruthy();
+    expect(portal.requests).toHaveLength(2);
+    expect(portal.lastRequest()!.query).toContainEqual(['version', 'v1']);
   });
 });

@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { asRecord } from '@/portal/envelope';
 import { dispatchWhile } from '@/portal/requestAction';
 import type { PortalDispatch, PortalProblem, RequestOutcome } from '@/portal/requestAction';
+import { currentSession } from '@/portal/session';
+import { copyOwner, readScreenCopy, writeScreenCopy } from '@/storage/screenCopies';
+import type { CopiedSlices } from '@/storage/screenCopies';
 import { getTokens } from '@/storage/storage';
+import { ActionTypes } from '@/store/actionTypes';
+import type { RootState } from '@/store/AppStore';
+import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
 
 import { getNetInfo, onBackOnline } from './offline';
+
+export type { ScreenCopy } from '@/store/screenCopies';
 
 export type LogInfo = Record<string, unknown>;
 
@@ -27,9 +35,18 @@ export type ScreenRequestStart<P> = (
   dispatch: PortalDispatch,
 ) => Promise<RequestOutcome>;
 
+export type ScreenRequestOptions = { copy?: ScreenCopy };
+
+/** The slices hold a kept answer (not the latest request's own): when it arrived. */
+export type ShownCopy = { savedAt: number };
+
 export type ScreenRequest<P> = {
   phase: ScreenPhase;
   problem: PortalProblem | undefined;
+  /** Set while the slices show the kept answer in place of the latest request's. */
+  copy: ShownCopy | undefined;
+  /** The kept answer is being read: neither it nor the dots are drawn yet. */
+  reading: boolean;
   /** The parameters of the latest request, sent or waiting for the network. */
   asked: P | undefined;
   /** Asks again with new parameters; the answer to any earlier request is dropped. */
@@ -38,22 +55,51 @@ export type ScreenRequest<P> = {
   retry: () => void;
 };
 
-type Status<P> = { phase: ScreenPhase; problem: PortalProblem | undefined; asked: P | undefined };
+type Status<P> = Pick<ScreenRequest<P>, 'phase' | 'problem' | 'asked' | 'copy' | 'reading'>;
+
+function snapshot(state: RootState, fields: CopyFields): CopiedSlices {
+  const slices: CopiedSlices = {};
+  for (const [name, names] of Object.entries(fields) as [keyof RootState, readonly string[]][]) {
+    const slice = state[name] as Record<string, unknown>;
+    const kept: Record<string, unknown> = {};
+    for (const field of names) if (slice[field] !== undefined) kept[field] = slice[field];
+    slices[name] = kept;
+  }
+  return slices;
+}
+
+// Every listed field is put back; one the copy lacks is removed, as its answer had none.
+function restoreAction(fields: CopyFields, copied: CopiedSlices) {
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const [name, names] of Object.entries(fields) as [string, readonly string[]][]) {
+    slices[name] = Object.fromEntries(names.map((field) => [field, copied[name]?.[field]]));
+  }
+  return { type: ActionTypes.RESTORE_SCREEN_COPY, slices };
+}
 
 /**
  * A screen's request lifecycle: reads the sign-in record before every request, lets only the
  * latest request's answer through to the store, and tells the screen what to show. `start`
  * should be a module-level function; `first` (if given) is sent on the first display.
  */
-export function useScreenRequest<P>(start: ScreenRequestStart<P>, first?: P): ScreenRequest<P> {
+export function useScreenRequest<P>(
+  start: ScreenRequestStart<P>,
+  first?: P,
+  options: ScreenRequestOptions = {},
+): ScreenRequest<P> {
   const storeDispatch = useDispatch();
+  const store = useStore<RootState>();
   const [status, setStatus] = useState<Status<P>>(() => ({
     phase: first === undefined ? 'idle' : getNetInfo() ? 'running' : 'offline',
     problem: undefined,
     asked: first,
+    copy: undefined,
+    reading: first !== undefined && options.copy !== undefined,
   }));
   const startRef = useRef(start);
   startRef.current = start;
+  const copyRef = useRef(options.copy);
+  copyRef.current = options.copy;
   const latest = useRef(0);
   const mounted = useRef(false);
   const statusRef = useRef(status);
@@ -62,27 +108,76 @@ export function useScreenRequest<P>(start: ScreenRequestStart<P>, first?: P): Sc
   const send = useCallback(
     (params: P) => {
       const id = ++latest.current;
-      if (!getNetInfo()) {
-        setStatus({ phase: 'offline', problem: undefined, asked: params });
-        return;
-      }
-      setStatus({ phase: 'running', problem: undefined, asked: params });
-      const wanted = () => mounted.current && latest.current === id;
+      const online = getNetInfo();
+      const copy = copyRef.current;
+      // Asked again: a kept answer already shown stays until the new read or answer replaces it.
+      setStatus((current) => {
+        const kept = Object.is(current.asked, params) ? current.copy : undefined;
+        return {
+          phase: online ? 'running' : 'offline',
+          problem: undefined,
+          asked: params,
+          copy: kept,
+          reading: copy !== undefined && kept === undefined,
+        };
+      });
+      if (!online && copy === undefined) return;
+      const session = currentSession();
+      const wanted = () => mounted.current && latest.current === id && currentSession() === session;
       const dispatch = dispatchWhile(storeDispatch, wanted);
+      const update = (change: (current: Status<P>) => Status<P>) => {
+        if (wanted()) setStatus(change);
+      };
       getTokens((record) => {
         if (!wanted()) return;
         const loginfo = asRecord(asRecord(record)?.loginfo);
+        const owner = copy && copyOwner(loginfo);
+        // The kept answer, once read; null when there is none.
+        let kept: CopiedSlices | null | undefined;
+        let answered = false;
+        if (copy && owner) {
+          readScreenCopy(owner, copy.screen, params, (found) => {
+            // An answer that came first stays; a read that lands after a logout shows nothing.
+            if (!wanted() || answered) return;
+            kept = found?.slices ?? null;
+            if (found) dispatch(restoreAction(copy.fields, found.slices));
+            const shown = found ? { savedAt: found.savedAt } : undefined;
+            update((current) => ({ ...current, reading: false, copy: shown }));
+          });
+        } else if (copy) {
+          update((current) => ({ ...current, reading: false }));
+        }
+        if (!online) return;
         void startRef.current(loginfo, params, dispatch).then((outcome) => {
           if (!wanted() || outcome.kind === 'dropped') return;
-          setStatus(
-            outcome.kind === 'failed'
-              ? { phase: 'failed', problem: outcome.problem, asked: params }
-              : { phase: 'answered', problem: undefined, asked: params },
-          );
+          if (outcome.kind === 'failed') {
+            // A failure handler may have cleared fields the kept answer fills.
+            if (copy && kept) dispatch(restoreAction(copy.fields, kept));
+            update((current) => ({
+              phase: 'failed',
+              problem: outcome.problem,
+              asked: params,
+              copy: current.copy,
+              reading: false,
+            }));
+            return;
+          }
+          answered = true;
+          // Taken at once: the slices hold this request's answer and nothing else's yet.
+          if (copy && owner) {
+            writeScreenCopy(owner, copy.screen, params, snapshot(store.getState(), copy.fields));
+          }
+          update(() => ({
+            phase: 'answered',
+            problem: undefined,
+            asked: params,
+            copy: undefined,
+            reading: false,
+          }));
         });
       });
     },
-    [storeDispatch],
+    [storeDispatch, store],
   );
 
   const retry = useCallback(() => {

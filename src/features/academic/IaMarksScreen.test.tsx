@@ -95,7 +95,7 @@ describe('the IA marks screen', () => {
     const { store } = renderWithProviders(IaMarksScreen);
     // Before the request has even started, the slice holds no loading flag.
     expect(store.getState().iaMark.loading).toBeUndefined();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     release();

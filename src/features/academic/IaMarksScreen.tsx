@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -50,7 +52,9 @@ export default function IaMarksScreen() {
   const marks = useSelector((state: RootState) => state.iaMark.iaMarks);
   const headers = useSelector((state: RootState) => state.iaMark.ia_headers);
   const failure = useSelector((state: RootState) => state.iaMark.ia_err);
-  const request = useScreenRequest(requestMarks, null);
+  const request = useScreenRequest(requestMarks, null, {
+    copy: ScreenCopies.iaMarks,
+  });
 
   // The rows always follow the slice, so an answer without subjects shows none rather than
   // the rows of an earlier answer.
@@ -60,7 +64,7 @@ export default function IaMarksScreen() {
     const header = asRecord(headers);
     if (header === undefined || failure === -1) return <NoDataView />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <Card.Content>
             <Text style={styles.heading} accessibilityRole="header">
@@ -84,7 +88,7 @@ export default function IaMarksScreen() {
             />
           </Card>
         ) : null}
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

@@ -1,12 +1,14 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshFlatList } from '@/ui/refreshContext';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
@@ -49,13 +51,15 @@ const requestCriteria: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 export default function PassingCriteriaScreen() {
   const criteria = useSelector((state: RootState) => state.PassingCriteria.pass_cri);
   const failure = useSelector((state: RootState) => state.PassingCriteria.passerr);
-  const request = useScreenRequest(requestCriteria, null);
+  const request = useScreenRequest(requestCriteria, null, {
+    copy: ScreenCopies.passingCriteria,
+  });
 
   const content = () =>
     failure === -1 ? (
       <NoDataView />
     ) : (
-      <FlatList
+      <RefreshFlatList
         data={asList(criteria) ?? []}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <CriterionCard record={item} />}

@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import DropDown from '@/ui/DropDown';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView, { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -43,7 +45,9 @@ export default function SubjectsListScreen() {
   const subjects = useSelector((state: RootState) => state.SubjectsListRed.subjectList);
   const headers = useSelector((state: RootState) => state.SubjectsListRed.subjectList_headers);
   const failure = useSelector((state: RootState) => state.SubjectsListRed.subjectListErr);
-  const request = useScreenRequest(requestSubjects, FIRST_SEMESTER);
+  const request = useScreenRequest(requestSubjects, FIRST_SEMESTER, {
+    copy: ScreenCopies.subjects,
+  });
   // The drop-down shows what was asked for last; the card and rows only ever its answer.
   const semester = request.asked ?? FIRST_SEMESTER;
 
@@ -58,7 +62,7 @@ export default function SubjectsListScreen() {
     // A good answer without a header has nothing to show either.
     if (failure === -1 || header === undefined) return <NoDataView />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <Card.Content>
             <Text style={[styles.bold, styles.centred]} accessibilityRole="header">
@@ -79,7 +83,7 @@ export default function SubjectsListScreen() {
             />
           </Card>
         ) : null}
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,12 @@ import { simpleAlert } from '@/platform/alert';
 import { asRecord, asText } from '@/portal/envelope';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import type { AppAction } from '@/store/actionTypes';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -103,7 +105,9 @@ export default function AnswerBookScreen() {
   const list = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfo);
   const header = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfoHeader);
   const answered = useSelector((state: RootState) => state.UpdateBookRed.updateBukErr);
-  const request = useScreenRequest(requestPapers, null);
+  const request = useScreenRequest(requestPapers, null, {
+    copy: ScreenCopies.answerBooks,
+  });
   // Kept while the screen lives: reopening shows what was last typed.
   const [dialog, setDialog] = useState<Dialog>({
     visible: false,
@@ -154,7 +158,7 @@ export default function AnswerBookScreen() {
     if (answered !== '') return <NoDataView />;
     const heading = asRecord(header) ?? {};
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <HeadingCard
           title={heading.fexamdate}
           lines={[
@@ -173,7 +177,7 @@ export default function AnswerBookScreen() {
             />
           </Card>
         ) : null}
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

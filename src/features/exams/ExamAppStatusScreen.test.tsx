@@ -3,7 +3,7 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -49,10 +49,21 @@ async function open(slice?: RootState['ExamAppStatusRed']) {
   return rendered;
 }
 
-/** A later visit: a fresh screen over the store an earlier visit left. */
-async function revisit(store: { getState(): RootState }) {
+/** Waits for the device store, then forgets every kept answer (the sign-in record stays). */
+async function forgetKept() {
+  await new Promise((resolve) => getTokens(resolve));
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+}
+
+/**
+ * A later visit: a fresh screen over the store an earlier visit left; with `kept`, the device
+ * still holds the answer that visit kept, otherwise nothing.
+ */
+async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
+  if (!kept) await forgetKept();
   const rendered = renderWithProviders(ExamAppStatusScreen, { preloadedState: state });
   await waitFor(() => expect(portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
   return rendered;

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshFlatList } from '@/ui/refreshContext';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
@@ -51,7 +53,9 @@ const requestApplications: ScreenRequestStart<null> = (loginfo, _params, dispatc
 /** The student's examination applications with their payment details. */
 export default function ExamAppStatusScreen() {
   const appstatus = useSelector((state: RootState) => state.ExamAppStatusRed.appstatus);
-  const request = useScreenRequest(requestApplications, null);
+  const request = useScreenRequest(requestApplications, null, {
+    copy: ScreenCopies.examApplications,
+  });
 
   // Entries that are not records have nothing to show.
   const applications = useMemo(
@@ -63,7 +67,7 @@ export default function ExamAppStatusScreen() {
     applications.length === 0 ? (
       <NoDataView />
     ) : (
-      <FlatList
+      <RefreshFlatList
         data={applications}
         keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
         renderItem={({ item }) => <ApplicationCard application={item} />}

@@ -7,6 +7,7 @@ import { openLink } from '@/platform/links';
 import { MapView } from '@/platform/mapView';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
@@ -46,7 +47,9 @@ const requestCenter: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
 /** The college where the student writes the examination, on a map when its position is known. */
 export default function ExamCenterScreen() {
   const center = useSelector((state: RootState) => asRecord(state.ExamCenterRed.get_center));
-  const request = useScreenRequest(requestCenter, null);
+  const request = useScreenRequest(requestCenter, null, {
+    copy: ScreenCopies.examCentre,
+  });
   const { height } = useWindowDimensions();
 
   const position = useMemo(() => centerPosition(center?.college_location), [center]);

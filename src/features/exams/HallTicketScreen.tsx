@@ -8,6 +8,7 @@ import { asText } from '@/portal/envelope';
 import { PdfView } from '@/platform/pdfView';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import RequestGate from '@/ui/RequestGate';
@@ -38,7 +39,9 @@ export default function HallTicketScreen() {
     // Settles the permission early so "Download" rarely waits for a dialog; the answer is not needed here.
     void requestStoragePermission();
   }, []);
-  const request = useScreenRequest(requestHallTicket, null);
+  const request = useScreenRequest(requestHallTicket, null, {
+    copy: ScreenCopies.hallTicket,
+  });
 
   const content = () =>
     hasNoTicket ? (
@@ -52,7 +55,9 @@ export default function HallTicketScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="Hall Ticket" />
-      <RequestGate request={request}>{content}</RequestGate>
+      <RequestGate request={request} refresh="button">
+        {content}
+      </RequestGate>
     </View>
   );
 }

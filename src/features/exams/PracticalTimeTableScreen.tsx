@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -37,7 +39,9 @@ export default function PracticalTimeTableScreen() {
   const list = useSelector((state: RootState) => state.prc_time_tbl.prc_tbl);
   const header = useSelector((state: RootState) => state.prc_time_tbl.pc_tbl_header);
   const failure = useSelector((state: RootState) => state.prc_time_tbl.prc_tbl_error);
-  const request = useScreenRequest(requestTimetable, null);
+  const request = useScreenRequest(requestTimetable, null, {
+    copy: ScreenCopies.practicalTimetable,
+  });
 
   // The rows are the answer's own: an empty list shows none under its heading.
   const rows = useMemo(() => numberedValues(list).map(positionCells), [list]);
@@ -49,7 +53,7 @@ export default function PracticalTimeTableScreen() {
     }
     const heading = asRecord(header) ?? {};
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <HeadingCard
           title={heading.exam}
           lines={[
@@ -66,7 +70,7 @@ export default function PracticalTimeTableScreen() {
             testID="practical-table"
           />
         </Card>
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

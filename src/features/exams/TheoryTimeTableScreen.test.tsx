@@ -3,7 +3,7 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -55,10 +55,21 @@ async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) 
   return rendered;
 }
 
-/** A later visit: a fresh screen over the store an earlier visit left. */
-async function revisit(store: { getState(): RootState }) {
+/** Waits for the device store, then forgets every kept answer (the sign-in record stays). */
+async function forgetKept() {
+  await new Promise((resolve) => getTokens(resolve));
+  await AsyncStorage.clear();
+  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+}
+
+/**
+ * A later visit: a fresh screen over the store an earlier visit left; with `kept`, the device
+ * still holds the answer that visit kept, otherwise nothing.
+ */
+async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
+  if (!kept) await forgetKept();
   const rendered = renderWithProviders(TheoryTimeTableScreen, { preloadedState: state });
   await waitFor(() => expect(portal.requestsFor('thoery_url').length).toBeGreaterThan(1));
   return rendered;
@@ -157,5 +168,20 @@ describe('the theory timetable screen', () => {
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Theory Time Table')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
+  });
+
+  it('on a later visit shows the kept timetable at once, and under the banner when the portal is out of reach', async () => {
+    const { store } = await open(good([paper('', 'Old Paper')]));
+    const answer = portal.holdNext('thoery_url');
+    await revisit(store, true);
+    expect(await screen.findByText('Old Paper')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => answer(good([paper('', 'New Paper')])));
+    expect(await screen.findByText('New Paper')).toBeTruthy();
+
+    portal.fail('thoery_url', 'drop');
+    await revisit(store, true);
+    expect(await screen.findByTestId('offline-banner')).toBeTruthy();
+    expect(screen.getByText('New Paper')).toBeTruthy();
   });
 });

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -35,7 +37,9 @@ export default function TheoryTimeTableScreen() {
   const list = useSelector((state: RootState) => state.prc_time_tbl.thry_tbl);
   const header = useSelector((state: RootState) => state.prc_time_tbl.thry_tbl_header);
   const failure = useSelector((state: RootState) => state.prc_time_tbl.theory_tt_error);
-  const request = useScreenRequest(requestTimetable, null);
+  const request = useScreenRequest(requestTimetable, null, {
+    copy: ScreenCopies.theoryTimetable,
+  });
 
   // The rows are the answer's own: an empty list shows none under its heading.
   const rows = useMemo(() => numberedValues(list).map(positionCells), [list]);
@@ -47,7 +51,7 @@ export default function TheoryTimeTableScreen() {
     }
     const heading = asRecord(header) ?? {};
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <HeadingCard
           title={heading.fexamdate}
           lines={[{ label: 'Degree : ', value: heading.fdegree }]}
@@ -61,7 +65,7 @@ export default function TheoryTimeTableScreen() {
             testID="theory-table"
           />
         </Card>
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

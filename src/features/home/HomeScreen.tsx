@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { isRootRoute } from '@/app/routes';
 import { asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
 import RequestGate from '@/ui/RequestGate';
@@ -24,10 +25,14 @@ const requestMenus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 /** The Home tab: header and the grid of the main menus the portal enables. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   const envelope = useSelector((state: RootState) => state.menus.menus);
-  const request = useScreenRequest(requestMenus, null);
+  const request = useScreenRequest(requestMenus, null, {
+    copy: ScreenCopies.menus,
+  });
 
-  // Alone, without the header; the menus are asked for as soon as the network returns.
-  if (request.phase === 'offline') return <NoInternetView />;
+  // Alone, without the header, unless the menus were kept; asked for again when the network returns.
+  if (request.phase === 'offline' && request.copy === undefined && !request.reading) {
+    return <NoInternetView onRetry={request.retry} />;
+  }
 
   const grid = () =>
     // An answer that holds no menus (the update prompt's) leaves the dots under the prompt.

@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MenuTile from '@/ui/MenuTile';
+import { RefreshFlatList } from '@/ui/refreshContext';
 import type { MenuTileProps } from '@/ui/MenuTile';
 
 import { itemKey } from './menuItems';
@@ -13,10 +14,10 @@ export type MenuGridProps = {
   menuHandler: MenuTileProps['menuHandler'];
 };
 
-/** Menu tiles in two equal columns, in list order. */
+/** Menu tiles in two equal columns, in list order; a pull refreshes them inside a RequestGate. */
 export default function MenuGrid({ items, idMember, menuHandler }: MenuGridProps) {
   return (
-    <FlatList
+    <RefreshFlatList
       data={items}
       numColumns={2}
       keyExtractor={(item, index) => itemKey(item, index, idMember)}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import ListRefreshHeader from './ListRefreshHeader';
+import ListRefreshHeader from '@/ui/RefreshHeader';
 import NotificationCard from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
 import type { FooterFailure } from './NotificationListFooter';

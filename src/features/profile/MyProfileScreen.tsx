@@ -5,7 +5,6 @@ import {
   Animated,
   Image,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -18,9 +17,11 @@ import NoImagePicture from '@/assets/pictures/NoImagePicture';
 import { asRecord, asText } from '@/portal/envelope';
 import { StorageKeys, writeStoredJson } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
@@ -50,7 +51,9 @@ const requestProfile: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 export default function MyProfileScreen() {
   const held = useSelector((state: RootState) => state.stdInfo.stdProInfo);
   const failed = useSelector((state: RootState) => state.stdInfo.stdProInfoError === -1);
-  const request = useScreenRequest(requestProfile, null);
+  const request = useScreenRequest(requestProfile, null, {
+    copy: ScreenCopies.profile,
+  });
   const loginfo = useLoginfo();
   const answered = request.phase === 'answered';
 
@@ -90,7 +93,7 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
   const frame = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <RefreshScrollView contentContainerStyle={styles.scroll}>
       <Animated.View style={[styles.header, { transform: [{ scale }] }]} testID="profile-header">
         <View style={[styles.frame, frame]}>
           {photo !== undefined ? (
@@ -141,7 +144,7 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
           />
         </Card>
       </Animated.View>
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

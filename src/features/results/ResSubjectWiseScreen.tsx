@@ -1,14 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -36,7 +38,9 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   // Copied once: the particulars of the examination this screen was opened for.
   const [particulars] = useState(() => asRecord(route.params?.result_student_details) ?? {});
   // null, not undefined, when the particulars have no number: the request is sent all the same.
-  const request = useScreenRequest(requestDetails, particulars.fexamno ?? null);
+  const request = useScreenRequest(requestDetails, particulars.fexamno ?? null, {
+    copy: ScreenCopies.resultDetails,
+  });
 
   const records = useMemo(() => asList(details) ?? [], [details]);
   const rows = useMemo(() => records.map(positionRow), [records]);
@@ -46,7 +50,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   const content = () => {
     if (failure === -1) return <NoDataView />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <ParticularsCard particulars={particulars} gap=" " testID="details-particulars" />
         <Card style={styles.card}>
           <TableView
@@ -59,7 +63,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
             testID="details-table"
           />
         </Card>
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

@@ -6,6 +6,7 @@ import { CategoryPage } from '@/features/home/CategoryPage';
 import { asRecord, asText } from '@/portal/envelope';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import FailureView from '@/ui/FailureView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -19,7 +20,9 @@ const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 export default function ResultsPage() {
   const store = useStore<RootState>();
   const [unicode, setUnicode] = useState('');
-  const request = useScreenRequest(requestSemesters, null);
+  const request = useScreenRequest(requestSemesters, null, {
+    copy: ScreenCopies.resultSemesters,
+  });
 
   useEffect(() => {
     // Handed on with every service; the request reads the record for itself.

@@ -187,7 +187,7 @@ describe('the RV/RT status screen', () => {
     renderWithProviders(RvRtStatusScreen, {
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '', loading: false } },
     });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('Data Structures')).toBeNull();
     await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
     release();

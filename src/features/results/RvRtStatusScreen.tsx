@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -7,10 +7,12 @@ import { settings } from '@/app/settings';
 import { openLink } from '@/platform/links';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -97,7 +99,9 @@ const requestStatus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 export default function RvRtStatusScreen() {
   const failure = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt_err);
   const list = useSelector((state: RootState) => state.RVRTStatusRed.rv_rt);
-  const request = useScreenRequest(requestStatus, null);
+  const request = useScreenRequest(requestStatus, null, {
+    copy: ScreenCopies.revaluation,
+  });
 
   const rows = useMemo(() => (asList(list) ?? []).map(rvRtRow), [list]);
   const examDate = useMemo(() => examDateOf(list), [list]);
@@ -105,7 +109,7 @@ export default function RvRtStatusScreen() {
   const content = () => {
     if (examDate === '' || failure === -1) return <NoDataView />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <Card.Content>
             <Text style={styles.heading} accessibilityRole="header">
@@ -123,7 +127,7 @@ export default function RvRtStatusScreen() {
             testID="rv-rt-table"
           />
         </Card>
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

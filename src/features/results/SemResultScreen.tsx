@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import DropDown from '@/ui/DropDown';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshScrollView } from '@/ui/refreshContext';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
@@ -48,7 +50,9 @@ export default function SemResultScreen({ route, navigation }: Props) {
   const summary = useSelector((state: RootState) => state.ResAnnouncedRed.result_pass_or_faile);
   // The first examination handed over is the one asked for on arrival.
   const [firstChosen] = useState(() => firstExamination(route.params?.sem_info));
-  const request = useScreenRequest(requestResult, firstChosen);
+  const request = useScreenRequest(requestResult, firstChosen, {
+    copy: ScreenCopies.semesterResult,
+  });
   // The drop-down shows what was asked for last; the card only ever its answer.
   const chosen = request.asked ?? NOT_CHOSEN;
 
@@ -62,9 +66,9 @@ export default function SemResultScreen({ route, navigation }: Props) {
     // Nothing asked yet: without a list there is nothing to choose from either.
     if (request.asked === undefined) return semList === undefined ? <NoDataView /> : null;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <RefreshScrollView contentContainerStyle={styles.scroll}>
         <ResultCard summary={summary} navigation={navigation} />
-      </ScrollView>
+      </RefreshScrollView>
     );
   };
 

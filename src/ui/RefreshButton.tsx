@@ -1,17 +1,17 @@
-// Web twin of ListRefreshHeader.native.tsx: browsers have no pull-to-refresh, so offer a button.
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ListRefreshHeaderProps } from './ListRefreshHeader';
+import type { RefreshHeaderProps } from './RefreshHeader';
 
-export default function ListRefreshHeader({ onRefresh, listName }: ListRefreshHeaderProps) {
+/** A "Refresh" button at the right, above the content it refreshes. */
+export default function RefreshButton({ onRefresh, listName }: RefreshHeaderProps) {
   return (
     <View style={styles.row}>
       <Button
         icon="refresh"
         mode="text"
         onPress={onRefresh}
-        accessibilityLabel={`Refresh ${listName}`}
+        accessibilityLabel={listName === undefined ? 'Refresh' : `Refresh ${listName}`}
         contentStyle={styles.content}
         uppercase={false}
       >

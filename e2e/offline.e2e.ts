@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { back, cellsOf, DEMO, portalControls, signIn, tile } from './portal';
+
+test.beforeEach(async ({ request }) => {
+  await portalControls(request).reset();
+});
+
+const BANNER = /^Offline - showing what you saw on \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/;
+const THEORY = 'quorvaneGetStudentTheoryTT';
+
+async function openResult(page: Page) {
+  await tile(page, 'Results').click();
+  await tile(page, 'Semester Result').click();
+}
+
+async function openHallTicket(page: Page) {
+  await tile(page, 'During Exam').click();
+  await tile(page, 'Hall Ticket').click();
+}
+
+async function openTheory(page: Page) {
+  await tile(page, 'Pre Exam').click();
+  await tile(page, 'Theory Timetable').click();
+}
+
+async function home(page: Page) {
+  await back(page);
+  await back(page);
+  await expect(tile(page, 'Academic')).toBeVisible();
+}
+
+const countOf = async (request: Parameters<typeof portalControls>[0], action: string) =>
+  (await portalControls(request).requests()).filter((r) => r.action === action).length;
+
+test('offline, the last results, hall ticket and timetable show under a banner, for their own student only', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page);
+  await openResult(page);
+  await expect(page.getByText('SGPA : 8.05')).toBeVisible();
+  await page.getByRole('button', { name: 'Click here for deatiled result' }).click();
+  await expect(page.getByText('Reg No: QVU21BCA0042')).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Data Structures' })).toBeVisible();
+  await back(page);
+  await home(page);
+  await openHallTicket(page);
+  await expect(page.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
+  await home(page);
+  await openTheory(page);
+  await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+  await home(page);
+
+  await context.setOffline(true);
+  await openResult(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByText('SGPA : 8.05')).toBeVisible();
+  await page.getByRole('button', { name: 'Click here for deatiled result' }).click();
+  await expect(page.getByText(BANNER).last()).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Data Structures' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/offline-result-details.png' });
+  await back(page);
+  await home(page);
+  await openHallTicket(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
+  await home(page);
+  await openTheory(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  expect(await cellsOf(page, 'Computer Networks')).toEqual([
+    '3',
+    'IV',
+    'BCA403',
+    'Computer Networks',
+    '26/05/2023',
+    '10:00 - 13:00',
+  ]);
+  await page.screenshot({ path: 'e2e/artifacts/offline-theory.png' });
+
+  // Back online, while the portal still cannot be reached, the copy stays; then "Try again" refreshes.
+  await portalControls(request).fault(THEORY, 'drop');
+  const before = await countOf(request, THEORY);
+  await context.setOffline(false);
+  await expect.poll(() => countOf(request, THEORY)).toBeGreaterThan(before);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+  await portalControls(request).reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+  await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+  expect(await countOf(request, THEORY)).toBeGreaterThan(0);
+  await home(page);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await signIn(page, DEMO.second);
+  await context.setOffline(true);
+  await openResult(page);
+  // Nothing kept of this student's examinations: nothing to choose, and none of the first's.
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+  await expect(page.getByText('SGPA : 8.05')).toHaveCount(0);
+  await home(page);
+  await openTheory(page);
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByText('Computer Networks')).toHaveCount(0);
+  await home(page);
+  await openHallTicket(page);
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+
+  // The no-internet view offers "Try again", and gives way to the answer by itself once online.
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-internet')).toHaveCount(0);
+});
+
+test('"Refresh" on a service screen sends its request again', async ({ page, request }) => {
+  await signIn(page);
+  await openTheory(page);
+  await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+  const before = await countOf(request, THEORY);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => countOf(request, THEORY)).toBe(before + 1);
+  await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+});
