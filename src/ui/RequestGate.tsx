@@ -26,7 +26,8 @@ type Props = {
   refresh?: 'pull' | 'button' | 'none';
 };
 
-const unreachable = (problem: GateRequest['problem']) =>
+/** The failure leaves a kept answer shown (under the banner) rather than the failure view. */
+export const unreachable = (problem: GateRequest['problem']) =>
   problem?.kind === 'cannot-connect' || problem?.kind === 'timed-out';
 
 /**

@@ -35,7 +35,15 @@ export type ScreenRequestStart<P> = (
   dispatch: PortalDispatch,
 ) => Promise<RequestOutcome>;
 
-export type ScreenRequestOptions = { copy?: ScreenCopy };
+export type ScreenRequestOptions<P> = {
+  copy?: ScreenCopy;
+  /**
+   * The parameters a request's answer is kept and looked up under (the request's own by
+   * default); undefined: its answer is not kept (a further page), and a kept answer shown
+   * stays shown until that answer changes the slices.
+   */
+  copyAs?: (params: P) => unknown;
+};
 
 /** The slices hold a kept answer (not the latest request's own): when it arrived. */
 export type ShownCopy = { savedAt: number };
@@ -85,7 +93,7 @@ function restoreAction(fields: CopyFields, copied: CopiedSlices) {
 export function useScreenRequest<P>(
   start: ScreenRequestStart<P>,
   first?: P,
-  options: ScreenRequestOptions = {},
+  options: ScreenRequestOptions<P> = {},
 ): ScreenRequest<P> {
   const storeDispatch = useDispatch();
   const store = useStore<RootState>();
@@ -98,8 +106,8 @@ export function useScreenRequest<P>(
   }));
   const startRef = useRef(start);
   startRef.current = start;
-  const copyRef = useRef(options.copy);
-  copyRef.current = options.copy;
+  const copyRef = useRef(options);
+  copyRef.current = options;
   const latest = useRef(0);
   const mounted = useRef(false);
   const statusRef = useRef(status);
@@ -109,10 +117,13 @@ export function useScreenRequest<P>(
     (params: P) => {
       const id = ++latest.current;
       const online = getNetInfo();
-      const copy = copyRef.current;
+      const { copy: screenCopy, copyAs } = copyRef.current;
+      const copyParams = copyAs === undefined ? params : copyAs(params);
+      const copy = copyParams === undefined ? undefined : screenCopy;
+      const continues = screenCopy !== undefined && copy === undefined;
       // Asked again: a kept answer already shown stays until the new read or answer replaces it.
       setStatus((current) => {
-        const kept = Object.is(current.asked, params) ? current.copy : undefined;
+        const kept = Object.is(current.asked, params) || continues ? current.copy : undefined;
         return {
           phase: online ? 'running' : 'offline',
           problem: undefined,
@@ -136,7 +147,7 @@ export function useScreenRequest<P>(
         let kept: CopiedSlices | null | undefined;
         let answered = false;
         if (copy && owner) {
-          readScreenCopy(owner, copy.screen, params, (found) => {
+          readScreenCopy(owner, copy.screen, copyParams, (found) => {
             // An answer that came first stays; a read that lands after a logout shows nothing.
             if (!wanted() || answered) return;
             kept = found?.slices ?? null;
@@ -165,7 +176,12 @@ export function useScreenRequest<P>(
           answered = true;
           // Taken at once: the slices hold this request's answer and nothing else's yet.
           if (copy && owner) {
-            writeScreenCopy(owner, copy.screen, params, snapshot(store.getState(), copy.fields));
+            writeScreenCopy(
+              owner,
+              copy.screen,
+              copyParams,
+              snapshot(store.getState(), copy.fields),
+            );
           }
           update(() => ({
             phase: 'answered',

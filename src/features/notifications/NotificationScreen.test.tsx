@@ -612,14 +612,14 @@ describe('pull-to-refresh', () => {
   });
 
   it.each(LISTS)(
-    'of %s that fails says so with no old rows, and retries the same request',
+    'of %s that the portal refuses says so with no old rows, and retries the same request',
     async (_name, list) => {
       await renderFeed();
       await selectTab(list.tab);
-      portal.fail(list.action, 'drop');
+      portal.fail(list.action, { status: 500 });
       fireEvent(screen.getByTestId(list.list), 'refresh');
       await settle();
-      expect(screen.getByText('Could not reach the portal. Check your connection.')).toBeTruthy();
+      expect(screen.getByText('The portal answered with an error.')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
       expect(badge(list.badge)).toHaveTextContent('0');
       expect(badge(list === TODAY ? 'Previous' : 'Todays')).toHaveTextContent('8');
@@ -646,6 +646,103 @@ describe('pull-to-refresh', () => {
       expect(screen.getByText('No more notifications')).toBeTruthy();
     },
   );
+});
+
+describe('kept lists', () => {
+  const BANNER = 'Offline - showing what you saw on 15 May, 10:30';
+
+  /** A later visit: a fresh screen and store over the device store the last one left. */
+  async function revisit(online: boolean) {
+    screen.unmount();
+    jest.mocked(getNetInfo).mockReturnValue(online);
+    await renderFeed();
+  }
+
+  it.each(LISTS)(
+    'keep the first range of %s per student, shown offline under the banner, never a further range',
+    async (_name, list) => {
+      await renderFeed();
+      await selectTab(list.tab);
+      portal.answer(list.action, withData(notes('fresh', 5)));
+      fireEvent(screen.getByTestId(list.list), 'refresh');
+      await settle();
+      portal.answer(list.action, withData(notes('more', 3)));
+      await press('Load More');
+      expect(screen.getByText('more 1')).toBeTruthy();
+
+      await revisit(false);
+      await selectTab(list.tab);
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      expect(screen.getByText('fresh 5')).toBeTruthy();
+      expect(screen.queryByText('more 1')).toBeNull();
+      expect(badge(list.badge)).toHaveTextContent('5');
+      // A further range asked offline waits in the footer; the kept list stays under its banner.
+      fireEvent.press(screen.getByLabelText('Load More'));
+      await settle();
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      expect(within(screen.getByTestId(list.list)).getByTestId('request-failed')).toBeTruthy();
+      expect(screen.getByText('fresh 1')).toBeTruthy();
+
+      await new Promise<void>((resolve) =>
+        setTokens({ loginfo: { fregno: 'QVU21BCA0077', funivcode: 'QVU' } }, resolve),
+      );
+      await revisit(false);
+      await selectTab(list.tab);
+      expect(screen.getByTestId('no-internet')).toBeTruthy();
+      expect(screen.queryByText('fresh 1')).toBeNull();
+    },
+  );
+
+  it.each(LISTS)(
+    'show %s kept at once online, and "Load More" goes on from the kept range',
+    async (_name, list) => {
+      await renderFeed();
+      const answerFirst = portal.holdNext(list.action);
+      await revisit(true);
+      await selectTab(list.tab);
+      expect(screen.getByText(`${list.prefix} 1`)).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByText(BANNER)).toBeNull();
+
+      portal.answer(list.action, withData(notes('more', 3)));
+      await press('Load More');
+      expect(ranges(list.action).slice(-2)).toEqual([
+        [0, 8],
+        [8, 16],
+      ]);
+      // The first display's answer, overtaken, is dropped.
+      await act(async () => answerFirst(withData(notes('late', 8))));
+      await settle();
+      expect(screen.queryByText('late 1')).toBeNull();
+      expect(badge(list.badge)).toHaveTextContent(list === TODAY ? '11' : '3');
+    },
+  );
+
+  it('never keeps a filtered previous list', async () => {
+    await renderFeed();
+    await selectTab(/^Previous/);
+    await openFilter();
+    fireEvent.press(screen.getByTestId('type-picker'));
+    await press('IA-Internal Assessment');
+    portal.answer('preous_notif', withData(notes('assessment', 2)));
+    await press('Apply');
+    expect(screen.getByText('assessment 1')).toBeTruthy();
+
+    await revisit(false);
+    await selectTab(/^Previous/);
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.getByText('earlier 1')).toBeTruthy();
+    expect(screen.queryByText('assessment 1')).toBeNull();
+  });
+
+  it('show the kept list under the banner when a refresh cannot reach the portal', async () => {
+    await renderFeed();
+    portal.fail('notif', 'drop');
+    fireEvent(screen.getByTestId('today-list'), 'refresh');
+    await settle();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.getByText('today 1')).toBeTruthy();
+  });
 });
 
 describe('logout', () => {

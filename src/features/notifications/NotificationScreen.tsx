@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { asList } from '@/portal/envelope';
 import { setNotificationCount } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import RequestGate from '@/ui/RequestGate';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -55,6 +56,18 @@ const askPrevious: ScreenRequestStart<PreviousAsk> = (loginfo, ask, dispatch) =>
     dispatch,
   );
 
+// Only a list's first range is kept, under one name whatever the day's window: a further range
+// or a filtered list is not.
+const todayCopy = {
+  copy: ScreenCopies.todayNotifications,
+  copyAs: ({ kind }: TodayAsk) => (kind === 'more' ? undefined : 'first'),
+};
+const previousCopy = {
+  copy: ScreenCopies.previousNotifications,
+  copyAs: ({ kind }: PreviousAsk) =>
+    kind === 'first' || kind === 'refresh' ? 'window' : undefined,
+};
+
 /** All types over the default window, as of now. */
 const windowAsk = (kind: 'first' | 'refresh'): PreviousAsk => ({
   kind,
@@ -79,9 +92,9 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   const prevNoNoti = useSelector((state: RootState) => state.NotificationRed.prev_no_noti);
 
   // One lifecycle per list: each shows only the answer to its own latest request.
-  const todayRequest = useScreenRequest(askToday, { kind: 'first', range: FIRST_RANGE });
+  const todayRequest = useScreenRequest(askToday, { kind: 'first', range: FIRST_RANGE }, todayCopy);
   const [firstPrevious] = useState(() => windowAsk('first'));
-  const previousRequest = useScreenRequest(askPrevious, firstPrevious);
+  const previousRequest = useScreenRequest(askPrevious, firstPrevious, previousCopy);
   const todayState = listState(todayRequest);
   const previousState = listState(previousRequest);
 
@@ -104,11 +117,13 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       ? FIRST_RANGE
       : previousAsked.range;
 
+  // Counted from fresh answers only: a kept list says nothing new.
+  const todayFresh = todayState.shown && todayRequest.copy === undefined;
   useEffect(() => {
-    if (todayState.shown && notiInfo !== undefined && notiInfo.length > 0) {
+    if (todayFresh && notiInfo !== undefined && notiInfo.length > 0) {
       setNotificationCount(today);
     }
-  }, [todayState.shown, notiInfo, today]);
+  }, [todayFresh, notiInfo, today]);
 
   const sendToday = todayRequest.send;
   const sendPrevious = previousRequest.send;
@@ -155,7 +170,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       />
       <View style={styles.lists}>
         {tab === 'today' ? (
-          <RequestGate request={todayState.gate}>
+          <RequestGate request={todayState.gate} refresh="none">
             {() => (
               <TodayNotificationList
                 notifications={todayShown}
@@ -169,7 +184,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
             )}
           </RequestGate>
         ) : (
-          <RequestGate request={previousState.gate}>
+          <RequestGate request={previousState.gate} refresh="none">
             {() => (
               <PreviousNotificationList
                 prev_notification={previousShown}

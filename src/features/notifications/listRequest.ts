@@ -1,9 +1,11 @@
 import type { PortalProblem } from '@/portal/requestAction';
+import { unreachable } from '@/ui/RequestGate';
 import type { ScreenRequest } from '@/ui/useScreenRequest';
 
 import type { NoticeAskKind } from './notificationParams';
 
-export type ListGate = Pick<ScreenRequest<unknown>, 'phase' | 'problem' | 'retry'>;
+export type ListGate = Pick<ScreenRequest<unknown>, 'phase' | 'problem' | 'retry'> &
+  Partial<Pick<ScreenRequest<unknown>, 'copy' | 'reading'>>;
 
 /** What one notification list draws for where its own latest request stands. */
 export type ListState = {
@@ -27,11 +29,15 @@ const NO_INTERNET: PortalProblem = { kind: 'cannot-connect', message: 'No intern
 export function listState(
   request: ListGate & { asked: { kind: NoticeAskKind } | undefined },
 ): ListState {
-  const { phase, problem, retry, asked } = request;
+  const { phase, problem, retry, asked, copy, reading } = request;
   if (asked?.kind !== 'more') {
+    // Only a list's first range is kept: a filtered list never shows one.
+    const kept = asked?.kind === 'apply' ? undefined : copy;
+    // As the gate draws it: a kept list gives way to the failure view unless out of reach.
+    const keptShown = kept !== undefined && (phase !== 'failed' || unreachable(problem));
     return {
-      gate: { phase, problem, retry },
-      shown: phase === 'answered' || phase === 'idle',
+      gate: { phase, problem, retry, copy: kept, reading },
+      shown: phase === 'answered' || phase === 'idle' || keptShown,
       loadingMore: false,
       moreFailed: undefined,
     };
@@ -39,8 +45,13 @@ export function listState(
   let moreFailed: ListState['moreFailed'];
   if (phase === 'failed') moreFailed = { problem };
   else if (phase === 'offline') moreFailed = { problem: NO_INTERNET };
+  // A further range of a kept list asked offline: the list stays under its banner.
+  const gate: ListGate =
+    copy && phase === 'offline'
+      ? { phase, problem: undefined, retry, copy }
+      : { phase: 'answered', problem: undefined, retry };
   return {
-    gate: { phase: 'answered', problem: undefined, retry },
+    gate,
     shown: true,
     loadingMore: phase === 'running',
     moreFailed,
