@@ -48,6 +48,7 @@ export const ScreenCopies = {
     ResAnnouncedRed: ['res_sub_wise', 'res_sub_header', 'result__subject_err'],
   }),
   revaluation: copy('revaluation', { RVRTStatusRed: ['rv_rt', 'rv_rt_err'] }),
+  helpContacts: copy('helpContacts', { help_support: ['helpInfo'] }),
   // The feed keeps only the first range of each list (first display and refresh).
   todayNotifications: copy('todayNotifications', { NotificationRed: ['notiInfo', 'no_noti'] }),
   previousNotifications: copy('previousNotifications', {

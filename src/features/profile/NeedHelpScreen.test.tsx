@@ -219,6 +219,25 @@ describe('NeedHelpScreen contacts', () => {
     }
   });
 
+  it('keeps the contacts for the student, shown under the banner when the portal is out of reach', async () => {
+    await renderHelp();
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+    screen.unmount();
+    portal.fail('help_url', 'drop');
+    await renderHelp();
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
+
+    screen.unmount();
+    await new Promise<void>((done) =>
+      setTokens({ loginfo: { ...LOGINFO, fregno: 'QVU21BCA0077' }, token: 'tok-2' }, done),
+    );
+    await renderHelp();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(screen.queryByText('helpdesk@qvu.test')).toBeNull();
+    expect(screen.getByText('Could not reach the portal. Check your connection.')).toBeTruthy();
+  });
+
   it('draws no logo from a folder name that would leave its place', async () => {
     await new Promise<void>((done) =>
       setTokens({ loginfo: { ...LOGINFO, ffolder: '..', funivname: null }, token: 't' }, done),

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -22,8 +21,10 @@ import { asRecord, asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
+import { RefreshContext, RefreshScrollView } from '@/ui/refreshContext';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -73,7 +74,7 @@ const requestContacts: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
 export default function NeedHelpScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const helpInfo = useSelector((state: RootState) => state.help_support.helpInfo);
-  const contacts = useScreenRequest(requestContacts, null);
+  const contacts = useScreenRequest(requestContacts, null, { copy: ScreenCopies.helpContacts });
   const loginfo = useLoginfo();
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState('');
@@ -216,27 +217,33 @@ export default function NeedHelpScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <TitleBar title="Need Help" navigation={navigation} />
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <UniversityHeader
-            name={shown(loginfo.funivname)}
-            logo={universityLogoAddress(urlTable().root_url, loginfo.ffolder)}
-          />
-          {formOpen ? (
-            <QueryForm
-              subject={subject}
-              desc={desc}
-              attachName={attachName}
-              sending={sending}
-              canSend={canSend}
-              onSubject={setSubject}
-              onDesc={setDesc}
-              onAttach={() => void onAttach()}
-              onSend={onSend}
+        {/* The whole page scrolls, so a pull on it asks for the contacts again (not over the form). */}
+        <RefreshContext.Provider value={formOpen ? undefined : contacts.retry}>
+          <RefreshScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            <UniversityHeader
+              name={shown(loginfo.funivname)}
+              logo={universityLogoAddress(urlTable().root_url, loginfo.ffolder)}
             />
-          ) : (
-            <RequestGate request={contacts}>{contactsView}</RequestGate>
-          )}
-        </ScrollView>
+            {formOpen ? (
+              <QueryForm
+                subject={subject}
+                desc={desc}
+                attachName={attachName}
+                sending={sending}
+                canSend={canSend}
+                onSubject={setSubject}
+                onDesc={setDesc}
+                onAttach={() => void onAttach()}
+                onSend={onSend}
+              />
+            ) : (
+              <RequestGate request={contacts}>{contactsView}</RequestGate>
+            )}
+          </RefreshScrollView>
+        </RefreshContext.Provider>
         <RoundButton formOpen={formOpen} onPress={onRoundButton} />
       </View>
     </View>
