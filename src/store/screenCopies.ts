@@ -49,6 +49,15 @@ export const ScreenCopies = {
   }),
   revaluation: copy('revaluation', { RVRTStatusRed: ['rv_rt', 'rv_rt_err'] }),
   helpContacts: copy('helpContacts', { help_support: ['helpInfo'] }),
+  questionSemesters: copy('questionSemesters', {
+    Old_Question_Paper: ['questio_paper', 'questionlistErr'],
+  }),
+  questionDates: copy('questionDates', {
+    Old_Question_Paper: ['questio_paper_date', 'questionDateErr'],
+  }),
+  questionPapers: copy('questionPapers', {
+    Old_Question_Paper: ['questio_paper_list', 'questio_paper_list_err'],
+  }),
   // The feed keeps only the first range of each list (first display and refresh).
   todayNotifications: copy('todayNotifications', { NotificationRed: ['notiInfo', 'no_noti'] }),
   previousNotifications: copy('previousNotifications', {

@@ -477,7 +477,8 @@ describe('the old question paper screen', () => {
   it('shows the no-internet view offline and asks for nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     renderWithProviders(OldQuestionPaperScreen);
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    // Once the device store has said nothing is kept.
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { asList, asRecord, asText } from '@/portal/envelope';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
+import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
@@ -114,9 +115,13 @@ export default function OldQuestionPaperScreen() {
     (state: RootState) => state.Old_Question_Paper.questio_paper_list_err === -1,
   );
   // One request per choice: latest wins for each, and each failure retries its own request.
-  const semesters = useScreenRequest(requestSemesters, null);
-  const dates = useScreenRequest(requestDates);
-  const paperList = useScreenRequest(requestPapers);
+  const semesters = useScreenRequest(requestSemesters, null, {
+    copy: ScreenCopies.questionSemesters,
+  });
+  const dates = useScreenRequest(requestDates, undefined, { copy: ScreenCopies.questionDates });
+  const paperList = useScreenRequest(requestPapers, undefined, {
+    copy: ScreenCopies.questionPapers,
+  });
   const [semesterOpen, setSemesterOpen] = useState(false);
   const [yearOpen, setYearOpen] = useState(false);
   const [selectSemesterFirst, setSelectSemesterFirst] = useState(true);
@@ -134,7 +139,8 @@ export default function OldQuestionPaperScreen() {
   const examDate = paperList.asked?.examDate ?? '';
 
   // Only the answer to this screen's own paper request, never what an earlier visit left.
-  const shownPapers = paperList.phase === 'answered' ? papers : undefined;
+  // (or its kept copy, while the gate shows it).
+  const shownPapers = paperList.phase === 'answered' || paperList.copy ? papers : undefined;
   const rows = useMemo(
     () => (asList(shownPapers) ?? []).filter((item) => asRecord(item) !== undefined).map(paperRow),
     [shownPapers],
@@ -154,7 +160,8 @@ export default function OldQuestionPaperScreen() {
     paperList.send({ examno: semester.fexamno, examDate: asText(record.fexamdate) ?? '' });
   };
 
-  if (semesters.phase === 'offline') {
+  // With kept semesters the screen still offers them (under the banner).
+  if (semesters.phase === 'offline' && !semesters.copy && !semesters.reading) {
     return (
       <View style={styles.screen}>
         <AppBar title="Old Question Paper" />
