@@ -98,6 +98,8 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await signIn(page, DEMO.second);
+  // The home grid's own answer first: offline before it, there would be no tiles to open.
+  await expect(tile(page, 'Results')).toBeVisible();
   await context.setOffline(true);
   await openResult(page);
   // Nothing kept of this student's examinations: nothing to choose, and none of the first's.
@@ -127,4 +129,28 @@ test('"Refresh" on a service screen sends its request again', async ({ page, req
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect.poll(() => countOf(request, THEORY)).toBe(before + 1);
   await expect(page.getByRole('cell', { name: 'Computer Networks' })).toBeVisible();
+});
+
+test('offline, the notification feed shows its last first range under the banner', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-Notification').click();
+  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+  const seen = await page.getByTestId('notification-card').count();
+  await page.getByRole('tab', { name: /^Previous,/ }).click();
+  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+  await page.getByRole('tab', { name: /^Todays,/ }).click();
+
+  // Asked again offline: the kept first range stands in, under the banner.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: "Refresh Today's notifications" }).click();
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByTestId('notification-card')).toHaveCount(seen);
+  await page.getByRole('tab', { name: /^Previous,/ }).click();
+  await page.getByRole('button', { name: 'Refresh Previous notifications' }).click();
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/offline-feed.png' });
 });
