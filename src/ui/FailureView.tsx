@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { PortalProblem } from '@/portal/requestAction';
+
+import TryAgainButton from './TryAgainButton';
 
 export const CANNOT_REACH = 'Could not reach the portal. Check your connection.';
 export const TOO_SLOW = 'The portal took too long to answer. Check your connection.';
@@ -46,17 +47,7 @@ export default function FailureView({ problem, message, onRetry, compact = false
       <Text style={styles.sentence} accessibilityRole="alert">
         {message ?? failureSentence(problem)}
       </Text>
-      <Button
-        mode="contained"
-        icon="refresh"
-        onPress={onRetry}
-        accessibilityLabel="Try again"
-        contentStyle={styles.buttonContent}
-        style={styles.button}
-        uppercase={false}
-      >
-        Try again
-      </Button>
+      <TryAgainButton onPress={onRetry} />
     </View>
   );
 }
@@ -65,6 +56,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   compact: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   sentence: { fontSize: 17, color: '#212121', textAlign: 'center', marginVertical: 16 },
-  button: { minWidth: 160 },
-  buttonContent: { minHeight: 48 },
 });

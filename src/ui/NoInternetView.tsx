@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import NoInternetPicture from '@/assets/pictures/NoInternetPicture';
+
+import TryAgainButton from './TryAgainButton';
 
 type Props = { onRetry?: () => void };
 
@@ -11,25 +12,11 @@ export default function NoInternetView({ onRetry }: Props) {
   return (
     <View style={styles.fill} testID="no-internet">
       <NoInternetPicture width={width} height={height * (onRetry ? 0.7 : 0.9)} />
-      {onRetry ? (
-        <Button
-          mode="contained"
-          icon="refresh"
-          onPress={onRetry}
-          accessibilityLabel="Try again"
-          contentStyle={styles.buttonContent}
-          style={styles.button}
-          uppercase={false}
-        >
-          Try again
-        </Button>
-      ) : null}
+      {onRetry ? <TryAgainButton onPress={onRetry} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  button: { minWidth: 160 },
-  buttonContent: { minHeight: 48 },
 });
