@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'public/*', 'e2e/artifacts/*', 'portal-demo/public/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'bench/shell/dist/*',
+      'bench/shell/dist-android/*',
+      'public/*',
+      'e2e/artifacts/*',
+      'portal-demo/public/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

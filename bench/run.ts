@@ -21,6 +21,8 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const REBUILD = process.argv.includes('--rebuild');
+// Another build of the app (an older one, say) to measure instead of dist/.
+const WEB_ROOT = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : '';
 const ANDROID = !process.argv.includes('--no-android');
 const CPU_SLOWDOWN = 4;
 const DEMO = { mobile: '9876543210', password: 'demo@1234' };
@@ -219,7 +221,7 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
   // Screens under the one in front stay in the page: only tiles that are on top count.
   const tiles = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"]:has([data-testid="menu-tile-icon"])')]
+      Array.from(document.querySelectorAll('[role="button"]:has([data-testid="menu-tile-icon"])'))
         .map((node) => {
           const box = node.getBoundingClientRect();
           const x = box.left + box.width / 2;
@@ -240,7 +242,7 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
       if (!tile) continue;
       await page.mouse.click(tile.x, tile.y);
       const opened = await page
-        .waitForURL((address) => address.href !== before, { timeout: 15_000 })
+        .waitForURL((address) => address.href !== before, { timeout: 5_000 })
         .then(() => true)
         .catch(() => false);
       await settle(tally, 800);
@@ -309,7 +311,7 @@ const secs = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ok: boolean) => (ok ? '  met' : '  NOT MET');
 
 async function main() {
-  exportOnce(ROOT, 'web', 'dist');
+  if (!WEB_ROOT) exportOnce(ROOT, 'web', 'dist');
   exportOnce(SHELL, 'web', 'dist');
   if (ANDROID) {
     exportOnce(ROOT, 'android', 'dist-android');
@@ -320,7 +322,7 @@ async function main() {
   const portal = await startPortal({
     port: portalPort,
     host: '127.0.0.1',
-    webRoot: path.join(ROOT, 'dist'),
+    webRoot: WEB_ROOT || path.join(ROOT, 'dist'),
     testMode: true,
     log: () => {},
   });

@@ -19,7 +19,6 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
-  waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
