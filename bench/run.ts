@@ -7,8 +7,6 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium, devices } from 'playwright-core';
 
@@ -266,28 +264,12 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
 
 type LighthouseRun = { performance: number; accessibility: number; lcpMs: number };
 
-async function runLighthouse(url: string): Promise<LighthouseRun> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: CHROMIUM,
-    // As root (containers, CI) Chromium starts only without its sandbox, as Playwright runs it.
-    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS],
+function runLighthouse(url: string): LighthouseRun {
+  const script = path.join(__dirname, 'lighthouse.mjs');
+  const out = execFileSync('node', [script, url, CHROMIUM, ...CHROMIUM_FLAGS], {
+    encoding: 'utf8',
   });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    });
-    const lhr = result!.lhr;
-    return {
-      performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
-      lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
-    };
-  } finally {
-    chrome.kill();
-  }
+  return JSON.parse(out) as LighthouseRun;
 }
 
 // --- report -------------------------------------------------------------------------------
@@ -343,8 +325,8 @@ async function main() {
     const ourLighthouse: LighthouseRun[] = [];
     const bareLighthouse: LighthouseRun[] = [];
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      ourLighthouse.push(await runLighthouse(`${portal.url}/`));
-      bareLighthouse.push(await runLighthouse(`${shell.url}/`));
+      ourLighthouse.push(runLighthouse(`${portal.url}/`));
+      bareLighthouse.push(runLighthouse(`${shell.url}/`));
       process.stdout.write(`lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
     }
 
