@@ -251,8 +251,8 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
       const isCategory = depth === 0 && (await tiles()).length > 0;
       if (isCategory) await visit([...trail, label], depth + 1);
       else found.push([name, tally.of(name) / 1024]);
-      await page.goBack();
-      await page.waitForURL(before);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForURL(before, { waitUntil: 'commit' });
     }
   };
   await visit([], 0);
@@ -319,8 +319,6 @@ async function main() {
       bare.push(await runShell(browser, `${shell.url}/`));
       process.stdout.write(`browser run ${run + 1}/${RUNS}\r`);
     }
-    step('service screens');
-    const services = await serviceScripts(browser, `${portal.url}/`);
 
     const ourLighthouse: LighthouseRun[] = [];
     const bareLighthouse: LighthouseRun[] = [];
@@ -404,6 +402,7 @@ async function main() {
         '',
       );
     console.log('\nJS loaded by each service screen on its first opening (transferred):');
+    const services = await serviceScripts(browser, `${portal.url}/`);
     for (const [name, size] of services) console.log(`  ${name.padEnd(50)} ${kib(size)}`);
   } finally {
     await browser.close();
