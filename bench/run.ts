@@ -147,7 +147,7 @@ async function openPage(browser: Browser, throttled: boolean) {
 }
 
 const seen = (page: Page, name: string) =>
-  page.waitForFunction((key) => (window as any).__seen[key], name, { timeout: 60_000 });
+  page.waitForFunction((key) => (window as any).__seen[key], name, { timeout: 180_000 });
 
 async function watchFromStart(page: Page, name: string, selector: string) {
   await page.waitForFunction(() => typeof (window as any).__watch === 'function');
