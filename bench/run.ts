@@ -1,11 +1,12 @@
 // `npm run bench`: Quorvane's web build against a bare Expo shell with the same libraries, side
 // by side in one run. The machine is shared and noisy, so the figures are ratios to the shell,
 // medians over alternating runs. A benchmark, not a test: nothing here fails on a figure.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium, devices } from 'playwright-core';
@@ -13,6 +14,7 @@ import { chromium, devices } from 'playwright-core';
 import { startPortal } from '../portal-demo/server';
 import { createStaticSite } from '../portal-demo/staticSite';
 
+const execFileAsync = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
 const SHELL = path.join(__dirname, 'shell');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -264,12 +266,13 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
 
 type LighthouseRun = { performance: number; accessibility: number; lcpMs: number };
 
-function runLighthouse(url: string): LighthouseRun {
+// Asynchronous: the servers Lighthouse loads the pages from run in this process.
+async function runLighthouse(url: string): Promise<LighthouseRun> {
   const script = path.join(__dirname, 'lighthouse.mjs');
-  const out = execFileSync('node', [script, url, CHROMIUM, ...CHROMIUM_FLAGS], {
+  const { stdout } = await execFileAsync('node', [script, url, CHROMIUM, ...CHROMIUM_FLAGS], {
     encoding: 'utf8',
   });
-  return JSON.parse(out) as LighthouseRun;
+  return JSON.parse(stdout) as LighthouseRun;
 }
 
 // --- report -------------------------------------------------------------------------------
@@ -323,8 +326,8 @@ async function main() {
     const ourLighthouse: LighthouseRun[] = [];
     const bareLighthouse: LighthouseRun[] = [];
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      ourLighthouse.push(runLighthouse(`${portal.url}/`));
-      bareLighthouse.push(runLighthouse(`${shell.url}/`));
+      ourLighthouse.push(await runLighthouse(`${portal.url}/`));
+      bareLighthouse.push(await runLighthouse(`${shell.url}/`));
       process.stdout.write(`lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
     }
 
