@@ -34,6 +34,7 @@ module.exports = defineConfig([
               message: 'Use @/storage/storage.',
             },
             { name: 'expo-notifications', message: 'Use @/platform/push.' },
+            { name: 'react-native-svg', message: 'Use @/platform/vectorShapes.' },
             { name: 'react-native-blob-util', message: 'Use @/platform/downloadClient.' },
             { name: '@expo/vector-icons', message: 'Import one icon set by path.' },
           ],
