@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'public/*', 'e2e/artifacts/*', 'portal-demo/public/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'bench/shell/dist/*',
+      'bench/shell/dist-android/*',
+      'public/*',
+      'e2e/artifacts/*',
+      'portal-demo/public/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -26,6 +34,7 @@ module.exports = defineConfig([
               message: 'Use @/storage/storage.',
             },
             { name: 'expo-notifications', message: 'Use @/platform/push.' },
+            { name: 'react-native-svg', message: 'Use @/platform/vectorShapes.' },
             { name: 'react-native-blob-util', message: 'Use @/platform/downloadClient.' },
             { name: '@expo/vector-icons', message: 'Import one icon set by path.' },
           ],

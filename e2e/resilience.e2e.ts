@@ -7,14 +7,17 @@ import { back, portalControls, signIn, tile } from './portal';
 // Screens whose code cannot arrive, a page that cannot encrypt, and no push prompt on web.
 
 const NOT_LOADED = 'This screen could not be loaded.';
-// Each test has a fresh browser context, so this chunk is never loaded before the tap.
-const PASSING_CHUNK = /\/PassingCriteriaScreen-[0-9a-f]+\.js$/;
+// Each test has a fresh browser context, so this chunk is never loaded before the tap. (Most
+// signed-in screens arrive with the dashboard's chunk; the exam centre's map has its own.)
+const CENTRE_CHUNK = /\/ExamCenterScreen-[0-9a-f]+\.js$/;
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
-const passingCriteria = (page: Page) => page.getByText(/^Practical: at least 40%/);
+const examCentre = (page: Page) => page.getByText('Riverside College, Quorvane Valley');
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await portalControls(request).reset();
+  // No internet here: the exam centre's map tiles fail at once instead of waiting.
+  await page.route(/^https:\/\/[^/]*tile[^/]*\//, (route) => route.abort());
 });
 
 test.describe('a screen whose code cannot load', () => {
@@ -23,9 +26,9 @@ test.describe('a screen whose code cannot load', () => {
     context,
   }) => {
     await signIn(page);
-    await tile(page, 'Academic').click();
+    await tile(page, 'During Exam').click();
     await context.setOffline(true);
-    await tile(page, 'Passing Criteria').click();
+    await tile(page, 'Exam Centre').click();
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await expect(tryAgain(page)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/resilience-offline-chunk.png' });
@@ -35,7 +38,7 @@ test.describe('a screen whose code cannot load', () => {
     await expect(page.getByTestId('no-internet')).toBeVisible();
 
     await context.setOffline(false);
-    await expect(passingCriteria(page)).toBeVisible();
+    await expect(examCentre(page)).toBeVisible();
     await expect(page.getByTestId('no-internet')).toHaveCount(0);
   });
 
@@ -44,12 +47,12 @@ test.describe('a screen whose code cannot load', () => {
     context,
   }) => {
     await signIn(page);
-    await tile(page, 'Academic').click();
+    await tile(page, 'During Exam').click();
     await context.setOffline(true);
-    await tile(page, 'Passing Criteria').click();
+    await tile(page, 'Exam Centre').click();
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await back(page);
-    await expect(tile(page, 'Subjects List')).toBeVisible();
+    await expect(tile(page, 'Hall Ticket')).toBeVisible();
     await context.setOffline(false);
   });
 
@@ -60,12 +63,12 @@ test.describe('a screen whose code cannot load', () => {
     page.on('load', () => loads++);
     await signIn(page);
     const loadsAfterSignIn = loads;
-    await page.route(PASSING_CHUNK, (route) =>
+    await page.route(CENTRE_CHUNK, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
     );
 
-    await tile(page, 'Academic').click();
-    await tile(page, 'Passing Criteria').click();
+    await tile(page, 'During Exam').click();
+    await tile(page, 'Exam Centre').click();
     // The reload brings the stored student back to the dashboard (or straight to the screen).
     await expect
       .poll(() => loads, { message: 'the page reloads for the newer build' })
@@ -73,8 +76,8 @@ test.describe('a screen whose code cannot load', () => {
     const notLoaded = page.getByText(NOT_LOADED);
     await expect(notLoaded.or(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
     if (!(await notLoaded.isVisible())) {
-      await tile(page, 'Academic').click();
-      await tile(page, 'Passing Criteria').click();
+      await tile(page, 'During Exam').click();
+      await tile(page, 'Exam Centre').click();
     }
     await expect(notLoaded).toBeVisible();
     await expect(tryAgain(page)).toBeVisible();
@@ -83,22 +86,22 @@ test.describe('a screen whose code cannot load', () => {
     // No second reload: the guard holds.
     expect(loads).toBe(loadsAfterSignIn + 1);
 
-    await page.unroute(PASSING_CHUNK);
+    await page.unroute(CENTRE_CHUNK);
     await tryAgain(page).click();
-    await expect(passingCriteria(page)).toBeVisible();
+    await expect(examCentre(page)).toBeVisible();
     expect(loads).toBe(loadsAfterSignIn + 1);
   });
 
   test('an aborted chunk also ends on a said failure, never a blank page', async ({ page }) => {
     await signIn(page);
-    await page.route(PASSING_CHUNK, (route) => route.abort('failed'));
-    await tile(page, 'Academic').click();
-    await tile(page, 'Passing Criteria').click();
+    await page.route(CENTRE_CHUNK, (route) => route.abort('failed'));
+    await tile(page, 'During Exam').click();
+    await tile(page, 'Exam Centre').click();
     const notLoaded = page.getByText(NOT_LOADED);
     await expect(notLoaded.or(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
     if (!(await notLoaded.isVisible())) {
-      await tile(page, 'Academic').click();
-      await tile(page, 'Passing Criteria').click();
+      await tile(page, 'During Exam').click();
+      await tile(page, 'Exam Centre').click();
     }
     await expect(notLoaded).toBeVisible();
     await expect(tryAgain(page)).toBeVisible();

@@ -10,7 +10,7 @@ import { homeScreens } from '@/features/home/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { resultsScreens } from '@/features/results/screens';
 
-import { lazyScreen } from './lazyScreen';
+import { signedInScreen } from './chunkScreens';
 import { refuseSignedInResets } from './linking';
 
 import type { LoginProps } from './loginState';
@@ -34,7 +34,7 @@ const built: Record<BuiltRoute, ComponentType<any>> = {
 };
 
 // The dashboard is the bulk of the app; the sign-in screen should not wait for it.
-const DashboardTabs = lazyScreen(() => import('@/dashboard/DashboardTabs'), { title: null });
+const DashboardTabs = signedInScreen('DashboardTabs', null);
 
 export default function RootStack({ isLogin, setLogin }: LoginProps) {
   const renderDashboard = useCallback(

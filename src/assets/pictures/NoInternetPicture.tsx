@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from '@/platform/vectorShapes';
 
 type Props = { width: number; height: number };
 

@@ -1,9 +1,9 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { signedInScreen } from '@/app/chunkScreens';
 import type { FeatureScreens } from '@/app/screenTypes';
 
 export const academicScreens = {
-  A06: lazyScreen(() => import('./SubjectsListScreen'), { title: 'Subjects List' }),
-  A07: lazyScreen(() => import('./PassingCriteriaScreen'), { title: 'Passing Criteria' }),
-  A08: lazyScreen(() => import('./OldQuestionPaperScreen'), { title: 'Old Question Paper' }),
-  A10: lazyScreen(() => import('./IaMarksScreen'), { title: 'IA Marks' }),
+  A06: signedInScreen('SubjectsListScreen', 'Subjects List'),
+  A07: signedInScreen('PassingCriteriaScreen', 'Passing Criteria'),
+  A08: signedInScreen('OldQuestionPaperScreen', 'Old Question Paper'),
+  A10: signedInScreen('IaMarksScreen', 'IA Marks'),
 } satisfies FeatureScreens;

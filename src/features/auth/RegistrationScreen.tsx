@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/routes';
@@ -10,6 +9,7 @@ import { simpleAlert } from '@/platform/alert';
 import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
+import DatePicker from '@/ui/DatePicker';
 import FormField from '@/ui/FormField';
 
 import { get_student_validation } from './get_student_validation';
@@ -30,8 +30,6 @@ import SearchPickerSheet from './SearchPickerSheet';
 import SelectField from './SelectField';
 import { get_state, get_University } from './stateAndUniversityRequests';
 import StudentDetailsPanel from './StudentDetailsPanel';
-
-registerTranslation('en', en);
 
 const EMPTY: FieldState = { text: '', valid: false, error: null };
 const NOTHING_CHOSEN = { name: '', code: '' };
@@ -366,14 +364,12 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
         onClose={() => setUniversityPickerOpen(false)}
         testID="university-picker"
       />
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <DatePicker
         visible={dobPickerStart !== undefined}
         date={dobPickerStart}
         label="Select Date Of Birth"
         onDismiss={() => setDobPickerStart(undefined)}
-        onConfirm={({ date }) => {
+        onPick={(date) => {
           if (date) setDob(formatPortalDate(date));
           setDobPickerStart(undefined);
         }}

@@ -1,14 +1,10 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { authScreen } from '@/app/chunkScreens';
 import type { FeatureScreens } from '@/app/screenTypes';
 
-import ForgotPassVerifyOtpScreen from './ForgotPassVerifyOtpScreen';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import VerifyOtpScreen from './VerifyOtpScreen';
-
+// The sign-in screen does not need these (the registration's date picker least of all).
 export const authScreens = {
-  ForgotPassword: ForgotPasswordScreen,
-  ForgotPassVerifyOtp: ForgotPassVerifyOtpScreen,
-  // The date picker is heavy and the sign-in screen does not need it.
-  Registration: lazyScreen(() => import('./RegistrationScreen'), { title: 'Registration' }),
-  VerifyOtp: VerifyOtpScreen,
+  ForgotPassword: authScreen('ForgotPasswordScreen', 'Forgot Password'),
+  ForgotPassVerifyOtp: authScreen('ForgotPassVerifyOtpScreen'),
+  Registration: authScreen('RegistrationScreen', 'Registration'),
+  VerifyOtp: authScreen('VerifyOtpScreen'),
 } satisfies FeatureScreens;

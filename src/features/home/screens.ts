@@ -1,10 +1,9 @@
+import { signedInScreen } from '@/app/chunkScreens';
 import type { FeatureScreens } from '@/app/screenTypes';
 
-import { AcademicPage, DocumentsPage, DuringExamPage, PreExamPage } from './CategoryPage';
-
 export const homeScreens = {
-  A01: AcademicPage,
-  A02: PreExamPage,
-  A03: DuringExamPage,
-  A27: DocumentsPage,
+  A01: signedInScreen('AcademicPage', 'Academic'),
+  A02: signedInScreen('PreExamPage', 'Pre Exam'),
+  A03: signedInScreen('DuringExamPage', 'During Exam'),
+  A27: signedInScreen('DocumentsPage', 'Documents'),
 } satisfies FeatureScreens;

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import DatePicker from '@/ui/DatePicker';
 
 import { formatPortalDate } from './defaultWindow';
 import FilterDateField from './FilterDateField';
 import NotificationTypePicker from './NotificationTypePicker';
 import type { NotificationType } from './notificationTypes';
-
-registerTranslation('en', en);
 
 export type NotificationFilter = {
   type: NotificationType;
@@ -119,14 +118,12 @@ export default function NotificationFilterSheet({
             />
           </Pressable>
         </Animated.View>
-        <DatePickerModal
-          locale="en"
-          mode="single"
+        <DatePicker
           visible={picking !== null}
           date={picking?.opensOn}
           label={picking?.end === 'todate' ? 'Select End date' : 'Select Start date'}
           onDismiss={closePicker}
-          onConfirm={({ date }) => {
+          onPick={(date) => {
             if (picking !== null && date) {
               onChange({ ...filter, [picking.end]: formatPortalDate(date) });
             }

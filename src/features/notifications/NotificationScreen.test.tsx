@@ -563,6 +563,8 @@ const datePicker = () => screen.UNSAFE_getByProps({ locale: 'en', mode: 'single'
 
 async function pickDate(field: 'start-date' | 'end-date', date: Date) {
   fireEvent.press(screen.getByTestId(field));
+  // The picker's code loads when it first opens.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const picker = datePicker();
   expect(picker.props.visible).toBe(true);
   await act(async () => picker.props.onConfirm({ date }));

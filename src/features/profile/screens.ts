@@ -1,9 +1,7 @@
+import { signedInScreen } from '@/app/chunkScreens';
 import type { FeatureScreens } from '@/app/screenTypes';
 
-import EditProfileScreen from './EditProfileScreen';
-import MyProfileScreen from './MyProfileScreen';
-
 export const profileScreens = {
-  MyProfile: MyProfileScreen,
-  EditProfile: EditProfileScreen,
+  MyProfile: signedInScreen('MyProfileScreen', 'My Profile'),
+  EditProfile: signedInScreen('EditProfileScreen', 'Edit Profile'),
 } satisfies FeatureScreens;

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type * as AuthCode from './authCode';
+import { lazyScreen } from './lazyScreen';
+import type * as SignedInCode from './signedInCode';
+
+/** A screen of the signed-in chunk (signedInCode.ts), loaded with it on first use. */
+export function signedInScreen(name: keyof typeof SignedInCode, title: string | null = '') {
+  return lazyScreen<any>(
+    () => import('./signedInCode').then((code) => ({ default: code[name] as ComponentType<any> })),
+    { title },
+  );
+}
+
+/** A screen of the chunk before sign-in (authCode.ts), loaded with it on first use. */
+export function authScreen(name: keyof typeof AuthCode, title = '') {
+  return lazyScreen<any>(
+    () => import('./authCode').then((code) => ({ default: code[name] as ComponentType<any> })),
+    { title },
+  );
+}
