@@ -3,9 +3,10 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { getTokens, setTokens } from '@/storage/storage';
+import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
+import { forgetKept } from '@/test-utils/keptAnswers';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
   act,
@@ -55,13 +56,6 @@ async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) 
   return rendered;
 }
 
-/** Waits for the device store, then forgets every kept answer (the sign-in record stays). */
-async function forgetKept() {
-  await new Promise((resolve) => getTokens(resolve));
-  await AsyncStorage.clear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-}
-
 /**
  * A later visit: a fresh screen over the store an earlier visit left; with `kept`, the device
  * still holds the answer that visit kept, otherwise nothing.
@@ -69,7 +63,7 @@ async function forgetKept() {
 async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
-  if (!kept) await forgetKept();
+  if (!kept) await forgetKept(RECORD);
   const rendered = renderWithProviders(TheoryTimeTableScreen, { preloadedState: state });
   await waitFor(() => expect(portal.requestsFor('thoery_url').length).toBeGreaterThan(1));
   return rendered;
