@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+const DOTS = 3;
+const COLOR = '#2AB750';
+const CYCLE_MS = 900;
+
+/**
+ * Browsers get the dots as a CSS animation. A JS-driven Animated value re-renders each dot
+ * every frame, and on a slow phone those renders keep interrupting the screen React is
+ * drawing behind them, so the dots would hold back the very screen they wait for.
+ */
+export default function LoadingOverlay() {
+  return (
+    <View
+      style={styles.fill}
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <View style={styles.row}>
+        {Array.from({ length: DOTS }, (_, i) => (
+          <View
+            key={i}
+            style={[styles.dot, { animationDelay: `${(i * CYCLE_MS) / DOTS - CYCLE_MS}ms` }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// One dot's cycle: bright for its third of the turn, fading back to 0.3 over the next.
+const pulse = {
+  '0%': { opacity: 1 },
+  '33%': { opacity: 0.3 },
+  '67%': { opacity: 0.3 },
+  '100%': { opacity: 1 },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    marginHorizontal: 6,
+    backgroundColor: COLOR,
+    opacity: 0.3,
+    // Web-only style keys of react-native-web.
+    animationKeyframes: [pulse],
+    animationDuration: `${CYCLE_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as object,
+});
