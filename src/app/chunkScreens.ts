@@ -12,6 +12,20 @@ export function signedInScreen(name: keyof typeof SignedInCode, title: string | 
   );
 }
 
+let signedInRequested = false;
+
+/**
+ * Starts fetching the signed-in chunk while the student is still typing, so LOGIN does not
+ * wait for it. Only once, and a failure is left for the screen's own load to report.
+ */
+export function preloadSignedInCode() {
+  if (signedInRequested) return;
+  signedInRequested = true;
+  import('./signedInCode').catch(() => {
+    signedInRequested = false;
+  });
+}
+
 /** A screen of the chunk before sign-in (authCode.ts), loaded with it on first use. */
 export function authScreen(name: keyof typeof AuthCode, title = '') {
   return lazyScreen<any>(

@@ -5,11 +5,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
 
 import type { BottomTabParamList } from '@/app/routes';
 import { headerTitleOf } from '@/app/screenTitles';
 import HomeScreen from '@/features/home/HomeScreen';
+import TabBar from '@/ui/paper/TabBar';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
@@ -45,7 +45,7 @@ function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
 function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
   const tabOf = (name: string) => TABS[name as TabName];
   return (
-    <BottomNavigation.Bar
+    <TabBar
       navigationState={state}
       safeAreaInsets={insets}
       shifting={false}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { preloadSignedInCode } from '@/app/chunkScreens';
 import type { RootScreenProps } from '@/app/routes';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
@@ -57,6 +58,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   }, [navigation]);
 
   const onMobileChanged = (text: string) => {
+    preloadSignedInCode();
     const next = applyMobileRule(text, mobile.text);
     if (next.valid) Keyboard.dismiss();
     setMobile(next);
@@ -104,7 +106,10 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         <FormField
           label="Password"
           value={password.text}
-          onChangeText={(text) => setPassword(applyPasswordRule(text))}
+          onChangeText={(text) => {
+            preloadSignedInCode();
+            setPassword(applyPasswordRule(text));
+          }}
           error={password.error}
           border={password.error ? '#c62828' : '#9e9e9e'}
           secureTextEntry={passwordHidden}

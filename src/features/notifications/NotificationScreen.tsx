@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import FAB from '@/ui/paper/Fab';
 import { useSelector } from 'react-redux';
 
 import { asList } from '@/portal/envelope';

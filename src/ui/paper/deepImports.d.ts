@@ -1,0 +1,16 @@
+// Types for the Paper files that web builds import directly; they are the index's own.
+declare module 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar' {
+  import { BottomNavigation } from 'react-native-paper';
+
+  const BottomNavigationBar: typeof BottomNavigation.Bar;
+  export default BottomNavigationBar;
+}
+
+declare module 'react-native-paper/lib/module/components/FAB/FAB' {
+  import type { ComponentProps, ComponentType } from 'react';
+  import { FAB } from 'react-native-paper';
+
+  // The button alone: FAB.Group lives in another file.
+  const FABComponent: ComponentType<ComponentProps<typeof FAB>>;
+  export default FABComponent;
+}
