@@ -106,6 +106,8 @@ async function expectEveryHeaderIcon(page: Page) {
   }
   await typeIn.click();
   await page.mouse.move(5, 600);
+  // The type-in field is Paper's text input, which the picker's own chunk brings.
+  await expect(page.getByRole('textbox').last()).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
   const calendar = page.getByRole('button', { name: 'Pick date from calendar' });
   expect((await glyphContrast(calendar)).ratio).toBeGreaterThan(3);
 }

@@ -14,3 +14,6 @@ declare module 'react-native-paper/lib/module/components/FAB/FAB' {
   const FABComponent: ComponentType<ComponentProps<typeof FAB>>;
   export default FABComponent;
 }
+
+// The rest are only handed to the date-picker library, which has its own types for them.
+declare module 'react-native-paper/lib/module/*';
