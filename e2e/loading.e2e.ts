@@ -47,3 +47,16 @@ test('typing on the sign-in screen fetches the signed-in code before LOGIN is pr
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('button', { name: 'Academic', exact: true })).toBeVisible();
 });
+
+test('signing in asks for the home grid and the profile once each', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(DEMO.first.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.first.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('button', { name: 'Academic', exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-photo')).toBeVisible();
+  const actions = (await portalControls(request).requests()).map((r) => r.action);
+  expect(actions.filter((a) => a === 'quorvaneGetMenusNew')).toHaveLength(1);
+  expect(actions.filter((a) => a === 'quorvaneGetStudentProfile')).toHaveLength(1);
+  expect(actions.indexOf('quorvaneSignin')).toBeLessThan(actions.indexOf('quorvaneGetMenusNew'));
+});

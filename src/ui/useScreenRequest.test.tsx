@@ -11,6 +11,7 @@ jest.mock('@/platform/netState', () => ({
 }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -28,6 +29,7 @@ import {
   waitFor,
 } from '@/test-utils/renderWithProviders';
 
+import { startEarly } from './headStart';
 import { resetNetInfo, startNetInfo } from './offline';
 import RequestGate from './RequestGate';
 import { RefreshScrollView } from './refreshContext';
@@ -239,5 +241,64 @@ describe('refreshing', () => {
     expect(await screen.findByText('shown:second')).toBeTruthy();
     expect(portal.requests).toHaveLength(2);
     expect(portal.lastRequest()!.query).toContainEqual(['version', 'v1']);
+  });
+});
+
+describe('a first request sent before the screen is drawn', () => {
+  // The screen is drawn only when "open" is pressed, after the early request went out.
+  function Later() {
+    const [shown, setShown] = useState(false);
+    return shown ? (
+      <Probe />
+    ) : (
+      <Pressable accessibilityLabel="open" onPress={() => setShown(true)} />
+    );
+  }
+  const open = () => fireEvent.press(screen.getByLabelText('open'));
+
+  const early = (tag: string, version = 'v1') => {
+    portal.answer('get_main_menus_url', { error_code: 0, tag });
+    return (dispatch: (action: never) => unknown) =>
+      startEarly(start, version, { funivcode: 'QVU' }, dispatch);
+  };
+
+  it('is taken over by the screen, which asks nothing more', async () => {
+    const release = portal.pause('get_main_menus_url');
+    const { store } = renderWithProviders(Later);
+    early('early')(store.dispatch);
+    open();
+    expect(phase()).toBe('running');
+    release();
+    expect(await screen.findByText('shown:early')).toBeTruthy();
+    expect(portal.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['other parameters', 'v9', false],
+    ['a logout in between', 'v1', true],
+  ])('is not taken over after %s: the screen asks itself', async (_case, version, logout) => {
+    const release = portal.pause('get_main_menus_url');
+    const { store } = renderWithProviders(Later);
+    early('early', version)(store.dispatch);
+    if (logout) act(() => log_out(store.dispatch));
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'own' });
+    open();
+    release();
+    expect(await screen.findByText('shown:own')).toBeTruthy();
+    expect(portal.requests).toHaveLength(2);
+    expect(portal.lastRequest()!.query).toContainEqual(['version', 'v1']);
+  });
+
+  it('is dropped when the screen asks again before it is answered', async () => {
+    const answerEarly = portal.holdNext('get_main_menus_url');
+    const { store } = renderWithProviders(Later);
+    early('early')(store.dispatch);
+    open();
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'v2 answer' });
+    fireEvent.press(screen.getByLabelText('v2'));
+    expect(await screen.findByText('shown:v2 answer')).toBeTruthy();
+    answerEarly({ error_code: 0, tag: 'early' });
+    await act(async () => {});
+    expect(screen.getByText('shown:v2 answer')).toBeTruthy();
   });
 });

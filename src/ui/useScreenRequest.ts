@@ -12,6 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/AppStore';
 import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
 
+import { takeEarly } from './headStart';
 import { getNetInfo, onBackOnline } from './offline';
 
 export type { ScreenCopy } from '@/store/screenCopies';
@@ -159,7 +160,9 @@ export function useScreenRequest<P>(
           update((current) => ({ ...current, reading: false }));
         }
         if (!online) return;
-        void startRef.current(loginfo, params, dispatch).then((outcome) => {
+        // The first request may already be on its way (sent at sign-in).
+        const early = id === 1 ? takeEarly(startRef.current, params, wanted) : undefined;
+        void (early ?? startRef.current(loginfo, params, dispatch)).then((outcome) => {
           if (!wanted() || outcome.kind === 'dropped') return;
           if (outcome.kind === 'failed') {
             // A failure handler may have cleared fields the kept answer fills.

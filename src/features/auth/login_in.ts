@@ -1,3 +1,4 @@
+import { startHomeRequests } from '@/features/home/homeRequests';
 import { asRecord, isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
 import { simpleAlert } from '@/platform/alert';
@@ -51,6 +52,7 @@ export async function login_in(
       writeStoredJson(StorageKeys.quorvaneToken, data);
       setTokens(data, () => {});
       dispatch(loginToken(data));
+      startHomeRequests(asRecord(data.loginfo), dispatch);
       navigation.navigate('DashboardTabs');
     },
     onFailure: () => simpleAlert(SIGN_IN_FAILED),

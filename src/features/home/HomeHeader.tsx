@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import HeaderCurve from '@/assets/pictures/HeaderCurve';
-import { get_std_profile } from '@/features/profile/get_std_profile';
 import { useLoginfo } from '@/features/profile/useLoginfo';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
-import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
+import { requestProfile } from './homeRequests';
 import type { TabNavigation } from './tabNavigation';
 
 export type HomeHeaderProps = { navigation: TabNavigation };
@@ -27,9 +26,6 @@ function photoAddress(stdProInfo: unknown): string {
   const path = asText(asRecord(stdProInfo)?.fphotopath);
   return path === undefined || path.trim() === '' ? NO_PHOTO : path.trim();
 }
-
-const requestProfile: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_std_profile(loginfo, dispatch);
 
 function Avatar({ uri, size }: { uri: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };

@@ -9,18 +9,14 @@ import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
 import RequestGate from '@/ui/RequestGate';
 import { useScreenRequest } from '@/ui/useScreenRequest';
-import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
-import { get_menus } from './get_menus';
 import HomeHeader from './HomeHeader';
+import { requestMenus } from './homeRequests';
 import MenuGrid from './MenuGrid';
 import { menuItemsOf } from './menuItems';
 import type { TabNavigation } from './tabNavigation';
 
 export type HomeScreenProps = { navigation: TabNavigation };
-
-const requestMenus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_menus({ univCode: loginfo?.funivcode }, dispatch);
 
 /** The Home tab: header and the grid of the main menus the portal enables. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
