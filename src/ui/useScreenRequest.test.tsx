@@ -10,6 +10,12 @@ jest.mock('@/platform/netState', () => ({
   }),
 }));
 
+// The dots stand still here: their animation would re-render outside act.
+jest.mock('./LoadingOverlay', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="loading-overlay" /> };
+});
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -135,8 +135,7 @@ export function useScreenRequest<P>(
       const continues = screenCopy !== undefined && copy === undefined;
       // Asked again: a kept answer already shown stays until the new read or answer replaces it.
       setStatus((current) => {
-        const same = Object.is(current.asked, params) || continues;
-        const kept = same ? current.copy : undefined;
+        const kept = Object.is(current.asked, params) || continues ? current.copy : undefined;
         return {
           phase: online ? 'running' : 'offline',
           problem: undefined,
