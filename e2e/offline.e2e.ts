@@ -20,9 +20,46 @@ async function openHallTicket(page: Page) {
   await tile(page, 'Hall Ticket').click();
 }
 
+const NO_TICKET = '*Hall ticket is not yet released. Please contact your college office.*';
+
+async function openQuestionPapers(page: Page) {
+  await tile(page, 'Academic').click();
+  await tile(page, 'Question Papers').click();
+  await expect(page.getByText('Old Question Paper', { exact: true })).toBeVisible();
+}
+
+// Sheets slide in and fade out in about a quarter of a second.
+const SHEET_MS = 450;
+
+/** Opens a picker sheet by its field and taps an entry, once the sheet has slid in and out. */
+async function choose(page: Page, field: string, entry: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const choice = page.getByRole('button', { name: entry, exact: true });
+  await expect(choice).toBeVisible();
+  await page.waitForTimeout(SHEET_MS);
+  await choice.click();
+  await expect(page.getByTestId('semester-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('year-sheet')).toHaveCount(0);
+  await page.waitForTimeout(SHEET_MS);
+}
+
 async function openTheory(page: Page) {
   await tile(page, 'Pre Exam').click();
   await tile(page, 'Theory Timetable').click();
+}
+
+/** Pixels of the first page canvas that are not white: zero means pdf.js drew nothing. */
+function inkedPixels(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return 0;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) inked++;
+    }
+    return inked;
+  });
 }
 
 async function home(page: Page) {
@@ -39,6 +76,10 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   context,
   request,
 }) => {
+  let workerLoads = 0;
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/pdf.worker.min.mjs') workerLoads++;
+  });
   await signIn(page);
   await openResult(page);
   await expect(page.getByText('SGPA : 8.05')).toBeVisible();
@@ -66,7 +107,15 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   await home(page);
   await openHallTicket(page);
   await expect(page.getByText(BANNER)).toBeVisible();
+  // The document kept when it was drawn online, drawn again from its bytes by the same worker.
+  await expect.poll(() => inkedPixels(page), { timeout: 20_000 }).toBeGreaterThan(5_000);
+  await expect(page.getByTestId('hall-ticket-not-kept')).toHaveCount(0);
+  // One worker for the page: started online, it drew the kept document offline.
+  expect(workerLoads).toBe(1);
   await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
+  // The document fades in over a quarter of a second.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/offline-hallticket.png' });
   await home(page);
   await openTheory(page);
   await expect(page.getByText(BANNER)).toBeVisible();
@@ -102,8 +151,10 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   await expect(tile(page, 'Results')).toBeVisible();
   await context.setOffline(true);
   await openResult(page);
-  // Nothing kept of this student's examinations: nothing to choose, and none of the first's.
-  await expect(page.getByText('No Data Found')).toBeVisible();
+  // Nothing kept of this student's examinations: no internet (never "No Data Found"), and none
+  // of the first's.
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByText(BANNER)).toHaveCount(0);
   await expect(page.getByText('SGPA : 8.05')).toHaveCount(0);
   await home(page);
@@ -114,11 +165,48 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   await openHallTicket(page);
   await expect(page.getByTestId('no-internet')).toBeVisible();
   await expect(page.getByText(BANNER)).toHaveCount(0);
+  await expect(page.locator('canvas')).toHaveCount(0);
 
   // The no-internet view offers "Try again", and gives way to the answer by itself once online.
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
+  await expect(page.getByText(NO_TICKET)).toBeVisible();
+  await home(page);
+
+  // This student's own answer is kept: the portal's message, and no document of the first's.
+  await context.setOffline(true);
+  await openHallTicket(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByText(NO_TICKET)).toBeVisible();
+  await expect(page.locator('canvas')).toHaveCount(0);
+  await expect(page.getByTestId('hall-ticket-not-kept')).toHaveCount(0);
+});
+
+test('offline, old question papers offer the semesters, years and papers chosen online, per choice', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await openQuestionPapers(page);
+  await choose(page, 'Select Sem', 'BCA Semester III');
+  await choose(page, 'Select Year', 'NOV-2021');
+  await expect(page.getByTestId('paper-table').getByText('Data Structures')).toBeVisible();
+  await home(page);
+
+  await context.setOffline(true);
+  await openQuestionPapers(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await choose(page, 'Select Sem', 'BCA Semester III');
+  await choose(page, 'Select Year', 'NOV-2021');
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByTestId('paper-table').getByText('Data Structures')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/offline-questionpapers.png' });
+
+  // The papers of a year never chosen online were not kept.
+  await choose(page, 'Select Year', 'NOV-2020');
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByText('Data Structures')).toHaveCount(0);
 });
 
 test('"Refresh" on a service screen sends its request again', async ({ page, request }) => {

@@ -24,6 +24,10 @@ jest.mock('@/platform/push', () => {
   };
 });
 jest.mock('@/platform/links', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/keptFiles', () => ({
+  keepFile: jest.fn(),
+  removeKeptFiles: jest.fn(async () => {}),
+}));
 jest.mock('@/storage/storage', () => {
   const actual = jest.requireActual('@/storage/storage');
   return { ...actual, setTokens: jest.fn(actual.setTokens) };
@@ -34,6 +38,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pendingAlerts, resetAlerts, subscribeAlerts } from '@/platform/alert';
+import { removeKeptFiles } from '@/platform/keptFiles';
 import { exitApp } from '@/platform/links';
 import * as push from '@/platform/push';
 import { setTokens } from '@/storage/storage';
@@ -308,9 +313,11 @@ describe('logout', () => {
     expect(log).toEqual(['store', 'setTokens:clear', 'setLogin:true', 'alert:Logout Successful']);
   });
 
-  it('leaves every slice at its logout value, and the device store empty', async () => {
+  it('leaves every slice at its logout value, the device store empty and no kept file', async () => {
     const view = await renderSignedIn();
+    jest.mocked(removeKeptFiles).mockClear();
     await pressLogout(view);
+    expect(removeKeptFiles).toHaveBeenCalledTimes(1);
 
     const fresh = makeStore().getState();
     const state = view.store.getState();

@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { LoginProps } from '@/app/loginState';
 import type { RootStackParamList } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
+import { removeKeptFiles } from '@/platform/keptFiles';
 import { exitApp } from '@/platform/links';
 import { setTokens } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
@@ -23,6 +24,8 @@ export function logoutStudent({ dispatch, setLogin, rootNavigation }: LogoutDeps
   log_out(dispatch);
   // Not awaited: the sign-in screen has nothing to read back.
   setTokens('clear');
+  // The files of kept documents (phones); the records naming them went with the clear.
+  void removeKeptFiles();
   setLogin(true);
   showAlert('Logout Successful', 'Login Again!', [
     {

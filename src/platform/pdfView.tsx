@@ -2,9 +2,18 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { KeptDocument } from './keptDocument';
+
 export type PdfViewProps = {
   /** Web address of the document. */
   uri: string;
+  /** This device's copy of the document, drawn in place of `uri` without the network. */
+  kept?: KeptDocument;
+  /**
+   * Called once the document at `uri` has been drawn, with what draws it again without the
+   * network ('too-big': bytes over KEPT_BYTES_LIMIT, where bytes are what is kept).
+   */
+  onKeep?: (document: KeptDocument | 'too-big') => void;
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for the document. */
   label?: string;

@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bytesToBase64, KEPT_BYTES_LIMIT } from '@/platform/keptDocument';
+import type { KeptDocument } from '@/platform/keptDocument';
+
 import {
+  copyDocumentFileName,
+  copyDocumentKey,
   copyOwner,
+  readCopyDocument,
   readScreenCopy,
   savedOnLabel,
   screenCopyKey,
+  writeCopyDocument,
   writeScreenCopy,
 } from './screenCopies';
-import type { ScreenCopyRecord } from './screenCopies';
-import { getTokens, setTokens } from './storage';
+import type { CopyDocument, ScreenCopyRecord } from './screenCopies';
+import { getTokens, readStoredJson, setTokens, writeStoredJson } from './storage';
 import { SCREEN_COPY_PREFIX } from './StorageKeys';
 
 jest.mock('expo-secure-store', () => {
@@ -89,4 +96,103 @@ it.each([
   [Date.UTC(2026, 5, 30, 23, 59), '30 Jun, 23:59'],
 ])('says when a copy was saved: %d as "%s" (local time, 24-hour)', (at, label) => {
   expect(savedOnLabel(at)).toBe(label);
+});
+
+describe('the document kept beside a copy', () => {
+  const TICKET = 'https://portal.test/univadmin/uapp/docs/hallticket-QV20CS001.pdf';
+  // "%PDF-1.7 QV20CS001 Asha" : bytes whose Base64 and text a sealed value must not show.
+  const pdf = new TextEncoder().encode('%PDF-1.7 QV20CS001 Asha');
+  const bytes: KeptDocument = { kind: 'bytes', base64: bytesToBase64(pdf) };
+  const second = copyOwner({ funivcode: 'NHU', fregno: 'NH21EC007' })!;
+
+  const readDocument = (owner: string, params: unknown = null, address = TICKET) =>
+    new Promise<CopyDocument | null>((resolve) =>
+      readCopyDocument(owner, 'hallTicket', params, address, resolve),
+    );
+
+  it('reads back only for its own student, screen, parameters and address', async () => {
+    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await expect(readDocument(first)).resolves.toEqual({ kind: 'kept', document: bytes });
+    await expect(readDocument(second)).resolves.toBeNull();
+    await expect(readDocument(first, { sem: 1 })).resolves.toBeNull();
+    // A new hall ticket at another address: the kept one is not it.
+    await expect(readDocument(first, null, `${TICKET}?v=2`)).resolves.toBeNull();
+    await expect(
+      new Promise((resolve) => readCopyDocument(first, 'subjects', null, TICKET, resolve)),
+    ).resolves.toBeNull();
+  });
+
+  it('keeps nothing of bytes over the limit, only that they were too big', async () => {
+    const big = new Uint8Array(KEPT_BYTES_LIMIT + 1);
+    const atLimit = { kind: 'bytes', base64: bytesToBase64(big.subarray(1)) } as const;
+    writeCopyDocument(first, 'hallTicket', 'at-limit', TICKET, atLimit);
+    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    // The too-big document replaces the one kept before under the same copy.
+    writeCopyDocument(first, 'hallTicket', null, TICKET, {
+      kind: 'bytes',
+      base64: bytesToBase64(big),
+    });
+    await expect(readDocument(first)).resolves.toEqual({ kind: 'too-big' });
+    await expect(readDocument(first, 'at-limit')).resolves.toEqual({
+      kind: 'kept',
+      document: atLimit,
+    });
+    const raw = (await AsyncStorage.getItem(copyDocumentKey(first, 'hallTicket', null)))!;
+    expect(raw.length).toBeLessThan(1000);
+  });
+
+  it('keeps a phone file by its path; the file name is per student and screen', async () => {
+    const path = `/files/kept-documents/${copyDocumentFileName(first, 'hallTicket', null)}`;
+    writeCopyDocument(first, 'hallTicket', null, TICKET, { kind: 'file', path });
+    await expect(readDocument(first)).resolves.toEqual({
+      kind: 'kept',
+      document: { kind: 'file', path },
+    });
+    const names = [
+      copyDocumentFileName(first, 'hallTicket', null),
+      copyDocumentFileName(second, 'hallTicket', null),
+      copyDocumentFileName(first, 'questionPapers', null),
+    ];
+    expect(new Set(names).size).toBe(3);
+    for (const name of names) {
+      expect(name).toMatch(/^[a-z0-9]+\.pdf$/);
+      expect(name).not.toContain('QV20CS001');
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['another student', { owner: 'NHU|NH21EC007' }],
+    ['no document', { kept: { kind: 'kept' } }],
+    ['empty bytes', { kept: { kind: 'kept', document: { kind: 'bytes', base64: '' } } }],
+    ['an unknown kind', { kept: { kind: 'kept', document: { kind: 'url', url: TICKET } } }],
+  ])('shows nothing for a record with %s', async (_case, change) => {
+    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await settled();
+    const key = copyDocumentKey(first, 'hallTicket', null);
+    const record = await new Promise<Record<string, unknown>>((resolve) =>
+      readStoredJson(key, (value) => resolve(value as Record<string, unknown>)),
+    );
+    writeStoredJson(key, { ...record, ...(change as object) });
+    await expect(readDocument(first)).resolves.toBeNull();
+  });
+
+  it('is sealed like every other value, its key naming no student, and logout removes it', async () => {
+    setTokens({ loginfo: { fregno: 'QV20CS001' }, token: 't' });
+    writeScreenCopy(first, 'hallTicket', null, slices);
+    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await settled();
+    const key = copyDocumentKey(first, 'hallTicket', null);
+    expect(key.startsWith(SCREEN_COPY_PREFIX)).toBe(true);
+    expect(key).not.toBe(screenCopyKey(first, 'hallTicket', null));
+    expect(key).not.toContain('QV20CS001');
+    const raw = (await AsyncStorage.getItem(key))!;
+    expect(raw).toMatch(/^qv1:/);
+    for (const shown of [bytes.base64, 'QV20CS001', 'hallticket', '%PDF']) {
+      expect(raw).not.toContain(shown);
+    }
+
+    setTokens('clear');
+    await expect(readDocument(first)).resolves.toBeNull();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+  });
 });

@@ -1,3 +1,5 @@
+import { base64ByteLength, KEPT_BYTES_LIMIT } from '@/platform/keptDocument';
+import type { KeptDocument } from '@/platform/keptDocument';
 import { stringifyOrdered } from '@/portal/orderedJson';
 
 import { readStoredJson, writeStoredJson } from './storage';
@@ -95,6 +97,91 @@ export function writeScreenCopy(
     slices,
   };
   writeStoredJson(screenCopyKey(owner, screen, params), record);
+}
+
+/** What is kept of the document an answer points at: the document, or that it was too big. */
+export type CopyDocument = { kind: 'kept'; document: KeptDocument } | { kind: 'too-big' };
+
+type CopyDocumentRecord = {
+  owner: string;
+  screen: string;
+  params: string;
+  address: string;
+  kept: CopyDocument;
+};
+
+const documentHash = (owner: string, screen: string, params: unknown) =>
+  hash(`${owner}\n${screen}\n${paramsText(params)}\ndocument`);
+
+/** The key of the document kept beside a copy: under the copies' prefix, so logout removes it. */
+export function copyDocumentKey(owner: string, screen: string, params: unknown): ScreenCopyKey {
+  return `${SCREEN_COPY_PREFIX}${documentHash(owner, screen, params)}`;
+}
+
+/** The name of a phone's file of the document kept beside a copy: one per student and screen. */
+export function copyDocumentFileName(owner: string, screen: string, params: unknown): string {
+  return `${documentHash(owner, screen, params)}.pdf`;
+}
+
+function isKeptDocument(value: unknown): value is KeptDocument {
+  const kept = value as Partial<Record<'kind' | 'base64' | 'path', unknown>> | null;
+  if (typeof kept !== 'object' || kept === null) return false;
+  if (kept.kind === 'bytes') return typeof kept.base64 === 'string' && kept.base64 !== '';
+  return kept.kind === 'file' && typeof kept.path === 'string' && kept.path !== '';
+}
+
+/**
+ * Keeps (sealed) the document at `address` beside the copy of a good answer that points at it,
+ * replacing what was kept there; bytes over KEPT_BYTES_LIMIT are not kept, only that they were
+ * too big. Logout's clear removes it with the copies.
+ */
+export function writeCopyDocument(
+  owner: string,
+  screen: string,
+  params: unknown,
+  address: string,
+  document: KeptDocument | 'too-big',
+): void {
+  const tooBig =
+    document === 'too-big' ||
+    (document.kind === 'bytes' && base64ByteLength(document.base64) > KEPT_BYTES_LIMIT);
+  const record: CopyDocumentRecord = {
+    owner,
+    screen,
+    params: paramsText(params),
+    address,
+    kept: tooBig ? { kind: 'too-big' } : { kind: 'kept', document },
+  };
+  writeStoredJson(copyDocumentKey(owner, screen, params), record);
+}
+
+/**
+ * Calls back with what is kept of the document at `address` beside this student's copy, or
+ * null when nothing is (or what is kept is of another student, screen or address).
+ */
+export function readCopyDocument(
+  owner: string,
+  screen: string,
+  params: unknown,
+  address: string,
+  callback: (kept: CopyDocument | null) => void,
+): void {
+  const wantedParams = paramsText(params);
+  readStoredJson(copyDocumentKey(owner, screen, params), (value) => {
+    const record = value as Partial<CopyDocumentRecord> | null;
+    const kept = record?.kept;
+    const matches =
+      record !== null &&
+      typeof record === 'object' &&
+      record.owner === owner &&
+      record.screen === screen &&
+      record.params === wantedParams &&
+      record.address === address &&
+      typeof kept === 'object' &&
+      kept !== null &&
+      (kept.kind === 'too-big' || (kept.kind === 'kept' && isKeptDocument(kept.document)));
+    callback(matches ? kept : null);
+  });
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -30,6 +30,17 @@ type Props = {
 export const unreachable = (problem: GateRequest['problem']) =>
   problem?.kind === 'cannot-connect' || problem?.kind === 'timed-out';
 
+/** A kept answer stands in under the banner: no internet, or no way to reach the portal. */
+export const copyStandsIn = (request: Pick<GateRequest, 'phase' | 'problem' | 'copy'>) =>
+  request.copy !== undefined &&
+  (request.phase === 'offline' || (request.phase === 'failed' && unreachable(request.problem)));
+
+const dots = () => (
+  <View style={styles.loading}>
+    <LoadingOverlay />
+  </View>
+);
+
 /**
  * A screen's content area: the no-internet view, the dots while its own request runs, the
  * failure view with a retry, or, only for the answer it asked for, the content itself. A kept
@@ -53,20 +64,17 @@ export default function RequestGate({ request, children, refresh = 'pull' }: Pro
       {content}
     </View>
   );
-  if (copy && (phase === 'offline' || (phase === 'failed' && unreachable(problem)))) {
+  if (copy && copyStandsIn(request)) {
     return shown(<OfflineBanner savedAt={copy.savedAt} onRetry={retry} />);
   }
-  if (reading && (phase === 'offline' || phase === 'running')) return <View style={styles.fill} />;
+  // The kept answer, if any, is on its way from the device store.
+  if (reading && (phase === 'offline' || phase === 'running')) return dots();
   switch (phase) {
     case 'offline':
       return <NoInternetView onRetry={retry} />;
     case 'running':
       if (copy) return shown(refreshRow);
-      return (
-        <View style={styles.loading}>
-          <LoadingOverlay />
-        </View>
-      );
+      return dots();
     case 'failed':
       return <FailureView problem={problem} onRetry={retry} />;
     case 'answered':

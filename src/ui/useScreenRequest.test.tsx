@@ -10,6 +10,12 @@ jest.mock('@/platform/netState', () => ({
   }),
 }));
 
+// The dots stand still here: their animation would re-render outside act.
+jest.mock('./LoadingOverlay', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="loading-overlay" /> };
+});
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -144,6 +150,8 @@ describe('useScreenRequest with a kept answer', () => {
     await seeOnline('kept');
     goOffline();
     renderWithProviders(CopyProbe);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
     expect(await screen.findByText('shown:kept')).toBeTruthy();
     expect(
       screen.getByText(/^Offline - showing what you saw on \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/),
@@ -176,12 +184,15 @@ describe('useScreenRequest with a kept answer', () => {
     expect(screen.queryByText('shown:first student')).toBeNull();
   });
 
-  it('online, shows the copy at once, never the dots, until the answer replaces it', async () => {
+  it('online, shows the dots while the copy is read, then the copy until the answer replaces it', async () => {
     await seeOnline('kept');
     const answer = portal.holdNext('get_main_menus_url');
     renderWithProviders(CopyProbe);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The device store answers later: the dots, never a blank area, while the copy is read.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(await screen.findByText('shown:kept')).toBeTruthy();
+    // The copy, not the dots, while the request still runs.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('offline-banner')).toBeNull();
     await act(async () => answer({ error_code: 0, tag: 'fresh' }));
     expect(await screen.findByText('shown:fresh')).toBeTruthy();

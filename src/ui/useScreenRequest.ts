@@ -49,13 +49,21 @@ export type ScreenRequestOptions<P> = {
 /** The slices hold a kept answer (not the latest request's own): when it arrived. */
 export type ShownCopy = { savedAt: number };
 
+/** Where the answer shown is kept: its student, screen and parameters, and the session it is of. */
+export type CopyPlace = { owner: string; screen: string; params: unknown; session: number };
+
 export type ScreenRequest<P> = {
   phase: ScreenPhase;
   problem: PortalProblem | undefined;
   /** Set while the slices show the kept answer in place of the latest request's. */
   copy: ShownCopy | undefined;
-  /** The kept answer is being read: neither it nor the dots are drawn yet. */
+  /** The kept answer is being read: the dots stand in for it. */
   reading: boolean;
+  /**
+   * Where the answer the slices hold is kept: set with a kept answer shown, and with the latest
+   * request's good answer once it has been kept; what a screen keeps beside it goes there.
+   */
+  place: CopyPlace | undefined;
   /** The parameters of the latest request, sent or waiting for the network. */
   asked: P | undefined;
   /** Asks again with new parameters; the answer to any earlier request is dropped. */
@@ -64,7 +72,10 @@ export type ScreenRequest<P> = {
   retry: () => void;
 };
 
-type Status<P> = Pick<ScreenRequest<P>, 'phase' | 'problem' | 'asked' | 'copy' | 'reading'>;
+type Status<P> = Pick<
+  ScreenRequest<P>,
+  'phase' | 'problem' | 'asked' | 'copy' | 'reading' | 'place'
+>;
 
 function snapshot(state: RootState, fields: CopyFields): CopiedSlices {
   const slices: CopiedSlices = {};
@@ -104,6 +115,7 @@ export function useScreenRequest<P>(
     asked: first,
     copy: undefined,
     reading: first !== undefined && options.copy !== undefined,
+    place: undefined,
   }));
   const startRef = useRef(start);
   startRef.current = start;
@@ -131,6 +143,7 @@ export function useScreenRequest<P>(
           asked: params,
           copy: kept,
           reading: copy !== undefined && kept === undefined,
+          place: kept ? current.place : undefined,
         };
       });
       if (!online && copy === undefined) return;
@@ -147,14 +160,21 @@ export function useScreenRequest<P>(
         // The kept answer, once read; null when there is none.
         let kept: CopiedSlices | null | undefined;
         let answered = false;
-        if (copy && owner) {
-          readScreenCopy(owner, copy.screen, copyParams, (found) => {
+        const place: CopyPlace | undefined =
+          copy && owner ? { owner, screen: copy.screen, params: copyParams, session } : undefined;
+        if (copy && place) {
+          readScreenCopy(place.owner, place.screen, place.params, (found) => {
             // An answer that came first stays; a read that lands after a logout shows nothing.
             if (!wanted() || answered) return;
             kept = found?.slices ?? null;
             if (found) dispatch(restoreAction(copy.fields, found.slices));
             const shown = found ? { savedAt: found.savedAt } : undefined;
-            update((current) => ({ ...current, reading: false, copy: shown }));
+            update((current) => ({
+              ...current,
+              reading: false,
+              copy: shown,
+              place: found ? place : current.place,
+            }));
           });
         } else if (copy) {
           update((current) => ({ ...current, reading: false }));
@@ -173,16 +193,17 @@ export function useScreenRequest<P>(
               asked: params,
               copy: current.copy,
               reading: false,
+              place: current.copy ? current.place : undefined,
             }));
             return;
           }
           answered = true;
           // Taken at once: the slices hold this request's answer and nothing else's yet.
-          if (copy && owner) {
+          if (copy && place) {
             writeScreenCopy(
-              owner,
-              copy.screen,
-              copyParams,
+              place.owner,
+              place.screen,
+              place.params,
               snapshot(store.getState(), copy.fields),
             );
           }
@@ -192,6 +213,7 @@ export function useScreenRequest<P>(
             asked: params,
             copy: undefined,
             reading: false,
+            place,
           }));
         });
       });

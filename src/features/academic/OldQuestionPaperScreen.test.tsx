@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { setTokens } from '@/storage/storage';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -21,6 +21,7 @@ import {
   within,
 } from '@/test-utils/renderWithProviders';
 import { downloadDocument } from '@/ui/download';
+import { CANNOT_REACH } from '@/ui/FailureView';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import OldQuestionPaperScreen from './OldQuestionPaperScreen';
@@ -448,7 +449,9 @@ describe('the old question paper screen', () => {
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    // No dates of the earlier visit, and no empty list that would look like none.
     expect(sheetEntries('year-sheet')).toEqual([]);
+    expect(within(screen.getByTestId('year-sheet')).getByText(CANNOT_REACH)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     jest.mocked(getNetInfo).mockReturnValue(true);
@@ -494,4 +497,73 @@ describe('the old question paper screen', () => {
       expect(sheetEntries('semester-sheet')).toEqual([]);
     },
   );
+});
+
+describe('the old question paper screen offline', () => {
+  const SEM_II_DATES = [{ fexamdate: 'MAY-2022' }];
+  const SEM_II_PAPERS = [paper('Physics', 'MAY-2022', 4)];
+
+  /** Semester III on NOV-2022, then SEMESTER II on MAY-2022, online; the screen then closes. */
+  async function seeOnline() {
+    const { store, unmount } = await openScreen();
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2022');
+    portal.answer('oldquestionDate', {
+      error_code: 0,
+      data: { examdate: SEM_II_DATES, oldqp: SEM_II_PAPERS },
+    });
+    await chooseSemester(store, 'SEMESTER II');
+    await chooseDate(store, 'MAY-2022');
+    expect(screen.getByText('Physics')).toBeTruthy();
+    await act(() => new Promise((resolve) => getTokens(resolve)));
+    unmount();
+  }
+
+  const yearEntries = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    const entries = sheetEntries('year-sheet');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    return entries;
+  };
+
+  it('offers each choice made online under the banner, and says so of a choice never made', async () => {
+    await seeOnline();
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    const sent = portal.requests.length;
+    const { store } = renderWithProviders(OldQuestionPaperScreen, {
+      preloadedState: { Old_Question_Paper: { loading: false } },
+    });
+    expect(await screen.findByTestId('offline-banner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
+    expect(sheetEntries('semester-sheet')).toEqual(SEMESTERS.map((s) => s.fexamname));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    await chooseSemester(store, 'Semester III');
+    expect(yearEntries()).toEqual(['NOV-2021', 'NOV-2022']);
+    await chooseDate(store, 'NOV-2022');
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    PAPERS.forEach((p, i) => expect(row(i).getByText(p.fsubname)).toBeTruthy());
+
+    await chooseSemester(store, 'SEMESTER II');
+    expect(yearEntries()).toEqual(['MAY-2022']);
+    await chooseDate(store, 'MAY-2022');
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(row(0).getByText('Physics')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
+
+    // Kept per choice: the papers of Semester III on NOV-2021 were never asked for.
+    await chooseSemester(store, 'Semester III');
+    await chooseDate(store, 'NOV-2021');
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    for (const name of ['Physics', 'Data Structures']) expect(screen.queryByText(name)).toBeNull();
+
+    // Nor the dates of Annual.
+    await chooseSemester(store, 'Annual');
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
+    expect(within(screen.getByTestId('year-sheet')).getByText(CANNOT_REACH)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(portal.requests).toHaveLength(sent);
+  });
 });

@@ -12,7 +12,7 @@ import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
 import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import RequestGate from '@/ui/RequestGate';
+import RequestGate, { copyStandsIn } from '@/ui/RequestGate';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -170,11 +170,16 @@ export default function OldQuestionPaperScreen() {
     );
   }
 
-  // Dots while any of the three runs; otherwise the first that did not get through says why.
+  // Dots while any of the three runs; otherwise the first that did not get through, with no
+  // kept answer to stand in, says why; else the banner of the last choice whose copy stands in.
   const requests = [semesters, dates, paperList];
   const gate =
     requests.find((request) => request.phase === 'running') ??
-    requests.find((request) => request.phase === 'failed' || request.phase === 'offline') ??
+    requests.find(
+      (request) =>
+        (request.phase === 'failed' || request.phase === 'offline') && !copyStandsIn(request),
+    ) ??
+    [paperList, dates, semesters].find(copyStandsIn) ??
     paperList;
 
   const content = () =>

@@ -3,8 +3,12 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
+import type { KeptDocument } from '@/platform/keptDocument';
+import { keepFile } from '@/platform/keptFiles';
+import type { PdfViewProps } from '@/platform/pdfView';
+import { log_out } from '@/store/log_out';
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { setTokens } from '@/storage/storage';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -17,15 +21,27 @@ import {
 } from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
-import HallTicketScreen from './HallTicketScreen';
+import HallTicketScreen, { NOT_KEPT, TOO_BIG } from './HallTicketScreen';
 
 jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jest.fn() }));
 jest.mock('@/platform/downloadClient', () => ({ downloadFile: jest.fn() }));
+jest.mock('@/platform/keptFiles', () => ({
+  keepFile: jest.fn(async (_path: string, name: string) => `/files/kept-documents/${name}`),
+  removeKeptFiles: jest.fn(async () => {}),
+}));
+/** The latest PDF view's callbacks: a test "draws" its document through them. */
+const mockViewer: {
+  keep?: (document: KeptDocument | 'too-big') => void;
+  fail?: () => void;
+} = {};
 // The native viewer needs a device; a stand-in shows which document it was given.
 jest.mock('@/platform/pdfView', () => ({
-  PdfView: ({ uri }: { uri: string }) => {
+  PdfView: ({ uri, kept, onKeep, onError }: PdfViewProps) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Shown testID="pdf-view">{uri}</Shown>;
+    mockViewer.keep = onKeep;
+    mockViewer.fail = onError;
+    const from = kept && (kept.kind === 'bytes' ? `bytes:${kept.base64}` : `file:${kept.path}`);
+    return <Shown testID="pdf-view">{from ?? uri}</Shown>;
   },
 }));
 
@@ -174,5 +190,164 @@ describe('HallTicketScreen', () => {
     expect(screen.getByText('Hall Ticket')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(downloadButton()).toBeNull();
+  });
+});
+
+describe('HallTicketScreen offline', () => {
+  const BANNER = /^Offline - showing what you saw on /;
+  const PDF = { kind: 'bytes', base64: 'JVBERi0xLjcgaGFsbCB0aWNrZXQ=' } as const;
+  const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+
+  /** Opens the screen online; `drawn` is what the viewer then hands over as drawn, if anything. */
+  async function seeOnline(drawn?: KeptDocument | 'too-big') {
+    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    const view = open();
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    if (drawn) act(() => mockViewer.keep!(drawn));
+    await storeSettled();
+    await storeSettled();
+    view.unmount();
+  }
+
+  function openOffline() {
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    return open();
+  }
+
+  it('draws the document kept with the last good answer, under the banner', async () => {
+    await seeOnline(PDF);
+    openOffline();
+    // The copy first (dots while it is read), then the document kept beside it.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByText(`bytes:${PDF.base64}`)).toBeTruthy();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(downloadButton()).toBeTruthy();
+    expect(portal.requests).toHaveLength(1);
+  });
+
+  it('draws it from the kept copy when the portal cannot be reached, not on an error answer', async () => {
+    await seeOnline(PDF);
+    portal.fail('hall_url', 'drop');
+    const view = open();
+    expect(await screen.findByText(`bytes:${PDF.base64}`)).toBeTruthy();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    view.unmount();
+
+    portal.fail('hall_url', { status: 500 });
+    open();
+    await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it.each<[string, KeptDocument | 'too-big' | undefined, string]>([
+    ['never drawn', undefined, NOT_KEPT],
+    ['too big to keep', 'too-big', TOO_BIG],
+  ])('says so in the document area when it was %s', async (_case, drawn, sentence) => {
+    await seeOnline(drawn);
+    openOffline();
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('says so when the kept document cannot be drawn', async () => {
+    await seeOnline(PDF);
+    openOffline();
+    await screen.findByText(`bytes:${PDF.base64}`);
+    act(() => mockViewer.fail!());
+    expect(screen.getByText(NOT_KEPT)).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('keeps nothing drawn for a kept answer, only what its own good answer shows', async () => {
+    await seeOnline();
+    // The kept answer stands in while the request runs; its document is drawn before the answer.
+    const answer = portal.holdNext('hall_url');
+    open();
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    act(() => mockViewer.keep!(PDF));
+    await storeSettled();
+    // The answer points elsewhere: what was drawn is not its document.
+    await act(async () => answer({ error_code: 0, data: { durl: `${NEW}?v=2` } }));
+    expect(await screen.findByText(`${NEW}?v=2`)).toBeTruthy();
+    await storeSettled();
+    screen.unmount();
+    portal.fail('hall_url', 'drop');
+    open();
+    expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
+  });
+
+  it('keeps what was drawn while the request ran once its answer, for the same address, is in', async () => {
+    await seeOnline();
+    const answer = portal.holdNext('hall_url');
+    const view = open();
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    act(() => mockViewer.keep!(PDF));
+    await act(async () => answer({ error_code: 0, data: { durl: NEW } }));
+    await storeSettled();
+    await storeSettled();
+    view.unmount();
+    openOffline();
+    expect(await screen.findByText(`bytes:${PDF.base64}`)).toBeTruthy();
+  });
+
+  it('keeps nothing of the hall ticket message', async () => {
+    portal.answer('hall_url', { error_code: -1, data: { msg: 'Fees due' } });
+    const view = open();
+    expect(await screen.findByText('*Fees due*')).toBeTruthy();
+    await storeSettled();
+    view.unmount();
+    openOffline();
+    expect(await screen.findByText('*Fees due*')).toBeTruthy();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.queryByText(NOT_KEPT)).toBeNull();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('keeps a phone\u2019s downloaded file as its own copy and draws that', async () => {
+    await seeOnline({ kind: 'file', path: '/cache/3f2a.pdf' });
+    expect(keepFile).toHaveBeenCalledWith(
+      '/cache/3f2a.pdf',
+      expect.stringMatching(/^[a-z0-9]+\.pdf$/),
+    );
+    const name = jest.mocked(keepFile).mock.calls[0][1];
+    openOffline();
+    expect(await screen.findByText(`file:/files/kept-documents/${name}`)).toBeTruthy();
+  });
+
+  it('shows no document of one student to the next', async () => {
+    await seeOnline(PDF);
+    await new Promise<void>((done) =>
+      setTokens({ loginfo: { ...LOGINFO, fregno: 'QVU21BCA0043' }, token: 't' }, done),
+    );
+    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    const view = open();
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    await storeSettled();
+    view.unmount();
+    openOffline();
+    expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
+    expect(screen.queryByText(`bytes:${PDF.base64}`)).toBeNull();
+  });
+
+  it('keeps nothing of a file still being copied when the student logs out', async () => {
+    let copied!: () => void;
+    jest.mocked(keepFile).mockImplementationOnce(
+      (_path, name) =>
+        new Promise((resolve) => {
+          copied = () => resolve(`/files/kept-documents/${name}`);
+        }),
+    );
+    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    const { store } = open();
+    expect(await screen.findByText(NEW)).toBeTruthy();
+    act(() => mockViewer.keep!({ kind: 'file', path: '/cache/3f2a.pdf' }));
+    act(() => log_out(store.dispatch));
+    await act(async () => copied());
+    await storeSettled();
+    screen.unmount();
+    openOffline();
+    expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
   });
 });

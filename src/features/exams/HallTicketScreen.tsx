@@ -11,13 +11,21 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+import LoadingOverlay from '@/ui/LoadingOverlay';
 import RequestGate from '@/ui/RequestGate';
+import { serviceStyles } from '@/ui/serviceStyles';
+import { useCopyDocument } from '@/ui/useCopyDocument';
+import type { CopyDocumentHandle } from '@/ui/useCopyDocument';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_hall_ticket } from './get_hall_ticket';
 
 const FADE_MS = 250;
+
+export const NOT_KEPT = 'This hall ticket was not kept on this device, so it needs a connection.';
+export const TOO_BIG =
+  'This hall ticket is too large to keep on this device, so it needs a connection.';
 // The native driver is not available on web.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -42,6 +50,8 @@ export default function HallTicketScreen() {
   const request = useScreenRequest(requestHallTicket, null, {
     copy: ScreenCopies.hallTicket,
   });
+  const shownAddress = typeof address === 'string' ? address : '';
+  const document = useCopyDocument(request, hasNoTicket ? '' : shownAddress);
 
   const content = () =>
     hasNoTicket ? (
@@ -49,7 +59,7 @@ export default function HallTicketScreen() {
         <Text style={styles.message} accessibilityRole="text">{`*${asText(message) ?? ''}*`}</Text>
       </View>
     ) : (
-      <HallTicketDocument address={typeof address === 'string' ? address : ''} />
+      <HallTicketDocument address={shownAddress} document={document} />
     );
 
   return (
@@ -62,7 +72,9 @@ export default function HallTicketScreen() {
   );
 }
 
-function HallTicketDocument({ address }: { address: string }) {
+type DocumentProps = { address: string; document: CopyDocumentHandle };
+
+function HallTicketDocument({ address, document: { view, keep, keptFailed } }: DocumentProps) {
   const { bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -75,8 +87,27 @@ function HallTicketDocument({ address }: { address: string }) {
   return (
     <>
       <Animated.View style={[styles.document, { opacity }]}>
-        {address !== '' ? (
-          <PdfView uri={address} style={styles.document} label="Hall ticket" />
+        {view.kind === 'address' && address !== '' ? (
+          <PdfView uri={address} onKeep={keep} style={styles.document} label="Hall ticket" />
+        ) : null}
+        {view.kind === 'reading' ? (
+          <View style={styles.loading}>
+            <LoadingOverlay />
+          </View>
+        ) : null}
+        {view.kind === 'kept' ? (
+          <PdfView
+            uri={address}
+            kept={view.document}
+            onError={keptFailed}
+            style={styles.document}
+            label="Hall ticket"
+          />
+        ) : null}
+        {view.kind === 'missing' ? (
+          <View style={styles.centre} testID="hall-ticket-not-kept">
+            <Text style={styles.notKept}>{view.reason === 'too-big' ? TOO_BIG : NOT_KEPT}</Text>
+          </View>
         ) : null}
       </Animated.View>
       <View style={{ paddingBottom: bottom }}>
@@ -101,6 +132,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 24, color: '#616161', textAlign: 'center' },
+  notKept: { fontSize: 17, color: '#424242', textAlign: 'center' },
+  loading: serviceStyles.loading,
   document: { flex: 1 },
   button: { borderRadius: 0 },
   buttonContent: { minHeight: 52 },

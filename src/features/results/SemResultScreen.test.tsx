@@ -3,7 +3,7 @@ jest.mock('@/ui/offline');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
+import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
@@ -250,26 +250,34 @@ describe('the results screen', () => {
     expect(routeParams.ResSubjectWise).toEqual({ result_student_details: details });
   });
 
-  it('shows nothing of an earlier visit below the drop-down until it asks for an examination', async () => {
+  it('opened without the list, asks for it, then for its first examination, showing nothing of an earlier visit', async () => {
+    const release = portal.pause('get_res_by_sem');
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults(
       { unicode: 'QVU' },
       {
-        result_sem: SEMS,
         // An earlier visit's answer, and the code of a failed examination list after it.
         result: [subject(1, 'Old Subject')],
         result_student_details: particulars('Old'),
         result_err: 404,
       },
     );
-    expect(screen.getByTestId('examination-picker')).toBeTruthy();
-    for (const id of ['result-card', 'no-data', 'loading-overlay', 'request-failed']) {
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    for (const id of ['result-card', 'no-data', 'request-failed']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '103', 1);
+    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
+    await act(async () => release());
     await settled(store);
     await waitFor(() => expect(screen.getByText('Sem III')).toBeTruthy());
-    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+      ['regno', 'QV1001'],
+      ['univcode', 'QVU'],
+    ]);
+    expect(portal.requestsFor('get_result_url')).toHaveLength(1);
+    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '103']);
+    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
     expect(screen.queryByText('Old Subject')).toBeNull();
   });
 
@@ -295,10 +303,12 @@ describe('the results screen', () => {
     await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
   });
 
-  it('asks for nothing when opened before the list arrived, then lets the student choose', async () => {
+  it('lets the student choose from a list that lands while its own is on its way, and keeps that choice', async () => {
+    const release = portal.pause('get_res_by_sem');
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
     const { store } = await openResults({ unicode: 'QVU' }, {});
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+    // The category page's own request answers first.
     act(() => {
       store.dispatch({ type: 'GET_RESULT_SEM_RSP', result_sem: SEMS });
     });
@@ -308,11 +318,58 @@ describe('the results screen', () => {
       'Sem III Nov 2022',
       'Sem II May 2022',
     ]);
-    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
-    expect(screen.queryByTestId('result-card')).toBeNull();
     fireEvent(picker, 'onValueChange', '102', 2);
     await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
+    await act(async () => release());
+    await settled(store);
+    expect(portal.requestsFor('get_result_url')).toHaveLength(1);
     expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(screen.getByText('Physics')).toBeTruthy();
+  });
+
+  // A list that is missing for want of an answer is never shown as "no data".
+  it.each([
+    [
+      'the list request fails',
+      'request-failed',
+      () => portal.fail('get_res_by_sem', { status: 500 }),
+    ],
+    [
+      'offline, with no list kept',
+      'no-internet',
+      () => jest.mocked(getNetInfo).mockReturnValue(false),
+    ],
+    [
+      'the portal has no list',
+      'no-data',
+      () => portal.answer('get_res_by_sem', { error_code: 1, response: { error_code: -1 } }),
+    ],
+  ])('opened before the list arrived, says so when %s', async (_case, shown, arrange) => {
+    arrange();
+    await openResults({ unicode: 'QVU' }, {});
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    for (const id of ['request-failed', 'no-internet', 'no-data']) {
+      if (id !== shown) expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByTestId('examination-picker')).toBeNull();
+    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
+  });
+
+  it('offline, opened without the list, shows the kept list and result under the banner', async () => {
+    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const online = await openResults({ unicode: 'QVU' }, {});
+    await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
+    await act(() => new Promise((resolve) => getTokens(resolve)));
+    online.unmount();
+
+    jest.mocked(getNetInfo).mockReturnValue(false);
+    const requests = portal.requests.length;
+    await openResults({ unicode: 'QVU' }, {});
+    await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(screen.getByText('Sem III')).toBeTruthy();
+    expect(portal.requests).toHaveLength(requests);
   });
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {

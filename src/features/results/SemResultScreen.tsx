@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { serviceStyles } from '@/ui/serviceStyles';
 
 import ResultCard from './ResultCard';
 import { get_result_announ } from './get_result_announ';
+import { get_result_semester } from './get_result_semester';
 import { shown } from './resultRows';
 
 type Props = RootScreenProps<'A17'>;
@@ -35,6 +36,9 @@ function examinationsOf(list: unknown): Examination[] {
   });
 }
 
+const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
+  get_result_semester({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+
 const requestResult: ScreenRequestStart<string> = (loginfo, examNo, dispatch) =>
   get_result_announ({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo }, dispatch);
 
@@ -50,11 +54,26 @@ export default function SemResultScreen({ route, navigation }: Props) {
   const summary = useSelector((state: RootState) => state.ResAnnouncedRed.result_pass_or_faile);
   // The first examination handed over is the one asked for on arrival.
   const [firstChosen] = useState(() => firstExamination(route.params?.sem_info));
+  // Opened without the list (still on its way, failed, or offline): the screen asks for it
+  // itself, so that its absence is said as what it is, never as "no data".
+  const [handedOver] = useState(() => asList(route.params?.sem_info) !== undefined);
+  const semesters = useScreenRequest(requestSemesters, handedOver ? undefined : null, {
+    copy: ScreenCopies.resultSemesters,
+  });
   const request = useScreenRequest(requestResult, firstChosen, {
     copy: ScreenCopies.semesterResult,
   });
   // The drop-down shows what was asked for last; the card only ever its answer.
   const chosen = request.asked ?? NOT_CHOSEN;
+  const listShown = semesters.phase === 'answered' || semesters.copy !== undefined;
+
+  // The list this screen fetched: its first examination is asked for, as a handed-over one is.
+  const fetchedFirst = listShown ? firstExamination(semList) : undefined;
+  const send = request.send;
+  const nothingAsked = request.asked === undefined;
+  useEffect(() => {
+    if (nothingAsked && fetchedFirst !== undefined) send(fetchedFirst);
+  }, [nothingAsked, fetchedFirst, send]);
 
   const onExaminationChosen = (value: unknown) => {
     const examNo = asText(value) ?? NOT_CHOSEN;
@@ -90,7 +109,12 @@ export default function SemResultScreen({ route, navigation }: Props) {
           style={styles.examinationBox}
         />
       )}
-      <RequestGate request={request}>{content}</RequestGate>
+      {/* Until the list is there, its request's state is what the screen has to say. */}
+      <RequestGate
+        request={semesters.phase === 'idle' || request.asked !== undefined ? request : semesters}
+      >
+        {content}
+      </RequestGate>
     </View>
   );
 }

@@ -1,0 +1,8 @@
+// Browser twin of keptFiles.native.ts: a browser keeps a document's bytes in the encrypted store.
+import type { KeptFilesModule } from './keptFiles';
+
+export const keepFile: KeptFilesModule['keepFile'] = async () => undefined;
+
+export const removeKeptFiles: KeptFilesModule['removeKeptFiles'] = async () => {};
+
+export default { keepFile, removeKeptFiles } satisfies KeptFilesModule;
