@@ -22,6 +22,7 @@ import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { runRequest } from '@/portal/requestAction';
+import type { PortalAction } from '@/portal/requestAction';
 import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
@@ -269,7 +270,7 @@ describe('a first request sent before the screen is drawn', () => {
 
   const early = (tag: string, version = 'v1') => {
     portal.answer('get_main_menus_url', { error_code: 0, tag });
-    return (dispatch: (action: never) => unknown) =>
+    return (dispatch: (action: PortalAction) => unknown) =>
       startEarly(start, version, { funivcode: 'QVU' }, dispatch);
   };
 
