@@ -4,7 +4,7 @@ import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';
 
-import { DOWNLOADED_NOTICE, downloadDocument } from './download';
+import { DOWNLOAD_FAILED, DOWNLOADED_NOTICE, downloadDocument } from './download';
 import type { DownloadNotice } from './download';
 
 jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jest.fn() }));
@@ -87,11 +87,13 @@ describe('downloadDocument', () => {
     ['the client reports a failure', () => fetchFile.mockResolvedValue(false)],
     ['the client throws', () => fetchFile.mockRejectedValue(new Error('disk full'))],
     ['asking for the permission throws', () => askPermission.mockRejectedValue(new Error('x'))],
-  ])('shows nothing when %s', async (_case, arrange) => {
+  ])('says the download failed, and no success, when %s', async (_case, arrange) => {
     arrange();
     expect(() => downloadDocument(ADDRESS, PAPER_NOTICE)).not.toThrow();
     await settle();
-    expect(pendingAlerts()).toHaveLength(0);
+    expect(shownAlerts()).toEqual([
+      { title: 'Alert', message: DOWNLOAD_FAILED, buttons: [{ text: 'OK' }] },
+    ]);
     expect(flash).not.toHaveBeenCalled();
   });
 

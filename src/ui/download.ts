@@ -40,14 +40,22 @@ function showNotice(notice: DownloadNotice): void {
     .catch(() => {});
 }
 
+/** Said when a download did not complete; the button stays there to press again. */
+export const DOWNLOAD_FAILED =
+  'The document could not be downloaded. Check your connection and try again.';
+
 async function runDownload(address: string, notice: DownloadNotice): Promise<void> {
+  let saved = false;
   try {
     // Asked on every press: the platform answers at once once it has been granted.
     if (!(await requestStoragePermission())) return;
-    if (await downloadFile(address, fileNameFor(address))) showNotice(notice);
+    saved = await downloadFile(address, fileNameFor(address));
   } catch {
-    // A failed download shows nothing; the download manager reports its own failures.
+    saved = false;
   }
+  // A browser or an iPhone has no download manager to tell the student it failed.
+  if (saved) showNotice(notice);
+  else simpleAlert(DOWNLOAD_FAILED);
 }
 
 /**
