@@ -95,8 +95,15 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     const pressed = before?.pressed;
     if (!pressed || pressCarried.current || (pressed === 'login' && !tokenAsked)) return;
     pressCarried.current = true;
-    if (pressed === 'login') onLoginPressed();
-    else navigation.navigate(pressed === 'forgot' ? 'ForgotPassword' : 'Registration');
+    if (pressed === 'login') {
+      onLoginPressed();
+      return;
+    }
+    // Once every first effect has run: the navigation container records sign-in's own address
+    // in one of them, and a screen opened before that would take sign-in's place in the history.
+    void Promise.resolve().then(() =>
+      navigation.navigate(pressed === 'forgot' ? 'ForgotPassword' : 'Registration'),
+    );
   }, [before, tokenAsked, navigation, onLoginPressed]);
 
   return (
