@@ -18,6 +18,7 @@ import LoginLogo from '@/assets/pictures/LoginLogo';
 import { getDeviceId } from '@/platform/deviceId';
 import { endFirstPaint, readFirstPaint } from '@/platform/firstPaint';
 import { getToken } from '@/platform/push';
+import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import FormField from '@/ui/FormField';
@@ -112,7 +113,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+      <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
         <LoginHeader width={width} />
         <View style={styles.logo}>
           <LoginLogo size={96} />
