@@ -49,3 +49,58 @@ export const firstPaintSeen = (page: Page) =>
         }
       ).firstPaint,
   );
+
+/**
+ * Pixels of two same-sized PNG screenshots that differ by more than `tolerance` in a colour
+ * channel (the rasteriser may shade a curve's edge a shade differently from one paint to the next).
+ */
+export async function differingPixels(
+  page: Page,
+  first: Buffer,
+  second: Buffer,
+  tolerance = 16,
+): Promise<number> {
+  const canvasPage = await page.context().newPage();
+  try {
+    return await canvasPage.evaluate(
+      async ([a, b, limit]) => {
+        const load = (source: string) =>
+          new Promise<HTMLImageElement>((resolve, reject) => {
+            const image = new Image();
+            image.onload = () => resolve(image);
+            image.onerror = reject;
+            image.src = source;
+          });
+        const images = await Promise.all([load(a as string), load(b as string)]);
+        if (images[0].width !== images[1].width || images[0].height !== images[1].height) {
+          return Number.POSITIVE_INFINITY;
+        }
+        const pixels = images.map((image) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        });
+        let differing = 0;
+        for (let i = 0; i < pixels[0].length; i += 4) {
+          for (let channel = 0; channel < 3; channel++) {
+            if (Math.abs(pixels[0][i + channel] - pixels[1][i + channel]) > (limit as number)) {
+              differing++;
+              break;
+            }
+          }
+        }
+        return differing;
+      },
+      [
+        `data:image/png;base64,${first.toString('base64')}`,
+        `data:image/png;base64,${second.toString('base64')}`,
+        tolerance,
+      ] as const,
+    );
+  } finally {
+    await canvasPage.close();
+  }
+}

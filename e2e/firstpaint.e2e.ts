@@ -1,7 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { APP_MOBILE, firstPaintSeen, SHELL, watchFirstPaint } from './firstPaintWatch';
+import {
+  APP_MOBILE,
+  differingPixels,
+  firstPaintSeen,
+  SHELL,
+  watchFirstPaint,
+} from './firstPaintWatch';
 import { DEMO, portalControls, signIn } from './portal';
 
 // The sign-in screen the page's HTML draws while the app's code is on its way, and the app taking
@@ -36,6 +42,28 @@ function expectNoPassword(texts: string[], password: string) {
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
+});
+
+test.describe('the page draws the sign-in screen as the app draws it, pixel for pixel', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const release = await holdAppCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByLabel('Mobile Number')).toBeVisible();
+      const drawnByPage = await page.screenshot();
+      release();
+      await expect(page.locator(SHELL)).toHaveCount(0);
+      await expect(page.getByTestId('login-mobile')).toBeVisible();
+      const drawnByApp = await page.screenshot({
+        path: `e2e/screenshots/firstpaint-app-${viewport.width}.png`,
+      });
+      expect(await differingPixels(page, drawnByPage, drawnByApp)).toBe(0);
+    });
+  }
 });
 
 test('what was typed before the app came stays in its fields, with the focus, and typing goes on there', async ({
