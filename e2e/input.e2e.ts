@@ -37,6 +37,25 @@ async function fillRegistration(page: Page, mobile: string, email: string) {
   await page.getByLabel('Confirm Password').fill('fresh pass1');
 }
 
+test('a click into a field of the sign-in and reset screens keeps it focused for typing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const [field, typed] of [
+    ['login-mobile', '98765'],
+    ['login-password', 'secret'],
+  ]) {
+    await page.getByTestId(field).click();
+    await page.keyboard.type(typed);
+    await expect(page.getByTestId(field)).toBeFocused();
+    await expect(page.getByTestId(field)).toHaveValue(typed);
+  }
+  await page.getByText('Forgot Password ?').click();
+  await page.getByTestId('forgot-mobile').click();
+  await page.keyboard.type('91234');
+  await expect(page.getByTestId('forgot-mobile')).toHaveValue('91234');
+});
+
 test('a reset with an emptied confirmation is refused at the button', async ({ page, request }) => {
   await page.goto('/');
   await page.getByText('Forgot Password ?').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { firstPaintSeen, watchFirstPaint } from './firstPaintWatch';
 import config from './playwright.config';
 import { back, portalControls, signIn, tile } from './portal';
 
@@ -147,6 +148,7 @@ test.describe('a page that cannot encrypt', () => {
     });
     try {
       const page = await browser.newPage();
+      await watchFirstPaint(page);
       const port = new URL(baseURL!).port;
       await page.goto(`http://quorvane-test.local:${port}/`);
       expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
@@ -157,6 +159,8 @@ test.describe('a page that cannot encrypt', () => {
         ),
       ).toBeVisible();
       await expect(page.getByLabel('Mobile Number')).toHaveCount(0);
+      // Nor did the page draw a sign-in screen of its own before the notice.
+      expect((await firstPaintSeen(page)).shown).toBe(false);
       await page.screenshot({ path: 'e2e/screenshots/resilience-insecure-page.png' });
     } finally {
       await browser.close();

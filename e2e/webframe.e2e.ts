@@ -140,7 +140,8 @@ test('the date-of-birth picker of registration shows its close and type-in-date 
 
 test('a form field reached with Tab wears a visible focus ring', async ({ page }) => {
   await page.goto('/');
-  const mobile = page.getByLabel('Mobile Number');
+  // The app's own field: the page's first paint of sign-in gives way to it while this runs.
+  const mobile = page.getByTestId('login-mobile');
   await expect(mobile).toBeVisible();
   const ring = () =>
     mobile.evaluate((input) => {

@@ -4,6 +4,10 @@ jest.mock('@/platform/cipher', () => ({
 }));
 jest.mock('@/platform/origin', () => ({ pageOrigin: () => 'http://192.168.1.20:8080' }));
 jest.mock('@/platform/push', () => ({ requestPermission: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/firstPaint', () => ({
+  readFirstPaint: () => null,
+  endFirstPaint: jest.fn(),
+}));
 jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/dashboard/DashboardTabs', () => {
   const { Text } = require('react-native');
@@ -13,18 +17,22 @@ jest.mock('@/dashboard/DashboardTabs', () => {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { endFirstPaint } from '@/platform/firstPaint';
 import { setTokens } from '@/storage/storage';
 
 import AppRoot from './AppRoot';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  jest.mocked(endFirstPaint).mockClear();
+  return AsyncStorage.clear();
+});
 
 describe('AppRoot on a page that cannot encrypt', () => {
   it.each([
     ['no sign-in record', false],
     ['a stored sign-in record', true],
   ])(
-    'with %s shows the notice, neither the sign-in screen nor the dashboard',
+    'with %s shows the notice, neither the sign-in screen nor the dashboard, nor the page’s',
     async (_c, stored) => {
       if (stored) await new Promise<void>((done) => setTokens({ token: 't', loginfo: {} }, done));
       render(<AppRoot />);
@@ -36,6 +44,7 @@ describe('AppRoot on a page that cannot encrypt', () => {
       ).toBeTruthy();
       expect(screen.queryByText(' SIGN IN')).toBeNull();
       expect(screen.queryByText('dashboard')).toBeNull();
+      expect(endFirstPaint).toHaveBeenCalled();
     },
   );
 });

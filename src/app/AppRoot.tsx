@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { hasBrowserHistory } from '@/platform/browserHistory';
 import { canSeal } from '@/platform/cipher';
+import { endFirstPaint } from '@/platform/firstPaint';
 import { pageOrigin } from '@/platform/origin';
 import { keepSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -38,6 +39,13 @@ export default function AppRoot() {
   const linking = useMemo(() => linkingFor(!isLogin, hasBrowserHistory), [isLogin]);
 
   useEffect(() => runStartup(setLogin, () => setChecked(true)), []);
+
+  // The page's static sign-in screen gives way to whatever draws first; the sign-in screen itself
+  // removes it once it has taken over what was typed there.
+  const notice = addressProblem ?? pageProblem;
+  useLayoutEffect(() => {
+    if (notice || (checked && !isLogin)) endFirstPaint();
+  }, [notice, checked, isLogin]);
 
   return (
     <SafeAreaProvider>

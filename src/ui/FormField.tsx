@@ -31,6 +31,7 @@ export type FormFieldProps = {
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
   autoComplete?: TextInputProps['autoComplete'];
+  autoFocus?: boolean;
 };
 
 export default function FormField({
@@ -52,6 +53,7 @@ export default function FormField({
   inputStyle,
   testID,
   autoComplete,
+  autoFocus,
 }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -82,6 +84,7 @@ export default function FormField({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={autoComplete}
+          autoFocus={autoFocus}
           testID={testID}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
+import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import FormField from '@/ui/FormField';
 
 import {
@@ -142,7 +135,7 @@ export default function ForgotPassVerifyOtpScreen({
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+      <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
         <View style={styles.picture}>
           <MobileOtpPicture size={140} />
         </View>

@@ -13,6 +13,7 @@ import {
 import type { RootScreenProps } from '@/app/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
+import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import AppBar from '@/ui/AppBar';
 import FormField from '@/ui/FormField';
 
@@ -69,7 +70,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
     <View style={styles.screen}>
       <AppBar title="Forgot Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
           <View style={[styles.logo, { marginTop: Math.max(16, height * 0.25 - APP_BAR_HEIGHT) }]}>
             <LoginLogo size={110} />
           </View>

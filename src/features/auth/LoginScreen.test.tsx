@@ -2,9 +2,12 @@ jest.mock('@/platform/deviceId', () => ({
   getDeviceId: jest.fn(() => Promise.resolve('device-42')),
 }));
 jest.mock('@/platform/push', () => ({ getToken: jest.fn(() => Promise.resolve('')) }));
+jest.mock('@/platform/firstPaint', () => ({ readFirstPaint: jest.fn(), endFirstPaint: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { FirstPaintEntry } from '@/platform/firstPaint';
+import { endFirstPaint, readFirstPaint } from '@/platform/firstPaint';
 import { getToken } from '@/platform/push';
 import { resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
@@ -32,6 +35,8 @@ beforeEach(async () => {
   portal = installFakePortal();
   await AsyncStorage.clear();
   jest.mocked(getToken).mockResolvedValue('');
+  jest.mocked(readFirstPaint).mockReturnValue(null);
+  jest.mocked(endFirstPaint).mockClear();
 });
 
 afterEach(() => {
@@ -250,5 +255,55 @@ describe('a stored sign-in record', () => {
     await renderLogin();
     expect(screen.queryByText('route:DashboardTabs')).toBeNull();
     expect(screen.getByText(' SIGN IN')).toBeTruthy();
+  });
+});
+
+describe('taking over from the sign-in screen the page drew first', () => {
+  const typed: FirstPaintEntry = {
+    mobile: '9876543210',
+    password: 'secret12',
+    focused: 'password',
+    passwordShown: true,
+    pressed: null,
+  };
+
+  it('keeps what was typed there with the focus, sends nothing, and removes it once drawn', async () => {
+    jest.mocked(readFirstPaint).mockReturnValue(typed);
+    await renderLogin();
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+    const password = screen.getByLabelText('Password');
+    expect(password.props.value).toBe('secret12');
+    expect(password.props.secureTextEntry).toBe(false);
+    expect(password.props.autoFocus).toBe(true);
+    expect(screen.getByLabelText('Mobile Number').props.autoFocus).toBe(false);
+    expect(isDisabled()).toBe(false);
+    expect(endFirstPaint).toHaveBeenCalledTimes(1);
+    expect(portal.requestsFor('login_url')).toHaveLength(0);
+  });
+
+  it('signs in once when LOGIN was pressed there, with the device identifier', async () => {
+    jest.mocked(readFirstPaint).mockReturnValue({ ...typed, pressed: 'login' });
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    await renderLogin();
+    await screen.findByText('route:DashboardTabs');
+    expect(portal.requestsFor('login_url').map((sent) => sent.body)).toEqual([
+      { fmobileno: '9876543210', fpasswd: 'secret12', fappmobid: 'device-42' },
+    ]);
+  });
+
+  it('sends nothing for a LOGIN pressed there on a number the rules refuse', async () => {
+    jest.mocked(readFirstPaint).mockReturnValue({ ...typed, mobile: '98765', pressed: 'login' });
+    await renderLogin();
+    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
+    expect(portal.requestsFor('login_url')).toHaveLength(0);
+  });
+
+  it.each([
+    ['forgot' as const, 'route:ForgotPassword'],
+    ['register' as const, 'route:Registration'],
+  ])('opens the screen of a %s press made there', async (pressed, route) => {
+    jest.mocked(readFirstPaint).mockReturnValue({ ...typed, pressed });
+    await renderLogin();
+    expect(await screen.findByText(route)).toBeTruthy();
   });
 });

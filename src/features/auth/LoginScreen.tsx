@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -17,7 +17,9 @@ import EyeIcon from '@/assets/pictures/EyeIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { getDeviceId } from '@/platform/deviceId';
+import { endFirstPaint, readFirstPaint } from '@/platform/firstPaint';
 import { getToken } from '@/platform/push';
+import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import FormField from '@/ui/FormField';
@@ -27,6 +29,11 @@ import type { FieldState } from './loginRules';
 import { applyMobileRule, applyPasswordRule } from './loginRules';
 
 const EMPTY: FieldState = { text: '', valid: false, error: null };
+
+/** A field as its rule keeps `typed`; untouched when nothing was typed. */
+function fieldOf(typed: string | undefined, rule: (text: string) => FieldState): FieldState {
+  return typed ? rule(typed) : EMPTY;
+}
 
 /** The push token when there is one, else the device's own identifier. */
 async function obtainDeviceToken(): Promise<string> {
@@ -39,10 +46,20 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loginRed.loading === true);
   const { width } = useWindowDimensions();
-  const [mobile, setMobile] = useState<FieldState>(EMPTY);
-  const [password, setPassword] = useState<FieldState>(EMPTY);
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  // In a browser the page may have drawn this screen before the code came: the student's typing,
+  // focus and press there carry over.
+  const [before] = useState(readFirstPaint);
+  const [mobile, setMobile] = useState(() =>
+    fieldOf(before?.mobile, (typed) => applyMobileRule(typed, '')),
+  );
+  const [password, setPassword] = useState(() => fieldOf(before?.password, applyPasswordRule));
+  const [passwordHidden, setPasswordHidden] = useState(!before?.passwordShown);
+  const pressCarried = useRef(false);
   const [deviceToken, setDeviceToken] = useState('');
+  const [tokenAsked, setTokenAsked] = useState(false);
+
+  // Before the browser paints, so the page never shows both screens or neither.
+  useLayoutEffect(() => endFirstPaint(), []);
 
   useEffect(() => {
     let mounted = true;
@@ -51,7 +68,8 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     });
     obtainDeviceToken()
       .then((token) => mounted && setDeviceToken(token))
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => mounted && setTokenAsked(true));
     return () => {
       mounted = false;
     };
@@ -66,14 +84,30 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
 
   const canSignIn = mobile.valid && password.valid && !loading;
 
-  const onLoginPressed = () => {
+  const onLoginPressed = useCallback(() => {
     if (!canSignIn) return;
     void login_in(
       { userName: mobile.text, password: password.text, deviceToken },
       dispatch,
       navigation,
     );
-  };
+  }, [canSignIn, mobile.text, password.text, deviceToken, dispatch, navigation]);
+
+  // A press on the page's sign-in screen, carried out once (LOGIN waits for the device token).
+  useEffect(() => {
+    const pressed = before?.pressed;
+    if (!pressed || pressCarried.current || (pressed === 'login' && !tokenAsked)) return;
+    pressCarried.current = true;
+    if (pressed === 'login') {
+      onLoginPressed();
+      return;
+    }
+    // Once every first effect has run: the navigation container records sign-in's own address
+    // in one of them, and a screen opened before that would take sign-in's place in the history.
+    void Promise.resolve().then(() =>
+      navigation.navigate(pressed === 'forgot' ? 'ForgotPassword' : 'Registration'),
+    );
+  }, [before, tokenAsked, navigation, onLoginPressed]);
 
   return (
     <ScrollView
@@ -81,7 +115,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+      <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
         <LoginHeader width={width} />
         <View style={styles.logo}>
           <LoginLogo size={96} />
@@ -101,6 +135,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           maxLength={20}
           returnKeyType="next"
           autoComplete="tel"
+          autoFocus={before?.focused === 'mobile'}
           testID="login-mobile"
         />
         <FormField
@@ -116,6 +151,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           maxLength={15}
           returnKeyType="done"
           autoComplete="password"
+          autoFocus={before?.focused === 'password'}
           testID="login-password"
           rightIcon={
             <Pressable
