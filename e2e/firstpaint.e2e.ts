@@ -137,6 +137,40 @@ test('LOGIN pressed before the app came sends nothing, then signs in once by POS
   expectNoPassword([...addresses, page.url()], DEMO.second.password);
 });
 
+test('when the app\u2019s code cannot arrive the page says so with "Reload", and keeps what was typed', async ({
+  page,
+}) => {
+  await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(DEMO.first.mobile);
+  const notice = page.getByRole('alert');
+  await expect(notice).toHaveText(
+    /Quorvane could not be loaded\. Check your connection, then reload\./,
+  );
+  await expect(page.getByLabel('Mobile Number')).toHaveValue(DEMO.first.mobile);
+  await page.screenshot({ path: 'e2e/screenshots/firstpaint-not-loaded.png' });
+
+  await page.unroute(SCRIPTS);
+  await notice.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('LOGIN pressed while the app\u2019s code never comes says so after a minute', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await holdAppCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByLabel('Mobile Number').fill(DEMO.first.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.first.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.clock.runFor(59_000);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole('alert')).toContainText('Quorvane could not be loaded.');
+});
+
 test.describe('a link pressed before the app came opens its screen when it is there', () => {
   for (const [control, path, title] of [
     [{ role: 'link', name: 'Forgot Password ?' }, '/forgot-password', 'Forgot Password - Quorvane'],

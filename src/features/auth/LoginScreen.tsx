@@ -54,6 +54,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   );
   const [password, setPassword] = useState(() => fieldOf(before?.password, applyPasswordRule));
   const [passwordHidden, setPasswordHidden] = useState(!before?.passwordShown);
+  const typedBefore = Boolean(before?.mobile || before?.password);
   const pressCarried = useRef(false);
   const [deviceToken, setDeviceToken] = useState('');
   const [tokenAsked, setTokenAsked] = useState(false);
@@ -63,6 +64,8 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
 
   useEffect(() => {
     let mounted = true;
+    // Typing on the page's own screen counts as typing here.
+    if (typedBefore) preloadSignedInCode();
     readStoredJson(StorageKeys.users, (record) => {
       if (mounted && record != null) navigation.navigate('DashboardTabs');
     });
@@ -73,7 +76,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     return () => {
       mounted = false;
     };
-  }, [navigation]);
+  }, [navigation, typedBefore]);
 
   const onMobileChanged = (text: string) => {
     preloadSignedInCode();
