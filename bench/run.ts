@@ -159,7 +159,13 @@ async function watchFromStart(page: Page, name: string, selector: string) {
 const SIGN_IN_FIELD = 'input[aria-label="Mobile Number"]';
 const HOME_TILE = '[data-testid="menu-tile-icon"], [role="button"][aria-label="Academic"]';
 
-type AppRun = { signInMs: number; loginToTileMs: number; signInKiB: number; homeKiB: number };
+type AppRun = {
+  signInMs: number;
+  loginToTileMs: number;
+  signInKiB: number;
+  idleKiB: number;
+  homeKiB: number;
+};
 
 async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
   const { context, page, tally } = await openPage(browser, true);
@@ -168,6 +174,17 @@ async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
   await watchFromStart(page, 'signIn', SIGN_IN_FIELD);
   const signInMs = (await (await seen(page, 'signIn')).jsonValue()) as number;
   step(`sign-in shown at ${signInMs.toFixed(0)} ms`);
+  // A student types for seconds: LOGIN is pressed on the app's own screen, once the page's
+  // first paint has given way to it and the start-up work is done.
+  await page.waitForFunction(() => !document.getElementById('qv-first-paint'), null, {
+    timeout: 180_000,
+  });
+  // Until here the page's own paint showed sign-in; the app's sign-in screen now stands.
+  tally.startPhase('idle');
+  await settle(tally);
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })),
+  );
   tally.startPhase('home');
   await page.getByLabel('Mobile Number').fill(DEMO.mobile);
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
@@ -182,6 +199,7 @@ async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
     signInMs,
     loginToTileMs: tileAt - pressedAt,
     signInKiB: tally.of('sign-in') / 1024,
+    idleKiB: tally.of('idle') / 1024,
     homeKiB: tally.of('home') / 1024,
   };
   await context.close();
@@ -352,6 +370,7 @@ async function main() {
       '<= 0.60',
       verdict(signInKiB / shellKiB <= 0.6),
     );
+    row('JS while sign-in waits (transferred)', kib(medianOf(ours, 'idleKiB')), '', '', '');
     row('JS sign-in -> home (transferred)', kib(medianOf(ours, 'homeKiB')), '', '', '');
     row(
       'navigation -> sign-in field visible',
