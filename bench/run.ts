@@ -14,12 +14,16 @@ import { chromium, devices } from 'playwright-core';
 import { startPortal } from '../portal-demo/server';
 import { createStaticSite } from '../portal-demo/staticSite';
 
+import { feedRows, measureFeed } from './feed';
+import type { FeedRun } from './feed';
+
 const execFileAsync = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
 const SHELL = path.join(__dirname, 'shell');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? Math.min(RUNS, 3));
 const REBUILD = process.argv.includes('--rebuild');
 // Another build of the app (an older one, say) to measure instead of dist/.
 const WEB_ROOT = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : '';
@@ -349,6 +353,12 @@ async function main() {
       process.stdout.write(`lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
     }
 
+    const feed: FeedRun[] = [];
+    for (let run = 0; run < FEED_RUNS; run += 1) {
+      feed.push(await measureFeed(browser, portal.url, DEMO, CPU_SLOWDOWN));
+      process.stdout.write(`feed run ${run + 1}/${FEED_RUNS}\r`);
+    }
+
     const shellKiB = medianOf(bare, 'kiB');
     const shellMs = medianOf(bare, 'shownMs');
     const signInKiB = medianOf(ours, 'signInKiB');
@@ -423,6 +433,8 @@ async function main() {
         (ourHermes / shellHermes).toFixed(2),
         '',
       );
+    for (const [figure, value, goal, met] of feedRows(feed, CPU_SLOWDOWN))
+      row(figure, value, '', '', goal, verdict(met));
     console.log('\nJS loaded by each service screen on its first opening (transferred):');
     const services = await serviceScripts(browser, `${portal.url}/`);
     for (const [name, size] of services) console.log(`  ${name.padEnd(50)} ${kib(size)}`);

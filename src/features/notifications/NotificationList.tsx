@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -21,6 +21,8 @@ export type NotificationListProps = {
   testID: string;
 };
 
+// Records carry no id and the same range can come twice, so a card is known by its place: the
+// list only grows at its end or is replaced whole.
 const keyOf = (_record: unknown, index: number) => String(index);
 const renderCard: ListRenderItem<unknown> = ({ item }) => <NotificationCard record={item} />;
 
@@ -38,7 +40,9 @@ export default function NotificationList({
   listName,
   testID,
 }: NotificationListProps) {
-  const header = useCallback(
+  // An element, not a component: the list draws a header component afresh each time its window
+  // moves, and the refresh button would be drawn again on every step of a scroll.
+  const header = useMemo(
     () => <ListRefreshHeader onRefresh={onRefresh} listName={listName} />,
     [onRefresh, listName],
   );

@@ -7,6 +7,12 @@ jest.mock(
 
 jest.mock('@/ui/offline');
 
+// Counted, to see what a scroll draws again.
+jest.mock('@/ui/RefreshHeader', () => {
+  const { default: Header } = jest.requireActual('@/ui/RefreshHeader');
+  return { __esModule: true, default: jest.fn(Header) };
+});
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getNotificationCount, setTokens } from '@/storage/storage';
@@ -22,6 +28,7 @@ import {
   within,
 } from '@/test-utils/renderWithProviders';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
+import RefreshHeader from '@/ui/RefreshHeader';
 
 import NotificationScreen from './NotificationScreen';
 
@@ -248,6 +255,68 @@ describe('first display', () => {
     expect(ranges('notif')).toEqual([[0, 8]]);
     expect(ranges('preous_notif')).toEqual([[0, 8]]);
     expect(screen.getByText('earlier 1')).toBeTruthy();
+  });
+});
+
+describe('a feed of 2,000', () => {
+  const COUNT = 2000;
+  const CARD = 100;
+  const VIEW = { width: 390, height: 640 };
+  const list = () => screen.getByTestId('today-list');
+  const mounted = () => screen.queryAllByTestId('notification-card');
+  const indexOf = (card: ReturnType<typeof mounted>[number]) =>
+    Number(/today (\d+)$/.exec(card.props.accessibilityLabel)![1]) - 1;
+
+  /** What a phone reports: the list's size, then each card drawn so far at its place. */
+  function layOut() {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+    fireEvent(list(), 'contentSizeChange', VIEW.width, COUNT * CARD);
+    for (const card of mounted()) {
+      const layout = { x: 0, y: indexOf(card) * CARD, width: VIEW.width, height: CARD };
+      fireEvent(card, 'layout', { nativeEvent: { layout } });
+    }
+    // The list moves its window in batches.
+    act(() => jest.advanceTimersByTime(60));
+  }
+
+  function scrollTo(y: number, at: number) {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: VIEW.width, height: COUNT * CARD },
+        layoutMeasurement: VIEW,
+      },
+      timeStamp: at,
+    });
+    // Cards drawn for the new place report their layout in turn, until the window stands.
+    for (let round = 0; round < 4; round++) layOut();
+  }
+
+  it('mounts at most 60 cards, from the top to the bottom, each place showing its own', async () => {
+    portal.answer('notif', withData(notes('today', COUNT)));
+    await renderFeed();
+    expect(badge('Todays')).toHaveTextContent(String(COUNT));
+    const headersDrawn = jest.mocked(RefreshHeader).mock.calls.length;
+    // From here on nothing waits for the portal: the list's own timers run on demand.
+    jest.useFakeTimers({ now: NOW });
+    layOut();
+    expect(mounted().length).toBeLessThanOrEqual(60);
+    expect(screen.getByText('today 1')).toBeTruthy();
+
+    const bottom = COUNT * CARD - VIEW.height;
+    for (let y = 0, step = 0; y <= bottom; y += 2500, step++) {
+      scrollTo(y, 200 * (step + 1));
+      const shown = mounted().map(indexOf);
+      expect(shown.length).toBeLessThanOrEqual(60);
+      // The card at the top of the window is there.
+      expect(shown).toContain(Math.floor(y / CARD));
+    }
+    scrollTo(bottom, 1e6);
+    expect(screen.getByText(`today ${COUNT}`)).toBeTruthy();
+    expect(screen.getByLabelText('Load More')).toBeTruthy();
+    expect(mounted().length).toBeLessThanOrEqual(60);
+    // Only cards coming into the window are drawn: the list's header stays as it was.
+    expect(jest.mocked(RefreshHeader).mock.calls.length).toBe(headersDrawn);
   });
 });
 
