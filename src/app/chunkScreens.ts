@@ -4,15 +4,23 @@ import type * as AuthCode from './authCode';
 import { lazyScreen } from './lazyScreen';
 import type * as SignedInCode from './signedInCode';
 
+/** The signed-in chunk once it has arrived. */
+let signedInCode: typeof SignedInCode | undefined;
+let signedInRequested = false;
+
+const fetchSignedInCode = () =>
+  import('./signedInCode').then((code) => {
+    signedInCode = code;
+    return code;
+  });
+
 /** A screen of the signed-in chunk (signedInCode.ts), loaded with it on first use. */
 export function signedInScreen(name: keyof typeof SignedInCode, title: string | null = '') {
   return lazyScreen<any>(
-    () => import('./signedInCode').then((code) => ({ default: code[name] as ComponentType<any> })),
-    { title },
+    () => fetchSignedInCode().then((code) => ({ default: code[name] as ComponentType<any> })),
+    { title, ready: () => signedInCode?.[name] as ComponentType<any> | undefined },
   );
 }
-
-let signedInRequested = false;
 
 /**
  * Starts fetching the signed-in chunk while the student is still typing, so LOGIN does not
@@ -21,7 +29,7 @@ let signedInRequested = false;
 export function preloadSignedInCode() {
   if (signedInRequested) return;
   signedInRequested = true;
-  import('./signedInCode').catch(() => {
+  fetchSignedInCode().catch(() => {
     signedInRequested = false;
   });
 }

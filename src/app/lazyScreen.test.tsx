@@ -15,7 +15,9 @@ jest.mock('@/ui/LoadingOverlay', () => {
   return { __esModule: true, default: () => <Text>loading</Text> };
 });
 
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { reloadForNewCode } from '@/platform/pageReload';
 import { resetNetInfo, startNetInfo } from '@/ui/offline';
@@ -124,5 +126,47 @@ describe('a screen that fails while drawing', () => {
     expect(reload).not.toHaveBeenCalled();
     // The code that arrived is kept: no second import.
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code is already here', () => {
+  it('draws at once, without the loading fallback and without importing again', () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const Screen = lazyScreen(load, { title: 'Subjects', ready: () => Subjects });
+    renderWithProviders(Screen);
+    expect(screen.getByText('subjects shown')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('keeps a screen drawn from its import when the code arrives meanwhile (no remount)', async () => {
+    let arrived: ((props: { drawn?: number }) => ReactElement) | undefined;
+    let mounts = 0;
+    function Counted(_props: { drawn?: number }) {
+      const [mount] = useState(() => (mounts += 1));
+      return <Text>{`mount ${mount}`}</Text>;
+    }
+    const Screen = lazyScreen(
+      () => {
+        arrived = Counted;
+        return Promise.resolve({ default: Counted });
+      },
+      { ready: () => arrived },
+    );
+    // Its parent draws it again once the code has arrived.
+    function Host() {
+      const [times, setTimes] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityLabel="again" onPress={() => setTimes(times + 1)} />
+          <Screen drawn={times} />
+        </>
+      );
+    }
+    renderWithProviders(Host);
+    expect(await screen.findByText('mount 1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('again'));
+    expect(screen.getByText('mount 1')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

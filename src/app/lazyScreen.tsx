@@ -1,5 +1,5 @@
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { Component, lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -12,9 +12,11 @@ import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 export const NOT_LOADED = 'This screen could not be loaded.';
 
-type Options = {
+type Options<P> = {
   /** The app bar's title while the screen cannot be shown; null for a screen without one (the dashboard). */
   title?: string | null;
+  /** The screen itself when its code is already here (fetched ahead), else undefined. */
+  ready?: () => ComponentType<P> | undefined;
 };
 
 /** A screen's code that did not arrive, as opposed to a screen that failed while drawing. */
@@ -31,7 +33,7 @@ class CodeNotLoaded extends Error {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  { title = '' }: Options = {},
+  { title = '', ready }: Options<P> = {},
 ): ComponentType<P> {
   let loaded = false;
   const fetchCode = () =>
@@ -51,13 +53,21 @@ export function lazyScreen<P extends object>(
     if (!loaded) Screen = lazy(fetchCode);
   };
   function LazyScreen(props: P) {
+    // Code already here is drawn at once: a suspended screen shows its fallback, and React then
+    // holds the screen back for a while even when the code comes a moment later. Chosen once,
+    // so a screen is never swapped (and remounted) under the student.
+    const [Ready] = useState(() => ready?.());
     return (
       <ScreenBoundary title={title} onRetry={renew}>
-        {() => (
-          <Suspense fallback={<LoadingOverlay />}>
-            <Screen {...props} />
-          </Suspense>
-        )}
+        {() =>
+          Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<LoadingOverlay />}>
+              <Screen {...props} />
+            </Suspense>
+          )
+        }
       </ScreenBoundary>
     );
   }

@@ -7,6 +7,7 @@ import type { LogInfo, ScreenRequestStart } from './useScreenRequest';
 type Early = {
   start: ScreenRequestStart<any>;
   params: unknown;
+  loginfo: LogInfo | undefined;
   session: number;
   sentAt: number;
   outcome: Promise<RequestOutcome>;
@@ -37,6 +38,7 @@ export function startEarly<P>(
   const entry: Early = {
     start,
     params,
+    loginfo,
     session: currentSession(),
     sentAt: Date.now(),
     outcome: Promise.resolve({ kind: 'dropped' }),
@@ -52,14 +54,15 @@ export function startEarly<P>(
 }
 
 /**
- * The early request a screen's first request may take over: same kind, same parameters, this
- * session, recent. From then on its answer reaches the store only while `wanted` says so.
+ * The early request a screen's first request may take over (same kind, same parameters, this
+ * session, recent), with the sign-in record's `loginfo` it was sent with. From then on its
+ * answer reaches the store only while `wanted` says so.
  */
 export function takeEarly<P>(
   start: ScreenRequestStart<P>,
   params: P,
   wanted: () => boolean,
-): Promise<RequestOutcome> | undefined {
+): { outcome: Promise<RequestOutcome>; loginfo: LogInfo | undefined } | undefined {
   const found = waiting.find((entry) => entry.start === start && Object.is(entry.params, params));
   if (!found) return undefined;
   waiting = waiting.filter((entry) => entry !== found);
@@ -73,5 +76,5 @@ export function takeEarly<P>(
     if (wanted() && currentSession() === session) found.dispatch(action);
   }
   found.held = [];
-  return found.outcome;
+  return { outcome: found.outcome, loginfo: found.loginfo };
 }

@@ -153,9 +153,10 @@ export function useScreenRequest<P>(
       const update = (change: (current: Status<P>) => Status<P>) => {
         if (wanted()) setStatus(change);
       };
-      getTokens((record) => {
+      // The first request may already be on its way, sent at sign-in with the new record.
+      const early = id === 1 && online ? takeEarly(startRef.current, params, wanted) : undefined;
+      const proceed = (loginfo: LogInfo | undefined) => {
         if (!wanted()) return;
-        const loginfo = asRecord(asRecord(record)?.loginfo);
         const owner = copy && copyOwner(loginfo);
         // The kept answer, once read; null when there is none.
         let kept: CopiedSlices | null | undefined;
@@ -180,9 +181,7 @@ export function useScreenRequest<P>(
           update((current) => ({ ...current, reading: false }));
         }
         if (!online) return;
-        // The first request may already be on its way (sent at sign-in).
-        const early = id === 1 ? takeEarly(startRef.current, params, wanted) : undefined;
-        void (early ?? startRef.current(loginfo, params, dispatch)).then((outcome) => {
+        void (early?.outcome ?? startRef.current(loginfo, params, dispatch)).then((outcome) => {
           if (!wanted() || outcome.kind === 'dropped') return;
           if (outcome.kind === 'failed') {
             // A failure handler may have cleared fields the kept answer fills.
@@ -216,7 +215,9 @@ export function useScreenRequest<P>(
             place,
           }));
         });
-      });
+      };
+      if (early) proceed(early.loginfo);
+      else getTokens((record) => proceed(asRecord(asRecord(record)?.loginfo)));
     },
     [storeDispatch, store],
   );
