@@ -18,7 +18,16 @@ const fetchSignedInCode = () =>
 export function signedInScreen(name: keyof typeof SignedInCode, title: string | null = '') {
   return lazyScreen<any>(
     () => fetchSignedInCode().then((code) => ({ default: code[name] as ComponentType<any> })),
-    { title, ready: () => signedInCode?.[name] as ComponentType<any> | undefined },
+    {
+      title,
+      // The dashboard keeps its own import: drawn in the same pass as the sign-in navigation
+      // that opens it, the browser history records the stack wrongly and a reload lands on
+      // sign-in.
+      ready:
+        name === 'DashboardTabs'
+          ? undefined
+          : () => signedInCode?.[name] as ComponentType<any> | undefined,
+    },
   );
 }
 

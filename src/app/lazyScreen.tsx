@@ -59,15 +59,12 @@ export function lazyScreen<P extends object>(
     const [Ready] = useState(() => ready?.());
     return (
       <ScreenBoundary title={title} onRetry={renew}>
-        {() =>
-          Ready ? (
-            <Ready {...props} />
-          ) : (
-            <Suspense fallback={<LoadingOverlay />}>
-              <Screen {...props} />
-            </Suspense>
-          )
-        }
+        {() => (
+          // Also around code already here: what suspends inside the screen stops at its edge.
+          <Suspense fallback={<LoadingOverlay />}>
+            {Ready ? <Ready {...props} /> : <Screen {...props} />}
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }
