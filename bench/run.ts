@@ -433,8 +433,11 @@ async function main() {
         (ourHermes / shellHermes).toFixed(2),
         '',
       );
-    for (const [figure, value, goal, met] of feedRows(feed, CPU_SLOWDOWN))
-      row(figure, value, '', '', goal, verdict(met));
+    // BENCH_FEED_RUNS=0 leaves the feed out.
+    if (FEED_RUNS > 0) {
+      for (const [figure, value, goal, met] of feedRows(feed, CPU_SLOWDOWN))
+        row(figure, value, '', '', goal, verdict(met));
+    }
     console.log('\nJS loaded by each service screen on its first opening (transferred):');
     const services = await serviceScripts(browser, `${portal.url}/`);
     for (const [name, size] of services) console.log(`  ${name.padEnd(50)} ${kib(size)}`);
