@@ -35,6 +35,14 @@ describe('MenuTile', () => {
     expect(stripeStyle()).toMatchObject({ height: 8, backgroundColor: '#e67e22' });
   });
 
+  it('puts a stand-in picture in place of an icon that cannot load (offline, or gone)', async () => {
+    await renderTile({ item: ITEM, menuHandler: jest.fn() });
+    fireEvent(screen.getByTestId('menu-tile-icon'), 'error');
+    expect(screen.queryByTestId('menu-tile-icon')).toBeNull();
+    expect(screen.getByTestId('menu-tile-icon-missing')).toBeTruthy();
+    expect(screen.getByText('Pre Exam')).toBeTruthy();
+  });
+
   it('sets the name in the bundled slab face once it has loaded', async () => {
     await renderTile({ item: ITEM, menuHandler: jest.fn() });
     expect(StyleSheet.flatten(screen.getByText('Pre Exam').props.style)).toMatchObject({

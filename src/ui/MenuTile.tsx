@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -55,6 +57,8 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
   const slab = useSlabFont();
   const label = asText(item.fdispname) ?? '';
   const icon = iconAddress(item.ficon);
+  // Remembered per address; offline a picture never loaded before cannot come.
+  const [failedIcon, setFailedIcon] = useState<string | null>(null);
 
   return (
     <Pressable
@@ -67,14 +71,20 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
         pressed && styles.pressed,
       ]}
     >
-      {icon !== null ? (
+      {icon !== null && failedIcon !== icon ? (
         <Image
           source={{ uri: icon }}
           style={styles.icon}
           resizeMode="contain"
+          onError={() => setFailedIcon(icon)}
           accessibilityIgnoresInvertColors
           testID="menu-tile-icon"
         />
+      ) : null}
+      {icon !== null && failedIcon === icon ? (
+        <View style={[styles.icon, styles.iconMissing]} testID="menu-tile-icon-missing">
+          <MaterialCommunityIcons name="image-off-outline" size={40} color="#757575" />
+        </View>
       ) : null}
       <Text
         style={[styles.label, slab ? { fontFamily: slab } : styles.fallbackBold]}
@@ -105,6 +115,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   icon: { width: 70, height: 70 },
+  iconMissing: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, color: '#000000', textAlign: 'center', paddingHorizontal: 4 },
   // The bold face is the font file itself once loaded; before that the platform's bold stands in.
   fallbackBold: { fontWeight: 'bold' },
