@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { DEMO, inkedPixels, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -11,20 +11,6 @@ async function openHallTicket(page: Page) {
   await tile(page, 'During Exam').click();
   await tile(page, 'Hall Ticket').click();
   await expect(page.getByText('Hall Ticket', { exact: true }).last()).toBeVisible();
-}
-
-/** Pixels of the first page canvas that are not white: zero means pdf.js drew nothing. */
-function inkedPixels(page: Page) {
-  return page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) inked++;
-    }
-    return inked;
-  });
 }
 
 test('the QVU student sees the hall ticket drawn and downloads it', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { back, cellsOf, DEMO, portalControls, signIn, tile } from './portal';
+import { back, cellsOf, DEMO, inkedPixels, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -46,20 +46,6 @@ async function choose(page: Page, field: string, entry: string) {
 async function openTheory(page: Page) {
   await tile(page, 'Pre Exam').click();
   await tile(page, 'Theory Timetable').click();
-}
-
-/** Pixels of the first page canvas that are not white: zero means pdf.js drew nothing. */
-function inkedPixels(page: Page) {
-  return page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) inked++;
-    }
-    return inked;
-  });
 }
 
 async function home(page: Page) {

@@ -53,3 +53,17 @@ export function cellsOf(page: Page, rowText: string) {
     .getByRole('cell')
     .allInnerTexts();
 }
+
+/** Pixels of the first page canvas that are not white: zero means pdf.js drew nothing. */
+export function inkedPixels(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return 0;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) inked++;
+    }
+    return inked;
+  });
+}
