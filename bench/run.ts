@@ -197,7 +197,7 @@ async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
   await page.getByRole('button', { name: 'LOGIN' }).click();
   const tileAt = (await (await seen(page, 'tile')).jsonValue()) as number;
   const pressedAt = (await page.evaluate(() => (window as any).__pressedAt)) as number;
-  step(`tile shown at ${tileAt.toFixed(0)} ms`);
+  step(`tile shown ${(tileAt - pressedAt).toFixed(0)} ms after LOGIN`);
   await settle(tally);
   const run = {
     signInMs,
@@ -216,6 +216,7 @@ async function runShell(browser: Browser, url: string) {
   await page.goto(url, { waitUntil: 'commit' });
   await watchFromStart(page, 'text', '[data-testid="shell-text"]');
   const shownMs = (await (await seen(page, 'text')).jsonValue()) as number;
+  step(`shell text shown at ${shownMs.toFixed(0)} ms`);
   await settle(tally);
   await context.close();
   return { shownMs, kiB: tally.of('all') / 1024 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type * as AuthCode from './authCode';
+import { prepareStorage } from '@/storage/storage';
+
 import { lazyScreen } from './lazyScreen';
 import type * as SignedInCode from './signedInCode';
 
@@ -20,27 +22,26 @@ export function signedInScreen(name: keyof typeof SignedInCode, title: string | 
     () => fetchSignedInCode().then((code) => ({ default: code[name] as ComponentType<any> })),
     {
       title,
-      // The dashboard keeps its own import: drawn in the same pass as the sign-in navigation
-      // that opens it, the browser history records the stack wrongly and a reload lands on
-      // sign-in.
-      ready:
-        name === 'DashboardTabs'
-          ? undefined
-          : () => signedInCode?.[name] as ComponentType<any> | undefined,
+      ready: () => signedInCode?.[name] as ComponentType<any> | undefined,
     },
   );
 }
 
 /**
  * Starts fetching the signed-in chunk while the student is still typing, so LOGIN does not
- * wait for it. Only once, and a failure is left for the screen's own load to report.
+ * wait for it, and readies the store the sign-in record goes into. Only once, and a failure is
+ * left for the screen's own load to report.
  */
 export function preloadSignedInCode() {
   if (signedInRequested) return;
   signedInRequested = true;
-  fetchSignedInCode().catch(() => {
-    signedInRequested = false;
-  });
+  prepareStorage();
+  fetchSignedInCode().then(
+    (code) => code.preloadDashboardFonts(),
+    () => {
+      signedInRequested = false;
+    },
+  );
 }
 
 /** A screen of the chunk before sign-in (authCode.ts), loaded with it on first use. */

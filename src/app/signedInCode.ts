@@ -22,3 +22,4 @@ export { default as ResultsPage } from '@/features/results/ResultsPage';
 export { default as SemResultScreen } from '@/features/results/SemResultScreen';
 export { default as ResSubjectWiseScreen } from '@/features/results/ResSubjectWiseScreen';
 export { default as RvRtStatusScreen } from '@/features/results/RvRtStatusScreen';
+export { preloadDashboardFonts } from '@/ui/fonts';

@@ -23,7 +23,7 @@ import type { FakePortal } from '@/test-utils/fakePortal';
 
 const loginfo = { fregno: 'R1', funivcode: 'U1', fdegree: 'D', fcollcode: 'C', ffolder: 'f' };
 const noticeParams = { regNo: 'R1', uniCode: 'U1', fromlimit: 0, tolimit: 8, type: 'all' };
-const navigation = { navigate: jest.fn() };
+const navigation = { replace: jest.fn() };
 
 type Dispatch = (action: AppAction) => unknown;
 const actions: [string, string, (dispatch: Dispatch) => Promise<unknown>][] = [

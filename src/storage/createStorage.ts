@@ -22,6 +22,8 @@ export type Storage = {
   /** Calls back once with the parsed value or null when absent; not at all when the read fails. */
   readStoredJson(key: StorageKey, callback: (value: unknown) => void): void;
   writeStoredJson(key: StorageKey, value: unknown): void;
+  /** Gets the encryption ready ahead of a first write (a new device's key takes a while). */
+  prepare(): void;
 };
 
 type ReadResult = { ok: true; value: unknown } | { ok: false };
@@ -111,5 +113,7 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
     getNotificationCount: (callback) => read(StorageKeys.noticount, callback),
     readStoredJson: read,
     writeStoredJson: (key, value) => void write(key, value),
+    // A failure is left for the write that needs the key to meet.
+    prepare: () => void getCipher().catch(() => undefined),
   };
 }

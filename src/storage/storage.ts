@@ -16,4 +16,5 @@ export const {
   getNotificationCount,
   readStoredJson,
   writeStoredJson,
+  prepare: prepareStorage,
 } = createStorage(keyValueStore, loadCipher);

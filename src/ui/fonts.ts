@@ -1,6 +1,8 @@
 // Only the bold face is imported: the package index would bundle every weight of the family.
 import { Rokkitt_700Bold } from '@expo-google-fonts/rokkitt/700Bold';
-import { useFonts } from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync, useFonts } from 'expo-font';
 
 /** Family name of the bundled bold slab face used on menu tiles. */
 export const SLAB_BOLD = 'Rokkitt_700Bold';
@@ -14,4 +16,16 @@ const SLAB_FONTS = { [SLAB_BOLD]: Rokkitt_700Bold };
 export function useSlabFont(): string | undefined {
   const [loaded] = useFonts(SLAB_FONTS);
   return loaded ? SLAB_BOLD : undefined;
+}
+
+/**
+ * Fetches the dashboard's fonts ahead (while the student types): icons drawn before their font
+ * has loaded draw blank and then again, and the home screen has dozens of them.
+ */
+export function preloadDashboardFonts(): void {
+  // A font that cannot load leaves its icons to load it themselves.
+  const ignore = () => {};
+  MaterialCommunityIcons.loadFont().catch(ignore);
+  Ionicons.loadFont().catch(ignore);
+  loadAsync(SLAB_FONTS).catch(ignore);
 }

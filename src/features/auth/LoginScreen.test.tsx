@@ -148,6 +148,30 @@ describe('signing in', () => {
     await expect(readStored(StorageKeys.quorvaneToken)).resolves.toEqual(RECORD);
   });
 
+  it('opens the dashboard only once the sign-in record is kept, so a reload finds it', async () => {
+    portal.answer('login_url', { error_code: 0, data: RECORD });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writeFor = setItem.getMockImplementation()!;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setItem.mockImplementation(async (key, value) => {
+      await held;
+      return writeFor(key, value);
+    });
+    try {
+      await renderLogin();
+      await typeCredentials('9876543210', 'secret12');
+      fireEvent.press(loginButton());
+      await act(async () => {});
+      expect(screen.queryByText('route:DashboardTabs')).toBeNull();
+      release();
+      await screen.findByText('route:DashboardTabs');
+      await expect(readStored(StorageKeys.users)).resolves.toEqual(RECORD);
+    } finally {
+      release();
+      setItem.mockImplementation(writeFor);
+    }
+  });
   it('prefers the push token when the push service gives one', async () => {
     jest.mocked(getToken).mockResolvedValue('push-token-7');
     portal.answer('login_url', { error_code: 0, data: RECORD });

@@ -67,7 +67,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     // Typing on the page's own screen counts as typing here.
     if (typedBefore) preloadSignedInCode();
     readStoredJson(StorageKeys.users, (record) => {
-      if (mounted && record != null) navigation.navigate('DashboardTabs');
+      if (mounted && record != null) navigation.replace('DashboardTabs');
     });
     obtainDeviceToken()
       .then((token) => mounted && setDeviceToken(token))

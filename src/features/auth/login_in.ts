@@ -8,7 +8,9 @@ import { loginToken, setLoading } from '@/store/loginRed';
 import { TRY_AGAIN } from '@/portal/messages';
 
 export type Credentials = { userName: string; password: string; deviceToken: string };
-type Navigator = { navigate: (route: 'DashboardTabs') => void };
+// The dashboard takes sign-in's place: a push would add a browser-history entry that the
+// sign-in screen's removal then has to take back, while the student may already reload.
+type Navigator = { replace: (route: 'DashboardTabs') => void };
 
 export const INVALID_CREDENTIALS = 'Invalid Mobile/Password';
 export const SIGN_IN_FAILED = TRY_AGAIN;
@@ -50,10 +52,10 @@ export async function login_in(
       }
       if (!hasToken(data.token)) return;
       writeStoredJson(StorageKeys.quorvaneToken, data);
-      setTokens(data, () => {});
       dispatch(loginToken(data));
       startHomeRequests(asRecord(data.loginfo), dispatch);
-      navigation.navigate('DashboardTabs');
+      // Once the record is kept: a reload of the dashboard must find the student signed in.
+      setTokens(data, () => navigation.replace('DashboardTabs'));
     },
     onFailure: () => simpleAlert(SIGN_IN_FAILED),
   });
