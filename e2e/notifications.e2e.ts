@@ -171,3 +171,47 @@ test('a feed of several hundred stays light: only about a screenful is mounted',
   expect(await cards(page).count()).toBeLessThan(40);
   await page.screenshot({ path: `${SHOTS}/notifications-long.png` });
 });
+
+test('a long feed shows its cards end to end wherever it is scrolled', async ({ page }) => {
+  await page.request.post('/__test/notifications', { data: { count: 400 } });
+  await openFeed(page);
+  const held = async () => Number(await badge(page, 'Todays').textContent());
+  for (let want = 16; want <= 8 * 12; want += 8) {
+    await expect(async () => {
+      if ((await held()) < want) await loadMore(page).click({ timeout: 2000 });
+      await expect.poll(held, { timeout: 2000 }).toBeGreaterThanOrEqual(want);
+    }).toPass({ timeout: 30_000 });
+  }
+  const list = page.getByTestId('today-list');
+  // The list places the cards it draws by the sizes and places the cells reported: a wrong
+  // report leaves a gap, an overlap or an empty stretch once the cells above give way.
+  const layoutAt = (share: number) =>
+    list.evaluate((node, at) => {
+      node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
+      return new Promise<{ gaps: number[]; covered: boolean }>((resolve) =>
+        setTimeout(() => {
+          const view = node.getBoundingClientRect();
+          const boxes = Array.from(node.querySelectorAll('[data-testid="notification-card"]'))
+            .map((card) => card.getBoundingClientRect())
+            .filter((box) => box.bottom > view.top && box.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i].bottom));
+          // The header sits above the first card and the footer below the last.
+          const covered =
+            boxes.length > 0 &&
+            (at === 0 || boxes[0].top <= view.top + 12) &&
+            (at === 1 || boxes[boxes.length - 1].bottom >= view.bottom - 12);
+          resolve({ gaps, covered });
+        }, 800),
+      );
+    }, share);
+  for (const share of [0.5, 0.9, 0.25, 1, 0]) {
+    const { gaps, covered } = await layoutAt(share);
+    // Each card keeps 6 px above and below it.
+    expect(
+      gaps.every((gap) => gap === 12),
+      `gaps at ${share}: ${gaps.join(', ')}`,
+    ).toBe(true);
+    expect(covered, `cards fill the list at ${share}`).toBe(true);
+  }
+});

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import ListRefreshHeader from '@/ui/RefreshHeader';
+import StableListCell from '@/ui/StableListCell';
 import NotificationCard from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
 import type { FooterFailure } from './NotificationListFooter';
@@ -53,6 +54,7 @@ export default function NotificationList({
       data={records}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      CellRendererComponent={StableListCell}
       ListHeaderComponent={header}
       ListFooterComponent={
         <NotificationListFooter
