@@ -11,8 +11,6 @@ type Early = {
   session: number;
   sentAt: number;
   outcome: Promise<RequestOutcome>;
-  /** The outcome once it has come, so a screen taking over can draw it in its first pass. */
-  settled: RequestOutcome | undefined;
   /** The screen that took the request over decides whether its answer is still wanted. */
   owner: (() => boolean) | null;
   /** What arrived before a screen took it over: it reaches the store only through that screen. */
@@ -24,13 +22,6 @@ type Early = {
 const TAKE_WITHIN_MS = 15_000;
 
 let waiting: Early[] = [];
-
-export type EarlyTaken = {
-  outcome: Promise<RequestOutcome>;
-  /** Set when the outcome had already come at the takeover. */
-  settled: RequestOutcome | undefined;
-  loginfo: LogInfo | undefined;
-};
 
 /**
  * Sends a screen's first request before the screen is drawn (at sign-in, while the dashboard's
@@ -51,7 +42,6 @@ export function startEarly<P>(
     session: currentSession(),
     sentAt: Date.now(),
     outcome: Promise.resolve({ kind: 'dropped' }),
-    settled: undefined,
     owner: null,
     held: [],
     dispatch,
@@ -60,9 +50,6 @@ export function startEarly<P>(
     entry.owner === null ? entry.held.push(action) : dispatch(action);
   const guarded = dispatchWhile(hold, () => entry.owner?.() ?? true);
   entry.outcome = start(loginfo, params, guarded);
-  void entry.outcome.then((outcome) => {
-    entry.settled = outcome;
-  });
   waiting = [...waiting.filter((other) => other.start !== start), entry];
 }
 
@@ -75,8 +62,8 @@ export function takeEarly<P>(
   start: ScreenRequestStart<P>,
   params: P,
   wanted: () => boolean,
-): EarlyTaken | undefined {
-  const found = findEarly(start, params);
+): { outcome: Promise<RequestOutcome>; loginfo: LogInfo | undefined } | undefined {
+  const found = waiting.find((entry) => entry.start === start && Object.is(entry.params, params));
   if (!found) return undefined;
   waiting = waiting.filter((entry) => entry !== found);
   if (found.session !== currentSession() || Date.now() - found.sentAt > TAKE_WITHIN_MS) {
@@ -89,14 +76,5 @@ export function takeEarly<P>(
     if (wanted() && currentSession() === session) found.dispatch(action);
   }
   found.held = [];
-  return { outcome: found.outcome, settled: found.settled, loginfo: found.loginfo };
-}
-
-/** Whether an early request waits for this screen's first request (nothing is taken over). */
-export function hasEarly<P>(start: ScreenRequestStart<P>, params: P): boolean {
-  return findEarly(start, params) !== undefined;
-}
-
-function findEarly(start: ScreenRequestStart<any>, params: unknown): Early | undefined {
-  return waiting.find((entry) => entry.start === start && Object.is(entry.params, params));
+  return { outcome: found.outcome, loginfo: found.loginfo };
 }

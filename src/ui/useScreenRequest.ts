@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { asRecord } from '@/portal/envelope';
@@ -12,7 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/AppStore';
 import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
 
-import { hasEarly, takeEarly } from './headStart';
+import { takeEarly } from './headStart';
 import { getNetInfo, onBackOnline } from './offline';
 
 export type { ScreenCopy } from '@/store/screenCopies';
@@ -181,7 +181,7 @@ export function useScreenRequest<P>(
           update((current) => ({ ...current, reading: false }));
         }
         if (!online) return;
-        const settle = (outcome: RequestOutcome) => {
+        void (early?.outcome ?? startRef.current(loginfo, params, dispatch)).then((outcome) => {
           if (!wanted() || outcome.kind === 'dropped') return;
           if (outcome.kind === 'failed') {
             // A failure handler may have cleared fields the kept answer fills.
@@ -214,10 +214,7 @@ export function useScreenRequest<P>(
             reading: false,
             place,
           }));
-        };
-        // An answer that came before the screen was drawn is drawn in the same pass.
-        if (early?.settled) settle(early.settled);
-        else void (early?.outcome ?? startRef.current(loginfo, params, dispatch)).then(settle);
+        });
       };
       if (early) proceed(early.loginfo);
       else getTokens((record) => proceed(asRecord(asRecord(record)?.loginfo)));
@@ -228,16 +225,6 @@ export function useScreenRequest<P>(
   const retry = useCallback(() => {
     const { asked } = statusRef.current;
     if (asked !== undefined) send(asked);
-  }, [send]);
-
-  // With its answer already here (asked at sign-in), the first request is taken over before the
-  // screen is first painted, so the content shows in that paint rather than after the dots.
-  const [takesOverEarly] = useState(() => first !== undefined && hasEarly(start, first));
-  useLayoutEffect(() => {
-    mounted.current = true;
-    if (takesOverEarly && latest.current === 0 && first !== undefined) send(first);
-    // The first parameters count only on the first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [send]);
 
   useEffect(() => {
