@@ -2,17 +2,12 @@
 // observer that then waits a timer and walks every box up to the page, so a scroll that mounts a
 // cell a frame forces the page's layout again for each; the observer's own pass has the layout
 // fresh, and a cell's place in the list is its offset within it (views are positioned).
-import type { ReactNode } from 'react';
 import { memo, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent, ViewProps } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
-type CellProps = ViewProps & {
-  cellKey: string;
-  index: number;
-  item: unknown;
-  children?: ReactNode;
-};
+import type { CellProps } from './stableListCellProps';
+import { sameCell } from './stableListCellProps';
 
 type Layout = LayoutChangeEvent['nativeEvent']['layout'];
 
@@ -58,14 +53,6 @@ function Cell({ cellKey: _key, index: _index, item: _item, onLayout, ...view }: 
 }
 
 /** A list cell drawn again only when its record or place changes (see StableListCell.tsx). */
-const StableListCell = memo(
-  Cell,
-  (before, after) =>
-    before.item === after.item &&
-    before.index === after.index &&
-    before.cellKey === after.cellKey &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout,
-);
+const StableListCell = memo(Cell, sameCell);
 
 export default StableListCell;
