@@ -11,6 +11,8 @@ import { sameCell } from './stableListCellProps';
 
 type Layout = LayoutChangeEvent['nativeEvent']['layout'];
 
+// Without the observer (an old browser) the View measures itself as before.
+const OBSERVED = typeof ResizeObserver === 'function';
 const handlers = new WeakMap<Element, (layout: Layout) => void>();
 let observer: ResizeObserver | undefined;
 
@@ -38,18 +40,17 @@ function Cell({ cellKey: _key, index: _index, item: _item, onLayout, ...view }: 
   const ref = useRef<View>(null);
   const onLayoutRef = useRef(onLayout);
   onLayoutRef.current = onLayout;
-  const observed = typeof ResizeObserver === 'function';
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!observed || !node) return undefined;
+    if (!OBSERVED || !node) return undefined;
     return observe(node, (layout) =>
       onLayoutRef.current?.({
         nativeEvent: { layout, target: node },
         timeStamp: Date.now(),
       } as unknown as LayoutChangeEvent),
     );
-  }, [observed]);
-  return <View ref={ref} {...view} onLayout={observed ? undefined : onLayout} />;
+  }, []);
+  return <View ref={ref} {...view} onLayout={OBSERVED ? undefined : onLayout} />;
 }
 
 /** A list cell drawn again only when its record or place changes (see StableListCell.tsx). */
