@@ -9,6 +9,8 @@ export const FEED_SIZE = 2000;
 const SCROLL_PX_PER_S = 6000;
 const LONG_FRAME_MS = 50;
 const MOST_CARDS = 60;
+// Taller than the shortest card and than the header: an empty stretch this tall is missing cards.
+const EMPTY_PX = 100;
 
 export type FeedRun = {
   /** Cards in today's list once loaded. */
@@ -18,6 +20,8 @@ export type FeedRun = {
   longestFrameMs: number;
   longFrames: number;
   frames: number;
+  /** Frames in which a stretch of the list taller than a card showed no card: the list fell behind. */
+  emptyFrames: number;
 };
 
 type Credentials = { mobile: string; password: string };
@@ -50,15 +54,35 @@ async function loadFeed(page: Page, want: number) {
 
 // Runs in the page: scrolls the list at a steady speed to its end, timing every frame. A text,
 // not a function: the TypeScript loader would add helpers of its own that the page lacks.
-const SCROLLER = `(listCss, cardCss, speed) => new Promise((resolve) => {
+const SCROLLER = `(listCss, cardCss, speed, emptyPx) => new Promise((resolve) => {
   const list = document.querySelector(listCss);
   const frames = [];
   let mounted = 0;
+  let empty = 0;
   let last = 0;
   let target = list.scrollTop;
   let atEndSince;
+  // Read at the frame's start, with the layout fresh: the largest stretch of the list's view that
+  // no card covers, away from the header and footer at its ends.
+  const emptyStretch = () => {
+    if (list.scrollTop < emptyPx || list.scrollTop + list.clientHeight > list.scrollHeight - emptyPx)
+      return 0;
+    const view = list.getBoundingClientRect();
+    const boxes = [...list.querySelectorAll(cardCss)]
+      .map((card) => card.getBoundingClientRect())
+      .filter((box) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.top - b.top);
+    let covered = view.top;
+    let widest = 0;
+    for (const box of boxes) {
+      widest = Math.max(widest, box.top - covered);
+      covered = Math.max(covered, box.bottom);
+    }
+    return Math.max(widest, view.bottom - covered);
+  };
   const frame = (now) => {
     frames.push(now - last);
+    if (emptyStretch() > emptyPx) empty += 1;
     mounted = Math.max(mounted, document.querySelectorAll(cardCss).length);
     target += ((now - last) * speed) / 1000;
     last = now;
@@ -67,7 +91,7 @@ const SCROLLER = `(listCss, cardCss, speed) => new Promise((resolve) => {
     // The end moves on while the list measures what it draws: done once it stays put.
     if (target < end) atEndSince = undefined;
     else atEndSince = atEndSince ?? now;
-    if (atEndSince !== undefined && now - atEndSince > 1000) resolve({ frames, mounted });
+    if (atEndSince !== undefined && now - atEndSince > 1000) resolve({ frames, mounted, empty });
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame((now) => {
@@ -76,9 +100,9 @@ const SCROLLER = `(listCss, cardCss, speed) => new Promise((resolve) => {
   });
 })`;
 
-const scrollThrough = (page: Page): Promise<{ frames: number[]; mounted: number }> =>
+const scrollThrough = (page: Page): Promise<{ frames: number[]; mounted: number; empty: number }> =>
   page.evaluate(
-    `(${SCROLLER})(${JSON.stringify(LIST)}, ${JSON.stringify(CARD)}, ${SCROLL_PX_PER_S})`,
+    `(${SCROLLER})(${JSON.stringify(LIST)}, ${JSON.stringify(CARD)}, ${SCROLL_PX_PER_S}, ${EMPTY_PX})`,
   );
 
 /**
@@ -136,6 +160,7 @@ export async function measureFeed(
       // a frame of three refreshes (50 ms at 60 Hz) is not one over 50 ms.
       longFrames: scroll.frames.filter((ms) => ms > LONG_FRAME_MS + 1).length,
       frames: scroll.frames.length,
+      emptyFrames: scroll.empty,
     };
   } finally {
     await context.close();
@@ -150,7 +175,10 @@ const median = (values: number[]) => {
 };
 
 /** The feed's rows of the bench's table, medians of the runs: figure, value, goal, met. */
-export function feedRows(runs: FeedRun[], slowdown: number): [string, string, string, boolean][] {
+export function feedRows(
+  runs: FeedRun[],
+  slowdown: number,
+): [string, string, string, boolean | undefined][] {
   const of = (key: keyof FeedRun) => median(runs.map((run) => run[key]));
   const scroll = `feed scroll, CPU ${slowdown}x`;
   return [
@@ -171,6 +199,13 @@ export function feedRows(runs: FeedRun[], slowdown: number): [string, string, st
       `${of('longFrames')} of ${of('frames')}`,
       '0',
       of('longFrames') === 0,
+    ],
+    // No goal of its own: it shows a list that keeps its frames short by falling behind.
+    [
+      `${scroll}: frames with cards missing`,
+      `${of('emptyFrames')} of ${of('frames')}`,
+      '',
+      undefined,
     ],
   ];
 }

@@ -437,7 +437,7 @@ async function main() {
     // BENCH_FEED_RUNS=0 leaves the feed out.
     if (FEED_RUNS > 0) {
       for (const [figure, value, goal, met] of feedRows(feed, CPU_SLOWDOWN))
-        row(figure, value, '', '', goal, verdict(met));
+        row(figure, value, '', '', goal, met === undefined ? '' : verdict(met));
     }
     console.log('\nJS loaded by each service screen on its first opening (transferred):');
     const services = await serviceScripts(browser, `${portal.url}/`);
