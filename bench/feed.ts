@@ -9,7 +9,8 @@ export const FEED_SIZE = 2000;
 const SCROLL_PX_PER_S = 6000;
 const LONG_FRAME_MS = 50;
 const MOST_CARDS = 60;
-// Taller than the shortest card and than the header: an empty stretch this tall is missing cards.
+// About the height of the shortest card, and more than the list's header or the gap between
+// cards: a stretch this tall with no card in it is missing cards.
 const EMPTY_PX = 100;
 
 export type FeedRun = {

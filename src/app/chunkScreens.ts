@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type * as AuthCode from './authCode';
 import { prepareStorage } from '@/storage/storage';
 
+import type * as AuthCode from './authCode';
 import { lazyScreen } from './lazyScreen';
 import type * as SignedInCode from './signedInCode';
 

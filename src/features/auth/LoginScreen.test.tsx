@@ -172,6 +172,7 @@ describe('signing in', () => {
       setItem.mockImplementation(writeFor);
     }
   });
+
   it('prefers the push token when the push service gives one', async () => {
     jest.mocked(getToken).mockResolvedValue('push-token-7');
     portal.answer('login_url', { error_code: 0, data: RECORD });
