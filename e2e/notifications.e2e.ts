@@ -172,17 +172,22 @@ test('a feed of several hundred stays light: only about a screenful is mounted',
   await page.screenshot({ path: `${SHOTS}/notifications-long.png` });
 });
 
-test('a long feed shows its cards end to end wherever it is scrolled', async ({ page }) => {
+/** Opens today's list and pages it up to `want` cards. */
+async function openLongFeed(page: Page, want: number) {
   await page.request.post('/__test/notifications', { data: { count: 400 } });
   await openFeed(page);
   const held = async () => Number(await badge(page, 'Todays').textContent());
-  for (let want = 16; want <= 8 * 12; want += 8) {
+  for (let next = 16; next <= want; next += 8) {
     await expect(async () => {
-      if ((await held()) < want) await loadMore(page).click({ timeout: 2000 });
-      await expect.poll(held, { timeout: 2000 }).toBeGreaterThanOrEqual(want);
+      if ((await held()) < next) await loadMore(page).click({ timeout: 2000 });
+      await expect.poll(held, { timeout: 2000 }).toBeGreaterThanOrEqual(next);
     }).toPass({ timeout: 30_000 });
   }
-  const list = page.getByTestId('today-list');
+  return page.getByTestId('today-list');
+}
+
+test('a long feed shows its cards end to end wherever it is scrolled', async ({ page }) => {
+  const list = await openLongFeed(page, 8 * 12);
   // The list places the cards it draws by the sizes and places the cells reported: a wrong
   // report leaves a gap, an overlap or an empty stretch once the cells above give way.
   const layoutAt = (share: number) =>
@@ -214,4 +219,35 @@ test('a long feed shows its cards end to end wherever it is scrolled', async ({ 
     ).toBe(true);
     expect(covered, `cards fill the list at ${share}`).toBe(true);
   }
+});
+
+test('scrolled back up after a jump, the cards in view stay put as those above are drawn', async ({
+  page,
+}) => {
+  const list = await openLongFeed(page, 8 * 12);
+  // Wider, some messages take one line where they took two: the cards not drawn now keep the
+  // heights they had, and are drawn with their new ones on the way back up. What the student
+  // is looking at must not move for it.
+  await page.setViewportSize({ width: 520, height: 844 });
+  const steps = await list.evaluate(async (node) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+    node.scrollTop = (node.scrollHeight - node.clientHeight) * 0.7;
+    await settle();
+    const moved: number[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      const view = node.getBoundingClientRect();
+      const card = Array.from(node.querySelectorAll('[data-testid="notification-card"]')).find(
+        (box) => box.getBoundingClientRect().top > view.top + 100,
+      )!;
+      const top = card.getBoundingClientRect().top;
+      node.scrollTop -= 150;
+      await frame();
+      await frame();
+      await settle();
+      moved.push(Math.round(card.getBoundingClientRect().top - top));
+    }
+    return moved;
+  });
+  expect(steps).toEqual(Array(12).fill(150));
 });

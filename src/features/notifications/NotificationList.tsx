@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ListRefreshHeader from '@/ui/RefreshHeader';
-import StableListCell from '@/ui/StableListCell';
+import WindowedList from '@/ui/WindowedList';
 import NotificationCard from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
 import type { FooterFailure } from './NotificationListFooter';
@@ -22,10 +21,7 @@ export type NotificationListProps = {
   testID: string;
 };
 
-// Records carry no id and the same range can come twice, so a card is known by its place: the
-// list only grows at its end or is replaced whole.
-const keyOf = (_record: unknown, index: number) => String(index);
-const renderCard: ListRenderItem<unknown> = ({ item }) => <NotificationCard record={item} />;
+const renderCard = (record: unknown) => <NotificationCard record={record} />;
 
 /**
  * A virtualised column of notification cards: only about a screenful is mounted, so a feed of
@@ -48,15 +44,13 @@ export default function NotificationList({
     [onRefresh, listName],
   );
   return (
-    <FlatList
+    <WindowedList
       testID={testID}
       accessibilityLabel={listName}
       data={records}
-      keyExtractor={keyOf}
       renderItem={renderCard}
-      CellRendererComponent={StableListCell}
-      ListHeaderComponent={header}
-      ListFooterComponent={
+      header={header}
+      footer={
         <NotificationListFooter
           loading={loading}
           failure={failure}
@@ -64,12 +58,7 @@ export default function NotificationList({
           onLoadMore={onLoadMore}
         />
       }
-      // A refresh puts the dots in place of the whole list at once.
-      refreshing={false}
       onRefresh={onRefresh}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={3}
       contentContainerStyle={styles.content}
     />
   );
