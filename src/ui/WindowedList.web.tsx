@@ -42,7 +42,8 @@ export default function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<View>(null);
   const before = useRef<View>(null);
-  const heights = useRef(new RowHeights(GUESSED_ROW_PX)).current;
+  // Made once: a scroll draws the list again on most frames.
+  const [heights] = useState(() => new RowHeights(GUESSED_ROW_PX));
   const [shown, setShown] = useState<ListWindow>({
     first: 0,
     last: Math.min(data.length, FIRST_ROWS),
@@ -74,7 +75,7 @@ export default function WindowedList<T>({
 
   // One observer for the list's rows: a row's height is read when the browser lays it out.
   const observer = useRef<ResizeObserver | null>(null);
-  const indexOf = useRef(new WeakMap<Element, number>()).current;
+  const [indexOf] = useState(() => new WeakMap<Element, number>());
   const pending = useRef(0);
   const observe = useCallback(
     (node: HTMLElement, index: number) => {
@@ -82,9 +83,8 @@ export default function WindowedList<T>({
       observer.current ??= new ResizeObserver((entries) => {
         let changed = false;
         let above = 0;
-        const view = ANCHORED
-          ? 0
-          : (scroller.current as unknown as HTMLElement).getBoundingClientRect().top;
+        const node = scroller.current as unknown as HTMLElement | null;
+        const view = ANCHORED || !node ? 0 : node.getBoundingClientRect().top;
         for (const entry of entries) {
           const at = indexOf.get(entry.target);
           if (at === undefined) continue;
@@ -94,12 +94,12 @@ export default function WindowedList<T>({
           const was = heights.of(at);
           if (!heights.measure(at, height)) continue;
           changed = true;
-          if (!ANCHORED && entry.target.getBoundingClientRect().bottom <= view)
+          if (!ANCHORED && node && entry.target.getBoundingClientRect().bottom <= view)
             above += height - was;
         }
         // A row above the view that turned out taller or shorter than the space kept for it
         // would move what the student reads; browsers that anchor the scroll do this themselves.
-        if (above) (scroller.current as unknown as HTMLElement).scrollTop += above;
+        if (above && node) node.scrollTop += above;
         // Heights read differently from the guess move what is in reach; look again next frame.
         if (changed && !pending.current)
           pending.current = requestAnimationFrame(() => {
