@@ -65,6 +65,43 @@ test('today’s list pages by 8, ends, and starts afresh on refresh', async ({ p
   expect(ranges).toEqual(['0-8', '8-16', '16-24', '24-32', '0-8', '8-16']);
 });
 
+// Each kind's ground from the demo's feed, with the text the app must draw on it.
+const KIND_COLOURS: Record<string, { ground: string; text: string }> = {
+  'Room Allotment': { ground: 'rgb(21, 101, 192)', text: 'rgb(255, 255, 255)' },
+  'Internal Assessment': { ground: 'rgb(106, 27, 154)', text: 'rgb(255, 255, 255)' },
+  'Absent Entry': { ground: 'rgb(198, 40, 40)', text: 'rgb(255, 255, 255)' },
+  'Hall Ticket': { ground: 'rgb(249, 168, 37)', text: 'rgb(0, 0, 0)' },
+};
+
+test('each card reads as one: its kind on the kind’s colour, when it was sent, the message', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await expect(cards(page)).toHaveCount(8);
+  const read = await cards(page).evaluateAll((nodes) =>
+    nodes.map((card) => {
+      // The kind, the time sent and the message, in that order.
+      const [title, sent, body] = Array.from(card.querySelectorAll('[dir="auto"]'));
+      const box = title.getBoundingClientRect();
+      return {
+        label: card.getAttribute('aria-label'),
+        parts: [title, sent, body].map((node) => node.textContent ?? ''),
+        ground: getComputedStyle(title.parentElement as Element).backgroundColor,
+        text: getComputedStyle(title).color,
+        oneLine: box.height < 2 * parseFloat(getComputedStyle(title).fontSize),
+      };
+    }),
+  );
+  for (const { label, parts, ground, text, oneLine } of read) {
+    const [title, sent, body] = parts;
+    expect(label).toBe(`${title}, ${sent}. ${body}`);
+    expect(sent).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    expect({ ground, text }).toEqual(KIND_COLOURS[title]);
+    expect(oneLine).toBe(true);
+  }
+  expect(new Set(read.map(({ parts }) => parts[0])).size).toBeGreaterThan(1);
+});
+
 test('the previous list filters by type and dates through the sheet', async ({ page }) => {
   await openFeed(page);
   await tab(page, 'Previous').click();

@@ -3,7 +3,7 @@
 // fling on a slow phone that left frames of 50 ms and more. This one listens to the scroll
 // itself, keeps the rows it does not draw as two blank spaces of their known heights, and on
 // each scroll draws only the rows that came into reach.
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ViewStyle } from 'react-native';
@@ -25,10 +25,63 @@ type RowProps = {
   observe: (node: HTMLElement, index: number) => () => void;
 };
 
+// A flex box of its own, as a view would be, so a row's margins stay inside it.
+const ROW_STYLE = { display: 'flex', flexDirection: 'column', position: 'relative' } as const;
+
 const Row = memo(function Row({ index, item, renderItem, observe }: RowProps) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => observe(ref.current as unknown as HTMLElement, index), [observe, index]);
-  return <View ref={ref}>{renderItem(item as never)}</View>;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => observe(ref.current as HTMLDivElement, index), [observe, index]);
+  return (
+    <div ref={ref} style={ROW_STYLE}>
+      {renderItem(item as never)}
+    </div>
+  );
+});
+
+type RowsProps = {
+  data: readonly unknown[];
+  renderItem: (item: never) => ReactElement;
+  heights: RowHeights;
+  observe: RowProps['observe'];
+  first: ListWindow;
+  /** Hands the list the way to move the window. */
+  connect: (show: (next: ListWindow) => void) => void;
+  before: RefObject<HTMLDivElement | null>;
+};
+
+// The rows and the two blank spaces around them, apart from the list so that moving the window
+// draws only these, not the scroller and the header and footer around them.
+const Rows = memo(function Rows({
+  data,
+  renderItem,
+  heights,
+  observe,
+  first: initial,
+  connect,
+  before,
+}: RowsProps) {
+  const [shown, setShown] = useState(initial);
+  useLayoutEffect(() => connect(setShown), [connect]);
+  const first = Math.min(shown.first, data.length);
+  const last = Math.min(shown.last, data.length);
+  const rows: ReactElement[] = [];
+  for (let index = first; index < last; index += 1)
+    rows.push(
+      <Row
+        key={index}
+        index={index}
+        item={data[index]}
+        renderItem={renderItem}
+        observe={observe}
+      />,
+    );
+  return (
+    <>
+      <div ref={before} style={{ height: heights.span(0, first) }} />
+      {rows}
+      <div style={{ height: heights.span(last, data.length) }} />
+    </>
+  );
 });
 
 export default function WindowedList<T>({
@@ -41,14 +94,13 @@ export default function WindowedList<T>({
   contentContainerStyle,
 }: WindowedListProps<T>) {
   const scroller = useRef<View>(null);
-  const before = useRef<View>(null);
-  // Made once: a scroll draws the list again on most frames.
+  const before = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(GUESSED_ROW_PX));
-  const [shown, setShown] = useState<ListWindow>({
-    first: 0,
-    last: Math.min(data.length, FIRST_ROWS),
-  });
-  const shownRef = useRef(shown);
+  const shownRef = useRef<ListWindow>({ first: 0, last: Math.min(data.length, FIRST_ROWS) });
+  const show = useRef<((next: ListWindow) => void) | null>(null);
+  const connect = useCallback((to: (next: ListWindow) => void) => {
+    show.current = to;
+  }, []);
   const dataRef = useRef(data);
   // A list replaced whole is a new list: its rows have heights of their own.
   if (dataRef.current !== data && dataRef.current[0] !== data[0]) heights.clear();
@@ -57,7 +109,7 @@ export default function WindowedList<T>({
   const reach = useCallback(
     (sync: boolean) => {
       const node = scroller.current as unknown as HTMLElement | null;
-      const space = before.current as unknown as HTMLElement | null;
+      const space = before.current;
       if (!node || !space) return;
       const count = dataRef.current.length;
       // The rows start where the space before them starts.
@@ -66,7 +118,7 @@ export default function WindowedList<T>({
       const now = shownRef.current;
       if (now.first === next.first && now.last === next.last) return;
       shownRef.current = next;
-      const apply = () => setShown(next);
+      const apply = () => show.current?.(next);
       if (sync) flushSync(apply);
       else apply();
     },
@@ -139,43 +191,46 @@ export default function WindowedList<T>({
   // A list that grew, shrank or was replaced may have other rows in reach.
   useLayoutEffect(() => reach(false), [data, reach]);
 
-  const first = Math.min(shown.first, data.length);
-  const last = Math.min(shown.last, data.length);
-  const rows: ReactElement[] = [];
-  for (let index = first; index < last; index += 1)
-    rows.push(
-      <Row
-        key={index}
-        index={index}
-        item={data[index]}
-        renderItem={renderItem as (item: never) => ReactElement}
-        observe={observe}
-      />,
-    );
   return (
-    <View
-      ref={scroller}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.scroller}
-    >
-      <View style={contentContainerStyle}>
-        {header}
-        <View ref={before} style={{ height: heights.span(0, first) }} />
-        {rows}
-        <View style={{ height: heights.span(last, data.length) }} />
-        {footer}
+    <View style={styles.frame}>
+      <View
+        ref={scroller}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.scroller}
+      >
+        <View style={[styles.flow, contentContainerStyle]}>
+          {header}
+          <Rows
+            data={data}
+            renderItem={renderItem as (item: never) => ReactElement}
+            heights={heights}
+            observe={observe}
+            first={shownRef.current}
+            connect={connect}
+            before={before}
+          />
+          {footer}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // Placed, not a flex item, and of a size that does not hang on its rows: a row drawn or
+  // measured lays out the list alone, not the page around it.
   scroller: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     overflowX: 'hidden',
     overflowY: 'auto',
+    contain: 'strict',
   } as ViewStyle,
+  // Block flow, not a flex column: the browser lays out a row added to it in about half the time.
+  flow: { display: 'block' } as unknown as ViewStyle,
 });

@@ -1,26 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asText } from '@/portal/envelope';
-
-import { labelColors } from './labelColors';
+import { cardFields } from './cardFields';
 
 type Props = { record: unknown };
 
 /** One notification: its kind on the server's colour, when it was sent, and the message. */
 function NotificationCard({ record }: Props) {
-  const fields = asRecord(record);
-  const title = asText(fields?.ftitle) ?? '';
-  const sent = asText(fields?.fpushdate) ?? '';
-  const body = asText(fields?.fbody) ?? '';
-  const colors = labelColors(fields?.fcolor);
+  const { title, sent, body, colors, label } = cardFields(record);
   return (
-    <View
-      style={styles.card}
-      testID="notification-card"
-      accessible
-      accessibilityLabel={`${title}, ${sent}. ${body}`}
-    >
+    <View style={styles.card} testID="notification-card" accessible accessibilityLabel={label}>
       <View style={styles.header}>
         <View style={[styles.label, { backgroundColor: colors.background }]}>
           <Text style={[styles.labelText, { color: colors.text }]} numberOfLines={1}>

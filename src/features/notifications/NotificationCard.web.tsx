@@ -1,0 +1,75 @@
+// Browser twin of NotificationCard.tsx, drawn from plain page elements under one style sheet. In
+// a fling a new card comes into reach on most frames, and react-native-web's views and texts cost
+// a share of each frame in hooks and style resolution that these elements do not. It looks the
+// same as the views it replaces: the rules below are theirs.
+import { memo } from 'react';
+
+import { cardFields } from './cardFields';
+
+type Props = { record: unknown };
+
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+const SHEET = `
+.qv-card, .qv-card * {
+  box-sizing: border-box; position: relative; margin: 0; padding: 0;
+  border: 0 solid #000; background-color: transparent; list-style: none; text-decoration: none;
+}
+.qv-card, .qv-card-header, .qv-card-label {
+  display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
+  min-height: 0; min-width: 0; z-index: 0;
+}
+.qv-card {
+  margin: 6px 12px; padding: 12px; border-width: 1px; border-color: #d6d6d6;
+  border-radius: 10px; background-color: #ffffff;
+}
+.qv-card-header { flex-direction: row; align-items: center; justify-content: space-between; }
+.qv-card-label { flex-shrink: 1; border-radius: 12px; padding: 4px 10px; margin-right: 8px; }
+.qv-card-text {
+  display: block; font-family: ${FONT}; font-size: 14px; text-align: start; color: #000;
+  white-space: pre-wrap; overflow-wrap: break-word;
+}
+.qv-card-line {
+  max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  overflow-wrap: normal;
+}
+.qv-card-title { font-size: 13px; font-weight: bold; }
+/* Light grey that still reads 4.6:1 on white. */
+.qv-card-date { font-size: 12px; color: #757575; }
+.qv-card-body { margin-top: 10px; font-size: 15px; line-height: 21px; color: #212121; }
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById('qv-card-sheet')) {
+  const style = document.createElement('style');
+  style.id = 'qv-card-sheet';
+  style.textContent = SHEET;
+  document.head.appendChild(style);
+}
+
+/** One notification: its kind on the server's colour, when it was sent, and the message. */
+function NotificationCard({ record }: Props) {
+  const { title, sent, body, colors, label } = cardFields(record);
+  return (
+    <div className="qv-card" data-testid="notification-card" aria-label={label}>
+      <div className="qv-card-header">
+        <div className="qv-card-label" style={{ backgroundColor: colors.background }}>
+          <div
+            dir="auto"
+            className="qv-card-text qv-card-line qv-card-title"
+            style={{ color: colors.text }}
+          >
+            {title}
+          </div>
+        </div>
+        <div dir="auto" className="qv-card-text qv-card-line qv-card-date">
+          {sent}
+        </div>
+      </div>
+      <div dir="auto" className="qv-card-text qv-card-body">
+        {body}
+      </div>
+    </div>
+  );
+}
+
+export default memo(NotificationCard);
