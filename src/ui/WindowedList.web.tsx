@@ -43,7 +43,8 @@ type RowsProps = {
   renderItem: (item: never) => ReactElement;
   heights: RowHeights;
   observe: RowProps['observe'];
-  first: ListWindow;
+  /** The window drawn first; the list moves it through `connect` from then on. */
+  initial: ListWindow;
   /** Hands the list the way to move the window. */
   connect: (show: (next: ListWindow) => void) => void;
   before: RefObject<HTMLDivElement | null>;
@@ -56,7 +57,7 @@ const Rows = memo(function Rows({
   renderItem,
   heights,
   observe,
-  first: initial,
+  initial,
   connect,
   before,
 }: RowsProps) {
@@ -96,7 +97,9 @@ export default function WindowedList<T>({
   const scroller = useRef<View>(null);
   const before = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(GUESSED_ROW_PX));
+  // What `Rows` draws, kept here too so a scroll that brings no new row skips React altogether.
   const shownRef = useRef<ListWindow>({ first: 0, last: Math.min(data.length, FIRST_ROWS) });
+  const [initial] = useState(() => shownRef.current);
   const show = useRef<((next: ListWindow) => void) | null>(null);
   const connect = useCallback((to: (next: ListWindow) => void) => {
     show.current = to;
@@ -206,7 +209,7 @@ export default function WindowedList<T>({
             renderItem={renderItem as (item: never) => ReactElement}
             heights={heights}
             observe={observe}
-            first={shownRef.current}
+            initial={initial}
             connect={connect}
             before={before}
           />
