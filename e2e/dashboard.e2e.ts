@@ -25,6 +25,31 @@ test('the home tab shows the header and the menu grid with icons', async ({ page
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
 });
 
+test('the icon fonts draw their glyphs: the menu button, Refresh and the tab bar', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(tile(page, 'Academic')).toBeVisible();
+  // Each icon is one character of its font's private range; a name the glyph map missed is "?".
+  const glyphs = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div'))
+      .filter((node) => /material-community|ionicons/.test(getComputedStyle(node).fontFamily))
+      .map((node) => ({
+        font: getComputedStyle(node).fontFamily,
+        code: node.textContent?.codePointAt(0) ?? 0,
+        length: [...(node.textContent ?? '')].length,
+      })),
+  );
+  const privateUse = (code: number) =>
+    (code >= 0xe000 && code <= 0xf8ff) || (code >= 0xf0000 && code <= 0x10fffd);
+  // Two of the tabs draw Ionicons; the other two, the menu button and Refresh draw Material's.
+  const drawnIn = (font: string) => glyphs.filter((glyph) => glyph.font.includes(font)).length;
+  expect(drawnIn('ionicons')).toBeGreaterThanOrEqual(2);
+  expect(drawnIn('material-community')).toBeGreaterThanOrEqual(4);
+  for (const glyph of glyphs)
+    expect({ ...glyph, drawn: privateUse(glyph.code) }).toMatchObject({ length: 1, drawn: true });
+});
+
 test('every category opens its page and a service in it', async ({ page }) => {
   await signIn(page);
   // [category, service, the service's own app-bar title; empty: the service names no screen]
