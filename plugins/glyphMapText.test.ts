@@ -69,7 +69,7 @@ it('writes a module that hands the text to the lookup, and leaves it alone when 
   fs.writeFileSync(json, JSON.stringify({ home: 61813, 'home-outline': 61814 }));
   const written = writeGlyphModule(json, out) as string;
   const stamp = fs.statSync(written).mtimeMs;
-    const map = require(written) as Record<string, number>;
+  const map = require(written) as Record<string, number>;
   expect([map.home, map['home-outline'], map.homes]).toEqual([61813, 61814, undefined]);
   expect(writeGlyphModule(json, out)).toBe(written);
   expect(fs.statSync(written).mtimeMs).toBe(stamp);
