@@ -25,8 +25,15 @@ type RowProps = {
   observe: (node: HTMLElement, index: number) => () => void;
 };
 
-// A flex box of its own, as a view would be, so a row's margins stay inside it.
-const ROW_STYLE = { display: 'flex', flexDirection: 'column', position: 'relative' } as const;
+// A flex box of its own, as a view would be, so a row's margins stay inside it. Its paint is
+// contained, which lets the browser keep each row's painting apart: in a fling that about halved
+// the time spent painting.
+const ROW_STYLE = {
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+  contain: 'paint',
+} as const;
 
 const Row = memo(function Row({ index, item, renderItem, observe }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
