@@ -27,11 +27,10 @@ type RowProps = {
 
 // A flex box of its own, as a view would be, so a row's margins stay inside it. Its paint is
 // contained, which lets the browser keep each row's painting apart: in a fling that about halved
-// the time spent painting.
+// the time spent painting. Not positioned: containment already holds anything placed inside it.
 const ROW_STYLE = {
   display: 'flex',
   flexDirection: 'column',
-  position: 'relative',
   contain: 'paint',
 } as const;
 

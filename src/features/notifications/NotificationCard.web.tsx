@@ -1,7 +1,9 @@
 // Browser twin of NotificationCard.tsx, drawn from plain page elements under one style sheet. In
 // a fling a new card comes into reach on most frames, and react-native-web's views and texts cost
 // a share of each frame in hooks and style resolution that these elements do not. It looks the
-// same as the views it replaces: the rules below are theirs.
+// same as the views it replaces: the rules below are theirs, but for one. A view is positioned,
+// and the browser keeps each positioned element as a layer of its own that it walks on every
+// frame to paint and hit-test; nothing in a card lies over anything else, so its elements are not.
 import { memo } from 'react';
 
 import { cardFields } from './cardFields';
@@ -12,12 +14,12 @@ const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, 
 
 const SHEET = `
 .qv-card, .qv-card * {
-  box-sizing: border-box; position: relative; margin: 0; padding: 0;
+  box-sizing: border-box; margin: 0; padding: 0;
   border: 0 solid #000; background-color: transparent; list-style: none; text-decoration: none;
 }
 .qv-card, .qv-card-header, .qv-card-label {
   display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
-  min-height: 0; min-width: 0; z-index: 0;
+  min-height: 0; min-width: 0;
 }
 .qv-card {
   margin: 6px 12px; padding: 12px; border-width: 1px; border-color: #d6d6d6;
