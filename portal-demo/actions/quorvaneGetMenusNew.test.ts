@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { isRootRoute } from '@/app/routes';
+import { isRootRoute } from '@/config/routes';
 import {
   CATEGORY_ROUTES,
   SERVICE_ROUTES,

@@ -19,7 +19,7 @@ import { startNetInfo } from '@/ui/offline';
 import { linkingFor } from './linking';
 import RootStack from './RootStack';
 import { documentTitle } from './screenTitles';
-import { insecurePageProblem, portalAddressProblem, settings } from './settings';
+import { insecurePageProblem, portalAddressProblem, settings } from '@/config/settings';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
 

@@ -14,8 +14,8 @@ import { signedInScreen } from './chunkScreens';
 import { refuseSignedInResets } from './linking';
 
 import type { LoginProps } from './loginState';
-import type { RootScreenProps, RootStackParamList } from './routes';
-import { ROOT_ROUTES } from './routes';
+import type { RootScreenProps, RootStackParamList } from '@/config/routes';
+import { ROOT_ROUTES } from '@/config/routes';
 import type { StackedRoute } from './screenTitles';
 import { headerTitleOf } from './screenTitles';
 

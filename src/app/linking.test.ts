@@ -8,7 +8,7 @@ import {
   STACK_PATHS,
   TAB_PATHS,
 } from './linking';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_ROUTES } from '@/config/routes';
 import type { ScreenName } from './screenTitles';
 import { headerTitleOf, pageTitleOf, SCREEN_TITLES } from './screenTitles';
 

@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 import { CommonActions, getActionFromState, getPathFromState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/config/routes';
 
 import type { ScreenName, StackedRoute, TabName } from './screenTitles';
 

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import type { BottomTabParamList, RootRouteName } from './routes';
+import type { BottomTabParamList, RootRouteName } from '@/config/routes';
 
 export type TabName = keyof BottomTabParamList;
 export type StackedRoute = Exclude<RootRouteName, 'DashboardTabs'>;

@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomTabParamList } from '@/app/routes';
+import type { BottomTabParamList } from '@/config/routes';
 import { headerTitleOf } from '@/app/screenTitles';
 import HomeScreen from '@/features/home/HomeScreen';
 import TabBar from '@/ui/paper/TabBar';

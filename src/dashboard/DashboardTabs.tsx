@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LoginProps } from '@/app/loginState';
-import type { DashboardDrawerParamList, RootScreenProps } from '@/app/routes';
+import type { DashboardDrawerParamList, RootScreenProps } from '@/config/routes';
 
 import BottomTabScreen from './BottomTabScreen';
 import DrawerMenu from './DrawerMenu';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { LoginProps } from '@/app/loginState';
-import type { BottomTabParamList } from '@/app/routes';
+import type { BottomTabParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 
 import type { RootNavigation } from './logoutStudent';

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { LoginProps } from '@/app/loginState';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/config/routes';
 import { showAlert } from '@/platform/alert';
 import { removeKeptFiles } from '@/platform/keptFiles';
 import { exitApp } from '@/platform/links';

@@ -9,7 +9,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { RootScreenProps, RootStackParamList } from '@/app/routes';
+import type { RootScreenProps, RootStackParamList } from '@/config/routes';
 import { paperSettings, theme } from '@/app/theme';
 import type { RootState } from '@/store/AppStore';
 import { makeStore } from '@/store/AppStore';

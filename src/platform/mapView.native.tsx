@@ -2,7 +2,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { Marker } from 'react-native-maps';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import type { MapViewModule, MapViewProps } from './mapView';
 

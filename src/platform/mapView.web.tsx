@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, Tooltip, ZoomControl } from 'react-leaflet';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import type { MapViewModule, MapViewProps } from './mapView';
 

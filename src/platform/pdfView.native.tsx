@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isSecureWebAddress } from '@/app/settings';
+import { isSecureWebAddress } from '@/config/settings';
 
 import type { KeptDocument } from './keptDocument';
 import type { PdfViewModule, PdfViewProps } from './pdfView';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSecureWebAddress } from '@/app/settings';
+import { isSecureWebAddress } from '@/config/settings';
 
 import { base64ToBytes, bytesToBase64, KEPT_BYTES_LIMIT } from './keptDocument';
 import type { KeptDocument } from './keptDocument';

@@ -1,7 +1,7 @@
 // Phone twin of storeLink.web.ts: the app's page in the store of this phone's platform.
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { openLink } from './links';
 import type { StoreLinkModule } from './storeLink';

@@ -4,7 +4,7 @@ jest.mock('./links', () => ({
   exitApp: jest.fn(),
 }));
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { openLink, reloadApp } from './links';
 import * as native from './storeLink.native';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { asRecord } from './envelope';
 import type { Envelope } from './envelope';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { endpoints, urlTable } from './urls';
 import type { EndpointName } from './urls';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** The one server script; the operation is chosen by the query key `a`. */
 export const PORTAL_SCRIPT = '/univadmin/app.php';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { resetHttpSend, setHttpSend } from './http';
 import type { HttpRequest } from './http';
 import type { EndpointName } from './urls';

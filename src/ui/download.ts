@@ -1,5 +1,5 @@
 // The download routine: saves a document the portal offers and tells the student when it is there.
-import { isSecureWebAddress } from '@/app/settings';
+import { isSecureWebAddress } from '@/config/settings';
 import { showAlert, simpleAlert } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/config/routes';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';

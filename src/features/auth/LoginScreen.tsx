@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadSignedInCode } from '@/app/chunkScreens';
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/config/routes';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/config/routes';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import { formatPortalDate } from '@/features/notifications/defaultWindow';
 import { simpleAlert } from '@/platform/alert';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { isRootRoute } from '@/app/routes';
-import type { RootRouteName } from '@/app/routes';
+import { isRootRoute } from '@/config/routes';
+import type { RootRouteName } from '@/config/routes';
 import { asRecord } from '@/portal/envelope';
 import AppBar from '@/ui/AppBar';
 

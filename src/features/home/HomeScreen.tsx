@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isRootRoute } from '@/app/routes';
+import { isRootRoute } from '@/config/routes';
 import { asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';

@@ -6,7 +6,7 @@ jest.mock('@/platform/links', () => ({
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { answerAlert, pendingAlerts, resetAlerts } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { getMenus } from '@/storage/storage';

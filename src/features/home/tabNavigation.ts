@@ -1,4 +1,4 @@
-import type { RootRouteName } from '@/app/routes';
+import type { RootRouteName } from '@/config/routes';
 
 /**
  * What the home pieces need of the navigation they are given: the Home tab's, whose

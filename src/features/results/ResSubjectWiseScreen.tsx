@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '@/app/routes';
+import type { RootScreenProps } from '@/config/routes';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';

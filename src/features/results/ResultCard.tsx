@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/config/routes';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import NoDataView from '@/ui/NoDataView';

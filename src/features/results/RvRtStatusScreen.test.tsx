@@ -4,7 +4,7 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';

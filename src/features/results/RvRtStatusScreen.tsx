@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';

@@ -1,4 +1,4 @@
-import { pageOrigin } from '@/platform/origin';
+// A leaf: imported by every layer, so it imports nothing of ours.
 
 // Build-time settings; Metro inlines EXPO_PUBLIC_* variables into the bundle.
 const raw = {
@@ -25,6 +25,12 @@ export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
 export function timeoutSetting(text: string): number {
   const ms = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_PORTAL_TIMEOUT_MS;
+}
+
+// Phones have a `window` but no `location`.
+function pageOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof location?.origin === 'string' ? location.origin : null;
 }
 
 /** An empty address means "the origin this page came from" on web, and "not set" on phones. */
