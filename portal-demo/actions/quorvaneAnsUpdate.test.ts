@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedValues } from '@/portal/orderedJson';
+import { orderedValues } from '@/lib/orderedJson';
 
 import type { JsonObject, PortalContext } from '../PortalAction';
 import { resetAnswerBooks } from '../seed/answerBooks';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedKeys, parseOrdered } from '@/portal/orderedJson';
+import { orderedKeys, parseOrdered } from '@/lib/orderedJson';
 
 import { runGet } from '../testing/runGet';
 import { NO_IA_MARKS, quorvaneGetIaMarks } from './quorvaneGetIaMarks';

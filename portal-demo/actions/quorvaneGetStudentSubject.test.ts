@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedKeys, orderedValues, parseOrdered } from '@/portal/orderedJson';
+import { orderedKeys, orderedValues, parseOrdered } from '@/lib/orderedJson';
 
 import { runGet } from '../testing/runGet';
 import { NO_SUBJECTS, quorvaneGetStudentSubject } from './quorvaneGetStudentSubject';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedValues, parseOrdered } from '@/portal/orderedJson';
+import { orderedValues, parseOrdered } from '@/lib/orderedJson';
 
 import { runGet } from '../testing/runGet';
 import { uGetDetailResult } from './uGetDetailResult';

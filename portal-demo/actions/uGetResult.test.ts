@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedKeys, orderedValues, parseOrdered } from '@/portal/orderedJson';
+import { orderedKeys, orderedValues, parseOrdered } from '@/lib/orderedJson';
 
 import { demoExaminations } from '../seed/examinations';
 import { runGet } from '../testing/runGet';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { orderedKeys, orderedValues, parseOrdered } from '@/portal/orderedJson';
+import { orderedKeys, orderedValues, parseOrdered } from '@/lib/orderedJson';
 
 import { documentFor } from '../pdf/serveDocument';
 import { TEST_ORIGIN, runGet } from '../testing/runGet';

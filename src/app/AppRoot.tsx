@@ -11,6 +11,8 @@ import { endFirstPaint } from '@/platform/firstPaint';
 import { pageOrigin } from '@/platform/origin';
 import { keepSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
+import { startHomeRequests } from '@/features/home/homeRequests';
+import { onSignIn } from '@/session/session';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashMessageHost from '@/ui/FlashMessageHost';
@@ -25,6 +27,8 @@ import { paperSettings, theme } from './theme';
 
 keepSplash();
 startNetInfo();
+// Home's requests go out with the sign-in answer, while the dashboard's code loads and draws.
+onSignIn((student) => startHomeRequests(student, AppStore.dispatch));
 
 // Checked once: a build pointed at an insecure portal must not send passwords there.
 const addressProblem = portalAddressProblem(settings.portalUrl);

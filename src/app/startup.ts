@@ -1,7 +1,7 @@
 import { requestPermission } from '@/platform/push';
 import { hideSplash } from '@/platform/splash';
 import { syncUpdates } from '@/platform/updates';
-import { readStoredJson, StorageKeys } from '@/storage/storage';
+import { loadSession } from '@/session/session';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -18,8 +18,8 @@ export function runStartup(
   // The answer changes nothing; refusal only means the system shows no notifications.
   // On web this never prompts: no push reaches a page.
   requestPermission().catch(() => {});
-  readStoredJson(StorageKeys.users, (record) => {
-    if (record != null) setLogin(false);
+  loadSession((signedIn) => {
+    if (signedIn) setLogin(false);
     onChecked();
   });
   // A failing update service leaves the app on its current code.

@@ -2,10 +2,10 @@ import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { asList, isFailure } from './envelope';
 import type { Envelope } from './envelope';
-import { orderedValues } from './orderedJson';
+import { orderedValues } from '@/lib/orderedJson';
 import { dispatchWhile, runRequest, setRequestTimeout } from './requestAction';
 import type { PortalAction, PortalProblem, RunRequestOptions } from './requestAction';
-import { endSession } from './session';
+import { endSession } from '@/session/session';
 
 let portal: FakePortal;
 beforeEach(() => {

@@ -1,10 +1,12 @@
 import { settings } from '@/config/settings';
 
-import { asRecord } from './envelope';
+import { asRecord, isFailure } from './envelope';
 import type { Envelope } from './envelope';
-import { parseOrdered } from './orderedJson';
-import { currentSession } from './session';
-import type { EndpointName } from './urls';
+import { parseOrdered } from '@/lib/orderedJson';
+import { currentSession, signedInStudent } from '@/session/session';
+
+import { endpoints, needsStudent } from './urls';
+import type { EndpointName, EndpointParams } from './urls';
 import { sendPortalRequest } from './wire';
 import type { PortalParams } from './wire';
 
@@ -14,7 +16,8 @@ export type PortalProblem =
   | { kind: 'cannot-connect'; message: string } // fetch rejected / dropped connection
   | { kind: 'timed-out'; message: string } // no complete answer within the time-out
   | { kind: 'bad-status'; status: number; message: string } // status outside 200-299, any body
-  | { kind: 'bad-data'; message: string }; // body not JSON, or JSON that is not an object
+  | { kind: 'bad-data'; message: string } // body not JSON, or JSON that is not an object
+  | { kind: 'signed-out'; message: string }; // names the student, and nobody is signed in: not sent
 
 /** How a request ended, for the screen that sent it. */
 export type RequestOutcome =
@@ -45,11 +48,14 @@ export function dispatchWhile(
   return passOn;
 }
 
-export type RunRequestOptions = {
+export type RunRequestOptions<E extends EndpointName> = {
   dispatch: PortalDispatch;
-  endpoint: EndpointName;
-  /** Query values or body members by name; the endpoint table gives order and placement. */
-  params?: PortalParams;
+  endpoint: E;
+  /**
+   * Query values or body members by name, but the student's identity, which the client adds;
+   * the endpoint table gives order and placement.
+   */
+  params: EndpointParams<E>;
   /** Dispatched with true first and with false when done, whatever the outcome. */
   loading?: (flag: boolean) => PortalAction;
   /** Dispatch loading(false) before onAnswer instead of after it. */
@@ -73,7 +79,26 @@ export function setRequestTimeout(ms: number | undefined): void {
 
 class TimedOut extends Error {}
 
-async function exchange(endpoint: EndpointName, params: PortalParams): Promise<Exchange> {
+const SIGNED_OUT = 'Nobody is signed in';
+
+// The request's own members, then the signed-in student's under the endpoint's wire names.
+async function withIdentity(
+  endpoint: EndpointName,
+  params: PortalParams,
+): Promise<PortalParams | undefined> {
+  if (!needsStudent(endpoint)) return params;
+  const student = await signedInStudent();
+  if (!student) return undefined;
+  const members: Record<string, string | number | undefined> = { ...params };
+  for (const [wire, field] of Object.entries(endpoints[endpoint].identity)) {
+    members[wire] = student[field];
+  }
+  return members;
+}
+
+async function exchange(endpoint: EndpointName, own: PortalParams): Promise<Exchange> {
+  const params = await withIdentity(endpoint, own);
+  if (!params) return { ok: false, problem: { kind: 'signed-out', message: SIGNED_OUT } };
   const ms = timeoutOverride ?? settings.portalTimeoutMs;
   const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -136,8 +161,10 @@ function guarded(endpoint: EndpointName, step: string, run: () => unknown): void
  * that is no longer wanted (sent before a logout, or overtaken by a later request of the same
  * screen) is dropped whole. Never throws and never rejects.
  */
-export async function runRequest(options: RunRequestOptions): Promise<RequestOutcome> {
-  const { dispatch, endpoint, params = {}, loading, onAnswer, onFailure } = options;
+export async function runRequest<E extends EndpointName>(
+  options: RunRequestOptions<E>,
+): Promise<RequestOutcome> {
+  const { dispatch, endpoint, params, loading, onAnswer, onFailure } = options;
   const clearLoadingFirst = options.clearLoadingFirst === true;
   const session = currentSession();
   const ownCheck = dispatch[STILL_WANTED];
@@ -159,4 +186,33 @@ export async function runRequest(options: RunRequestOptions): Promise<RequestOut
   setLoading(false);
   if (onFailure) guarded(endpoint, 'onFailure', () => onFailure(outcome.problem));
   return { kind: 'failed', problem: outcome.problem };
+}
+
+/** What a read dispatches from its answer, in order: the refused steps, or the answered ones. */
+export type ReadSteps = {
+  /** `error_code` -1 by default. */
+  refusedWhen?: (envelope: Envelope) => boolean;
+  /** Absent for the endpoints that mark no refusal: every answer is then taken as it is. */
+  refused?: (envelope: Envelope) => readonly PortalAction[];
+  answered: (envelope: Envelope) => readonly PortalAction[];
+};
+
+/** The common read: one request whose answer fills a slice, or marks its error field. */
+export function readRequest<E extends EndpointName>(
+  dispatch: PortalDispatch,
+  endpoint: E,
+  params: EndpointParams<E>,
+  loading: (flag: boolean) => PortalAction,
+  { refusedWhen = isFailure, refused, answered }: ReadSteps,
+): Promise<RequestOutcome> {
+  return runRequest({
+    dispatch,
+    endpoint,
+    params,
+    loading,
+    onAnswer: (envelope) => {
+      const steps = refused && refusedWhen(envelope) ? refused : answered;
+      for (const action of steps(envelope)) dispatch(action);
+    },
+  });
 }

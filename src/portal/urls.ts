@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import type { StudentField } from '@/session/session';
 
 /** The one server script; the operation is chosen by the query key `a`. */
 export const PORTAL_SCRIPT = '/univadmin/app.php';
@@ -13,10 +14,30 @@ type EndpointDef = {
   body: readonly string[];
   /** The four fixed extra header lines the server expects on a few POSTs. */
   extraHeaders: boolean;
+  /**
+   * The members the client fills from the signed-in student, by wire name. An endpoint that
+   * has any is never sent while nobody is signed in.
+   */
+  identity: Readonly<Record<string, StudentField>>;
 };
 
-const get = <const A extends string, const Q extends readonly string[]>(action: A, query: Q) =>
-  ({ action, method: 'GET', query, body: [], extraHeaders: false }) as const;
+const NONE = {} as const;
+
+const get = <
+  const A extends string,
+  const Q extends readonly string[],
+  const I extends Readonly<Record<string, StudentField>>,
+>(
+  action: A,
+  query: Q,
+  identity: I,
+) => ({ action, method: 'GET', query, body: [], extraHeaders: false, identity }) as const;
+
+// The student's identity under the wire names most reads use.
+const STUDENT = { univcode: 'univCode', regno: 'regNo' } as const;
+const STUDENT_DEGREE = { ...STUDENT, degree: 'degree' } as const;
+// The notification reads spell them with the record's own `f`.
+const NOTIFIED = { fregno: 'regNo', funivcode: 'univCode' } as const;
 
 const SEND_OTP_BODY = ['mobile', 'email', 'regno', 'univ', 'dob', 'password', 'parmobile'] as const;
 
@@ -28,6 +49,7 @@ export const endpoints = {
     query: [],
     body: ['fmobileno', 'fpasswd', 'fappmobid'],
     extraHeaders: true,
+    identity: NONE,
   },
   forgot_password_url: {
     action: 'quorvaneForgotPws',
@@ -35,6 +57,7 @@ export const endpoints = {
     query: [],
     body: ['fmobileno'],
     extraHeaders: false,
+    identity: NONE,
   },
   forgot_password_confirm_url: {
     action: 'quorvaneForgotPwsSave',
@@ -42,6 +65,7 @@ export const endpoints = {
     query: [],
     body: ['univcode', 'password', 'mobileno', 'otp'],
     extraHeaders: false,
+    identity: NONE,
   },
   // Same action as forgot_password_url; the server cannot tell them apart.
   resend_otp_url: {
@@ -50,16 +74,18 @@ export const endpoints = {
     query: [],
     body: ['fmobileno'],
     extraHeaders: false,
+    identity: NONE,
   },
-  states_url: get('quorvaneGetStates', []),
-  uni_url: get('quorvaneGetUnivs', ['statecode']),
-  std_val_url: get('quorvaneValidateRegno', ['regno', 'univ']),
+  states_url: get('quorvaneGetStates', [], NONE),
+  uni_url: get('quorvaneGetUnivs', ['statecode'], NONE),
+  std_val_url: get('quorvaneValidateRegno', ['regno', 'univ'], NONE),
   std_val_mob_url: {
     action: 'quorvaneValidateMob',
     method: 'POST',
     query: [],
     body: ['mobile', 'email', 'regno', 'univ'],
     extraHeaders: false,
+    identity: NONE,
   },
   std_mob_otp_url: {
     action: 'quorvaneSendOTP',
@@ -67,6 +93,7 @@ export const endpoints = {
     query: [],
     body: SEND_OTP_BODY,
     extraHeaders: false,
+    identity: NONE,
   },
   // Same action as std_mob_otp_url.
   std_resend_otp_url: {
@@ -75,6 +102,7 @@ export const endpoints = {
     query: [],
     body: SEND_OTP_BODY,
     extraHeaders: false,
+    identity: NONE,
   },
   quorvane_signup_url: {
     action: 'quorvaneSignUp',
@@ -82,28 +110,51 @@ export const endpoints = {
     query: [],
     body: ['mobile', 'motp', 'eotp'],
     extraHeaders: false,
+    identity: NONE,
   },
-  get_main_menus_url: get('quorvaneGetMenusNew', ['univcode', 'version']),
-  profile_url: get('quorvaneGetStudentProfile', ['regno', 'univcode']),
-  help_url: get('quorvaneSupport', ['univcode']),
+  get_main_menus_url: get('quorvaneGetMenusNew', ['univcode', 'version'], { univcode: 'univCode' }),
+  profile_url: get('quorvaneGetStudentProfile', ['regno', 'univcode'], STUDENT),
+  help_url: get('quorvaneSupport', ['univcode'], { univcode: 'univCode' }),
   help_sub: {
     action: 'quorvaneINeedHelp',
     method: 'POST',
     query: [],
     body: ['univcode', 'fregno', 'name', 'mobileno', 'subject', 'body', 'email', 'docpath', 'type'],
     extraHeaders: true,
+    identity: {
+      univcode: 'univCode',
+      fregno: 'regNo',
+      name: 'name',
+      mobileno: 'mobile',
+      email: 'email',
+    },
   },
-  sublist: get('quorvaneGetStudentSubject', ['regno', 'degree', 'univcode', 'examno']),
-  ia_url: get('quorvaneGetIaMarks', ['univcode', 'regno', 'degree', 'collcode']),
-  passing_cri: get('quorvaneGetDegreePassCrit', ['regno', 'degree', 'univcode']),
-  oldquestion: get('quorvaneOldQuestionPaperExam', ['univcode', 'regno', 'degree']),
-  oldquestionDate: get('quorvaneOldQuestionPaperExamdate', ['univcode', 'regno', 'degree', 'exam']),
-  prc_url: get('quorvaneGetStudentPracticalTT', ['univcode', 'regno']),
-  thoery_url: get('quorvaneGetStudentTheoryTT', ['univcode', 'regno']),
-  appliStatus: get('quoravneExamApplicationStatus', ['univcode', 'regno']),
-  hall_url: get('uHallticketDownload', ['univcode', 'regno', 'degree', 'collcode', 'folder']),
-  get_center_url: get('uGetExamCenter', ['regno', 'univcode']),
-  get_updatebookinfo: get('quorvaneGetAnsBookDet', ['univcode', 'regno']),
+  sublist: get(
+    'quorvaneGetStudentSubject',
+    ['regno', 'degree', 'univcode', 'examno'],
+    STUDENT_DEGREE,
+  ),
+  ia_url: get('quorvaneGetIaMarks', ['univcode', 'regno', 'degree', 'collcode'], {
+    ...STUDENT_DEGREE,
+    collcode: 'collegeCode',
+  }),
+  passing_cri: get('quorvaneGetDegreePassCrit', ['regno', 'degree', 'univcode'], STUDENT_DEGREE),
+  oldquestion: get('quorvaneOldQuestionPaperExam', ['univcode', 'regno', 'degree'], STUDENT_DEGREE),
+  oldquestionDate: get(
+    'quorvaneOldQuestionPaperExamdate',
+    ['univcode', 'regno', 'degree', 'exam'],
+    STUDENT_DEGREE,
+  ),
+  prc_url: get('quorvaneGetStudentPracticalTT', ['univcode', 'regno'], STUDENT),
+  thoery_url: get('quorvaneGetStudentTheoryTT', ['univcode', 'regno'], STUDENT),
+  appliStatus: get('quoravneExamApplicationStatus', ['univcode', 'regno'], STUDENT),
+  hall_url: get('uHallticketDownload', ['univcode', 'regno', 'degree', 'collcode', 'folder'], {
+    ...STUDENT_DEGREE,
+    collcode: 'collegeCode',
+    folder: 'folder',
+  }),
+  get_center_url: get('uGetExamCenter', ['regno', 'univcode'], STUDENT),
+  get_updatebookinfo: get('quorvaneGetAnsBookDet', ['univcode', 'regno'], STUDENT),
   // The one POST with a query key as well as a body.
   qpupdate: {
     action: 'quorvaneAnsUpdate',
@@ -111,21 +162,18 @@ export const endpoints = {
     query: ['univcode'],
     body: ['regno', 'qpcode', 'ansbookno'],
     extraHeaders: true,
+    identity: STUDENT,
   },
-  get_result_url: get('uGetResult', ['regno', 'univcode', 'examno']),
-  get_res_by_sem: get('uGetResultSemester', ['regno', 'univcode']),
-  get_result_details: get('uGetDetailResult', ['regno', 'univcode', 'examno']),
-  rv_rt_url: get('uRvAppStatus', ['univcode', 'regno']),
-  notif: get('quorvaneNotification', ['fregno', 'funivcode', 'fromlimit', 'tolimit']),
-  preous_notif: get('quorvaneNotificationFilter', [
-    'fregno',
-    'funivcode',
-    'fromlimit',
-    'tolimit',
-    'enttype',
-    'fromdate',
-    'todate',
-  ]),
+  get_result_url: get('uGetResult', ['regno', 'univcode', 'examno'], STUDENT),
+  get_res_by_sem: get('uGetResultSemester', ['regno', 'univcode'], STUDENT),
+  get_result_details: get('uGetDetailResult', ['regno', 'univcode', 'examno'], STUDENT),
+  rv_rt_url: get('uRvAppStatus', ['univcode', 'regno'], STUDENT),
+  notif: get('quorvaneNotification', ['fregno', 'funivcode', 'fromlimit', 'tolimit'], NOTIFIED),
+  preous_notif: get(
+    'quorvaneNotificationFilter',
+    ['fregno', 'funivcode', 'fromlimit', 'tolimit', 'enttype', 'fromdate', 'todate'],
+    NOTIFIED,
+  ),
 } as const satisfies Record<string, EndpointDef>;
 
 export type EndpointName = keyof typeof endpoints;
@@ -134,8 +182,18 @@ export type EndpointName = keyof typeof endpoints;
 export type EndpointParamName<E extends EndpointName> =
   (typeof endpoints)[E]['query'][number] | (typeof endpoints)[E]['body'][number];
 
-/** Typed parameters for one endpoint, for request actions that want the names checked. */
-export type EndpointParams<E extends EndpointName> = Record<EndpointParamName<E>, string | number>;
+/** The members the client fills from the signed-in student. */
+export type IdentityParamName<E extends EndpointName> = keyof (typeof endpoints)[E]['identity'];
+
+/** What a request action gives for one endpoint: every member but the student's identity. */
+export type EndpointParams<E extends EndpointName> = Readonly<
+  Record<Exclude<EndpointParamName<E>, IdentityParamName<E>>, string | number>
+>;
+
+/** Whether an endpoint names the student, so that it needs a signed-in one. */
+export function needsStudent(name: EndpointName): boolean {
+  return Object.keys(endpoints[name].identity).length > 0;
+}
 
 export const endpointNames = Object.keys(endpoints) as EndpointName[];
 

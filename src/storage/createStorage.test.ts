@@ -3,7 +3,7 @@ import { getRandomValues } from 'node:crypto';
 import type { CipherLoader } from '@/platform/cipher';
 import { loadCipher } from '@/platform/cipher.native';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { parseOrdered, stringifyOrdered } from '@/portal/orderedJson';
+import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 
 import { createStorage } from './createStorage';
 import type { Storage } from './createStorage';

@@ -1,6 +1,6 @@
 import type { Cipher, CipherLoader } from '@/platform/cipher';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { parseOrdered, stringifyOrdered } from '@/portal/orderedJson';
+import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 
 import { isOwnKey, StorageKeys } from './StorageKeys';
 import type { StorageKey } from './StorageKeys';
@@ -10,7 +10,8 @@ const SEALED_PREFIX = 'qv1:';
 /** Passed to a setter in place of a value, empties the whole store. */
 const CLEAR = 'clear';
 
-export type Getter = (callback: (value: unknown) => void) => void;
+/** `failed` is called in place of `callback` when the store cannot be read. */
+export type Getter = (callback: (value: unknown) => void, failed?: () => void) => void;
 
 export type Storage = {
   setTokens(value: unknown, callback?: () => void): void;
@@ -24,6 +25,11 @@ export type Storage = {
   writeStoredJson(key: StorageKey, value: unknown): void;
   /** Gets the encryption ready ahead of a first write (a new device's key takes a while). */
   prepare(): void;
+  /**
+   * Hears every change of the sign-in record as it is made: the record written, or null when
+   * the store is cleared. Returns the way to stop.
+   */
+  onTokensChange(listener: (value: unknown) => void): () => void;
 };
 
 type ReadResult = { ok: true; value: unknown } | { ok: false };
@@ -78,7 +84,7 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
     });
   }
 
-  function read(key: StorageKey, callback: (value: unknown) => void): void {
+  function read(key: StorageKey, callback: (value: unknown) => void, failed?: () => void): void {
     void enqueue(async (): Promise<ReadResult> => {
       try {
         const raw = await store.getItem(key);
@@ -94,11 +100,19 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
     }).then((result) => {
       // Outside the queued task, so a throwing callback is neither swallowed nor called twice.
       if (result.ok) callback(result.value);
+      else failed?.();
     });
+  }
+
+  const tokenListeners = new Set<(value: unknown) => void>();
+  function changed(key: StorageKey, value: unknown, cleared: boolean): void {
+    if (!cleared && key !== StorageKeys.users) return;
+    for (const listener of tokenListeners) listener(cleared ? null : value);
   }
 
   function set(key: StorageKey, value: unknown, callback: ((value?: unknown) => void) | undefined) {
     const cleared = value === CLEAR;
+    changed(key, value, cleared);
     const done = cleared ? clearAll() : write(key, value);
     if (callback) void done.then(() => (cleared ? callback() : callback(value)));
   }
@@ -112,8 +126,15 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
       set(StorageKeys.noticount, value, callback && (() => callback())),
     getNotificationCount: (callback) => read(StorageKeys.noticount, callback),
     readStoredJson: read,
-    writeStoredJson: (key, value) => void write(key, value),
+    writeStoredJson: (key, value) => {
+      changed(key, value, false);
+      void write(key, value);
+    },
     // A failure is left for the write that needs the key to meet.
     prepare: () => void getCipher().catch(() => undefined),
+    onTokensChange: (listener) => {
+      tokenListeners.add(listener);
+      return () => tokenListeners.delete(listener);
+    },
   };
 }

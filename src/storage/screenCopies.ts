@@ -1,6 +1,6 @@
 import { base64ByteLength, KEPT_BYTES_LIMIT } from '@/platform/keptDocument';
 import type { KeptDocument } from '@/platform/keptDocument';
-import { stringifyOrdered } from '@/portal/orderedJson';
+import { stringifyOrdered } from '@/lib/orderedJson';
 
 import { readStoredJson, writeStoredJson } from './storage';
 import { SCREEN_COPY_PREFIX } from './StorageKeys';
@@ -19,15 +19,12 @@ export type ScreenCopyRecord = {
   slices: CopiedSlices;
 };
 
-type StudentRecord = { funivcode?: unknown; fregno?: unknown } | undefined;
-
-const part = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+type Owner = { univCode: string; regNo: string } | undefined;
 
 /** Whose copies these are: university and register number; undefined when either is missing. */
-export function copyOwner(loginfo: StudentRecord): string | undefined {
-  const university = part(loginfo?.funivcode);
-  const regno = part(loginfo?.fregno);
+export function copyOwner(student: Owner): string | undefined {
+  const university = student?.univCode.trim() ?? '';
+  const regno = student?.regNo.trim() ?? '';
   return university === '' || regno === '' ? undefined : `${university}|${regno}`;
 }
 

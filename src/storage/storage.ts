@@ -17,4 +17,5 @@ export const {
   readStoredJson,
   writeStoredJson,
   prepare: prepareStorage,
+  onTokensChange,
 } = createStorage(keyValueStore, loadCipher);

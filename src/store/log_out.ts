@@ -1,4 +1,4 @@
-import { endSession } from '@/portal/session';
+import { endSession } from '@/session/session';
 
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actionTypes';

@@ -1,5 +1,5 @@
 import { httpSend } from '@/portal/http';
-import { orderedKeys } from '@/portal/orderedJson';
+import { orderedKeys } from '@/lib/orderedJson';
 import { sendPortalRequest } from '@/portal/wire';
 import { installFakePortal } from './fakePortal';
 import type { FakePortal } from './fakePortal';

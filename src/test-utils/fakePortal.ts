@@ -2,7 +2,7 @@
 // including pausing, dropping the connection and bad statuses.
 import { resetHttpSend, setHttpSend } from '@/portal/http';
 import type { HttpRequest, HttpResponse } from '@/portal/http';
-import { parseOrdered, stringifyOrdered } from '@/portal/orderedJson';
+import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 import { endpoints } from '@/portal/urls';
 import type { EndpointName } from '@/portal/urls';
 

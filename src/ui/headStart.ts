@@ -1,13 +1,14 @@
 import { dispatchWhile } from '@/portal/requestAction';
 import type { PortalAction, RequestOutcome } from '@/portal/requestAction';
-import { currentSession } from '@/portal/session';
+import { currentSession } from '@/session/session';
+import type { Student } from '@/session/session';
 
-import type { LogInfo, ScreenRequestStart } from './useScreenRequest';
+import type { ScreenRequestStart } from './useScreenRequest';
 
 type Early = {
   start: ScreenRequestStart<any>;
   params: unknown;
-  loginfo: LogInfo | undefined;
+  student: Student | undefined;
   session: number;
   sentAt: number;
   outcome: Promise<RequestOutcome>;
@@ -32,13 +33,13 @@ let waiting: Early[] = [];
 export function startEarly<P>(
   start: ScreenRequestStart<P>,
   params: P,
-  loginfo: LogInfo | undefined,
+  student: Student | undefined,
   dispatch: (action: PortalAction) => unknown,
 ): void {
   const entry: Early = {
     start,
     params,
-    loginfo,
+    student,
     session: currentSession(),
     sentAt: Date.now(),
     outcome: Promise.resolve({ kind: 'dropped' }),
@@ -49,20 +50,20 @@ export function startEarly<P>(
   const hold = (action: PortalAction) =>
     entry.owner === null ? entry.held.push(action) : dispatch(action);
   const guarded = dispatchWhile(hold, () => entry.owner?.() ?? true);
-  entry.outcome = start(loginfo, params, guarded);
+  entry.outcome = start(params, guarded);
   waiting = [...waiting.filter((other) => other.start !== start), entry];
 }
 
 /**
  * The early request a screen's first request may take over (same kind, same parameters, this
- * session, recent), with the sign-in record's `loginfo` it was sent with. From then on its
+ * session, recent), with the student it was sent for. From then on its
  * answer reaches the store only while `wanted` says so.
  */
 export function takeEarly<P>(
   start: ScreenRequestStart<P>,
   params: P,
   wanted: () => boolean,
-): { outcome: Promise<RequestOutcome>; loginfo: LogInfo | undefined } | undefined {
+): { outcome: Promise<RequestOutcome>; student: Student | undefined } | undefined {
   const found = waiting.find((entry) => entry.start === start && Object.is(entry.params, params));
   if (!found) return undefined;
   waiting = waiting.filter((entry) => entry !== found);
@@ -76,5 +77,5 @@ export function takeEarly<P>(
     if (wanted() && currentSession() === session) found.dispatch(action);
   }
   found.held = [];
-  return { outcome: found.outcome, loginfo: found.loginfo };
+  return { outcome: found.outcome, student: found.student };
 }

@@ -1,5 +1,5 @@
 import { asList, asRecord } from '@/portal/envelope';
-import { orderedEntries } from '@/portal/orderedJson';
+import { orderedEntries } from '@/lib/orderedJson';
 
 const SERIAL = 'fslno';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { KeptDocument } from '@/platform/keptDocument';
 import { keepFile } from '@/platform/keptFiles';
-import { currentSession } from '@/portal/session';
+import { currentSession } from '@/session/session';
 import { copyDocumentFileName, readCopyDocument, writeCopyDocument } from '@/storage/screenCopies';
 import type { CopyDocument } from '@/storage/screenCopies';
 

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { asRecord } from '@/portal/envelope';
 import { dispatchWhile } from '@/portal/requestAction';
 import type { PortalDispatch, PortalProblem, RequestOutcome } from '@/portal/requestAction';
-import { currentSession } from '@/portal/session';
+import { currentSession, signedInStudent } from '@/session/session';
+import type { Student } from '@/session/session';
 import { copyOwner, readScreenCopy, writeScreenCopy } from '@/storage/screenCopies';
 import type { CopiedSlices } from '@/storage/screenCopies';
-import { getTokens } from '@/storage/storage';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/AppStore';
 import type { CopyFields, ScreenCopy } from '@/store/screenCopies';
@@ -16,8 +15,6 @@ import { takeEarly } from './headStart';
 import { getNetInfo, onBackOnline } from './offline';
 
 export type { ScreenCopy } from '@/store/screenCopies';
-
-export type LogInfo = Record<string, unknown>;
 
 /**
  * Where a screen's own latest request stands:
@@ -29,9 +26,8 @@ export type LogInfo = Record<string, unknown>;
  */
 export type ScreenPhase = 'idle' | 'offline' | 'running' | 'answered' | 'failed';
 
-/** Sends one request with the sign-in record's `loginfo` and the screen's parameters. */
+/** Sends one request with the screen's parameters; the client adds the student's identity. */
 export type ScreenRequestStart<P> = (
-  loginfo: LogInfo | undefined,
   params: P,
   dispatch: PortalDispatch,
 ) => Promise<RequestOutcome>;
@@ -98,7 +94,7 @@ function restoreAction(fields: CopyFields, copied: CopiedSlices) {
 }
 
 /**
- * A screen's request lifecycle: reads the sign-in record before every request, lets only the
+ * A screen's request lifecycle: lets only the
  * latest request's answer through to the store, and tells the screen what to show. `start`
  * should be a module-level function; `first` (if given) is sent on the first display.
  */
@@ -155,9 +151,9 @@ export function useScreenRequest<P>(
       };
       // The first request may already be on its way, sent at sign-in with the new record.
       const early = id === 1 && online ? takeEarly(startRef.current, params, wanted) : undefined;
-      const proceed = (loginfo: LogInfo | undefined) => {
+      const proceed = (student: Student | undefined) => {
         if (!wanted()) return;
-        const owner = copy && copyOwner(loginfo);
+        const owner = copy && copyOwner(student);
         // The kept answer, once read; null when there is none.
         let kept: CopiedSlices | null | undefined;
         let answered = false;
@@ -181,7 +177,7 @@ export function useScreenRequest<P>(
           update((current) => ({ ...current, reading: false }));
         }
         if (!online) return;
-        void (early?.outcome ?? startRef.current(loginfo, params, dispatch)).then((outcome) => {
+        void (early?.outcome ?? startRef.current(params, dispatch)).then((outcome) => {
           if (!wanted() || outcome.kind === 'dropped') return;
           if (outcome.kind === 'failed') {
             // A failure handler may have cleared fields the kept answer fills.
@@ -216,8 +212,8 @@ export function useScreenRequest<P>(
           }));
         });
       };
-      if (early) proceed(early.loginfo);
-      else getTokens((record) => proceed(asRecord(asRecord(record)?.loginfo)));
+      if (early) proceed(early.student);
+      else void signedInStudent().then(proceed);
     },
     [storeDispatch, store],
   );

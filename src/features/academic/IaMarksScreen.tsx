@@ -36,16 +36,7 @@ export function iaRow(values: readonly unknown[]): TableRow {
   return values.map((value, i) => (i === 2 ? plainCell(value) : centredCell(value)));
 }
 
-const requestMarks: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  theory_ia_marks(
-    {
-      uniCode: loginfo?.funivcode,
-      regNo: loginfo?.fregno,
-      degree: loginfo?.fdegree,
-      collcode: loginfo?.fcollcode,
-    },
-    dispatch,
-  );
+const requestMarks: ScreenRequestStart<null> = (_none, dispatch) => theory_ia_marks(dispatch);
 
 /** The student's internal-assessment marks under a card naming the degree and the examination. */
 export default function IaMarksScreen() {

@@ -16,12 +16,11 @@ import RequestGate, { copyStandsIn } from '@/ui/RequestGate';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
-import type { LogInfo, ScreenRequestStart } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_question_exam_date } from './get_question_exam_date';
 import { get_question_list } from './get_question_list';
 import { get_sem_old_question } from './get_sem_old_question';
-import type { OldQuestionParams } from './oldQuestionRequest';
 import { downloadedText, questionPaperOf } from './questionPaper';
 import type { QuestionPaper } from './questionPaper';
 import SemesterSheet from './SemesterSheet';
@@ -93,20 +92,14 @@ type DateChoice = { examno: string; examDate: string };
 
 const NO_SEMESTER: Semester = { fexamno: '', fexamname: '' };
 
-const student = (loginfo: LogInfo | undefined): OldQuestionParams => ({
-  uniCode: loginfo?.funivcode,
-  regNo: loginfo?.fregno,
-  degree: loginfo?.fdegree,
-});
+const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
+  get_sem_old_question(dispatch);
 
-const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_sem_old_question(student(loginfo), dispatch);
+const requestDates: ScreenRequestStart<Semester> = ({ fexamno }, dispatch) =>
+  get_question_exam_date(fexamno, dispatch);
 
-const requestDates: ScreenRequestStart<Semester> = (loginfo, { fexamno }, dispatch) =>
-  get_question_exam_date({ ...student(loginfo), examno: fexamno }, dispatch);
-
-const requestPapers: ScreenRequestStart<DateChoice> = (loginfo, { examno }, dispatch) =>
-  get_question_list({ ...student(loginfo), examno }, dispatch);
+const requestPapers: ScreenRequestStart<DateChoice> = ({ examno }, dispatch) =>
+  get_question_list(examno, dispatch);
 
 /** Past examinations' question papers of a chosen semester, each ready to download. */
 export default function OldQuestionPaperScreen() {

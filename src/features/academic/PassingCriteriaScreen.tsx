@@ -41,11 +41,7 @@ function CriterionCard({ record }: { record: unknown }) {
   );
 }
 
-const requestCriteria: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_passing_Cri(
-    { uniCode: loginfo?.funivcode, regNo: loginfo?.fregno, degree: loginfo?.fdegree },
-    dispatch,
-  );
+const requestCriteria: ScreenRequestStart<null> = (_none, dispatch) => get_passing_Cri(dispatch);
 
 /** The passing criteria of the student's degree, one card per entry, as the portal states them. */
 export default function PassingCriteriaScreen() {

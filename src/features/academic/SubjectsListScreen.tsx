@@ -34,11 +34,8 @@ export function subjectRow(values: readonly unknown[]): TableRow {
   return values.map((value, i) => (i < 3 ? centredCell(value) : plainCell(value)));
 }
 
-const requestSubjects: ScreenRequestStart<SemesterKey> = (loginfo, examno, dispatch) =>
-  get_subject_list(
-    { uniCode: loginfo?.funivcode, regNo: loginfo?.fregno, degree: loginfo?.fdegree, examno },
-    dispatch,
-  );
+const requestSubjects: ScreenRequestStart<SemesterKey> = (examNo, dispatch) =>
+  get_subject_list(examNo, dispatch);
 
 /** The subjects of one semester under a card naming the degree and the examination. */
 export default function SubjectsListScreen() {

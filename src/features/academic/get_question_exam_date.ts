@@ -1,17 +1,15 @@
-import { dataOf } from '@/portal/envelope';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { asText, dataOf } from '@/portal/envelope';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 
 import { isMinusOne, memberErrorCode, oldQuestionRequest } from './oldQuestionRequest';
-import type { OldQuestionParams } from './oldQuestionRequest';
 
-/** Fetches the examination dates of semester `examno` into `Old_Question_Paper`. */
+/** Fetches the examination dates of semester `examNo` into `Old_Question_Paper`. */
 export function get_question_exam_date(
-  params: OldQuestionParams,
-  dispatch: (action: AppAction) => unknown,
+  examNo: unknown,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
-  return oldQuestionRequest('oldquestionDate', params, dispatch, {
+  return oldQuestionRequest('oldquestionDate', { exam: asText(examNo) ?? '' }, dispatch, {
     failed: (envelope) => isMinusOne(memberErrorCode(envelope, 'examdate')),
     list: (envelope) => ({
       type: ActionTypes.GET_EXAMDATE_RSP,

@@ -1,20 +1,18 @@
-import { dataOf, isFailure } from '@/portal/envelope';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { asText, dataOf, isFailure } from '@/portal/envelope';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 
 import { oldQuestionRequest } from './oldQuestionRequest';
-import type { OldQuestionParams } from './oldQuestionRequest';
 
 /**
- * Fetches the old question papers of semester `examno` into `Old_Question_Paper`. Same endpoint
+ * Fetches the old question papers of semester `examNo` into `Old_Question_Paper`. Same endpoint
  * and parameters as the dates; the chosen date is not sent.
  */
 export function get_question_list(
-  params: OldQuestionParams,
-  dispatch: (action: AppAction) => unknown,
+  examNo: unknown,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
-  return oldQuestionRequest('oldquestionDate', params, dispatch, {
+  return oldQuestionRequest('oldquestionDate', { exam: asText(examNo) ?? '' }, dispatch, {
     failed: isFailure,
     list: (envelope) => ({
       type: ActionTypes.GET_QUESTION_PAPER_LIST_RSP,

@@ -1,17 +1,12 @@
 import { dataOf } from '@/portal/envelope';
-import type { RequestOutcome } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 
 import { isMinusOne, memberErrorCode, oldQuestionRequest } from './oldQuestionRequest';
-import type { OldQuestionParams } from './oldQuestionRequest';
 
 /** Fetches the semesters that have old question papers into `Old_Question_Paper`. */
-export function get_sem_old_question(
-  params: OldQuestionParams,
-  dispatch: (action: AppAction) => unknown,
-): Promise<RequestOutcome> {
-  return oldQuestionRequest('oldquestion', params, dispatch, {
+export function get_sem_old_question(dispatch: PortalDispatch): Promise<RequestOutcome> {
+  return oldQuestionRequest('oldquestion', {}, dispatch, {
     failed: (envelope) => isMinusOne(memberErrorCode(envelope, 'exam')),
     list: (envelope) => ({
       type: ActionTypes.GET_SEMESTER_RSP,

@@ -1,43 +1,24 @@
-import { asRecord, asText, dataOf, isFailure } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { asRecord, asText, dataOf } from '@/portal/envelope';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 
-export type GetSubjectListParams = {
-  uniCode: unknown;
-  regNo: unknown;
-  degree: unknown;
-  /** The semester key, "a" to "j". */
-  examno: unknown;
-};
-
-/** Fetches the subjects of one semester and their card header into `SubjectsListRed`. */
-export async function get_subject_list(
-  { uniCode, regNo, degree, examno }: GetSubjectListParams,
-  dispatch: (action: AppAction) => unknown,
+/** Fetches the subjects of one semester (its key, "a" to "j") and their card header. */
+export function get_subject_list(
+  examNo: unknown,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
-  return runRequest({
-    dispatch,
-    endpoint: 'sublist',
-    params: {
-      regno: asText(regNo) ?? '',
-      degree: asText(degree) ?? '',
-      univcode: asText(uniCode) ?? '',
-      examno: asText(examno) ?? '',
-    },
-    loading: appLoading,
-    onAnswer: (envelope) => {
-      if (isFailure(envelope)) {
-        // Stored as the number whichever form came, so the screen has one value to test.
-        dispatch({ type: ActionTypes.SUBJECT_LIST_RSP_ERR, subjectlistErr: -1 });
-        return;
-      }
+  return readRequest(dispatch, 'sublist', { examno: asText(examNo) ?? '' }, appLoading, {
+    // Stored as the number whichever form came, so the screen has one value to test.
+    refused: () => [{ type: ActionTypes.SUBJECT_LIST_RSP_ERR, subjectlistErr: -1 }],
+    answered: (envelope) => {
       const subjectlist = asRecord(dataOf(envelope)?.subjectlist);
-      dispatch({ type: ActionTypes.SUBJECT_LIST_RSP, subjectlist: subjectlist?.subjects });
-      dispatch({ type: ActionTypes.SUBJECT_LIST_RSP_HEADER, subHeader: subjectlist?.header });
-      dispatch({ type: ActionTypes.SUBJECT_LIST_RSP_ERR, subjectlistErr: '' });
+      return [
+        { type: ActionTypes.SUBJECT_LIST_RSP, subjectlist: subjectlist?.subjects },
+        { type: ActionTypes.SUBJECT_LIST_RSP_HEADER, subHeader: subjectlist?.header },
+        { type: ActionTypes.SUBJECT_LIST_RSP_ERR, subjectlistErr: '' },
+      ];
     },
   });
 }

@@ -1,18 +1,10 @@
-import { asRecord, asText, dataOf } from '@/portal/envelope';
+import { asRecord, dataOf } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
-import type { EndpointName } from '@/portal/urls';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
+import type { EndpointName, EndpointParams } from '@/portal/urls';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
-
-/** The sign-in record's members (and the chosen semester) the old-question-paper requests send. */
-export type OldQuestionParams = {
-  uniCode: unknown;
-  regNo: unknown;
-  degree: unknown;
-  examno?: unknown;
-};
 
 type Outcome = {
   /** True when the part of the answer this request reads holds `error_code` -1. */
@@ -36,30 +28,17 @@ export const memberErrorCode = (envelope: Envelope, member: string): unknown =>
   asRecord(dataOf(envelope)?.[member])?.error_code;
 
 /** The shared frame of the three old-question-paper requests; they differ in what they read. */
-export async function oldQuestionRequest(
-  endpoint: Extract<EndpointName, 'oldquestion' | 'oldquestionDate'>,
-  { uniCode, regNo, degree, examno }: OldQuestionParams,
-  dispatch: (action: AppAction) => unknown,
+export function oldQuestionRequest<
+  E extends Extract<EndpointName, 'oldquestion' | 'oldquestionDate'>,
+>(
+  endpoint: E,
+  params: EndpointParams<E>,
+  dispatch: PortalDispatch,
   outcome: Outcome,
 ): Promise<RequestOutcome> {
-  const params: Record<string, string> = {
-    univcode: asText(uniCode) ?? '',
-    regno: asText(regNo) ?? '',
-    degree: asText(degree) ?? '',
-  };
-  if (endpoint === 'oldquestionDate') params.exam = asText(examno) ?? '';
-  return runRequest({
-    dispatch,
-    endpoint,
-    params,
-    loading: oldQuestionLoading,
-    onAnswer: (envelope) => {
-      if (outcome.failed(envelope)) {
-        dispatch(outcome.error(-1));
-        return;
-      }
-      dispatch(outcome.list(envelope));
-      dispatch(outcome.error(''));
-    },
+  return readRequest(dispatch, endpoint, params, oldQuestionLoading, {
+    refusedWhen: outcome.failed,
+    refused: () => [outcome.error(-1)],
+    answered: (envelope) => [outcome.list(envelope), outcome.error('')],
   });
 }

@@ -1,4 +1,4 @@
-import { parseOrdered } from '@/portal/orderedJson';
+import { parseOrdered } from '@/lib/orderedJson';
 
 import { downloadedText, questionPaperOf } from './questionPaper';
 

@@ -1,5 +1,5 @@
 import { asRecord, asText } from '@/portal/envelope';
-import { orderedValues } from '@/portal/orderedJson';
+import { orderedValues } from '@/lib/orderedJson';
 
 /** One old question paper, read by position: subject, examination date, document address. */
 export type QuestionPaper = { subject: string; examDate: string; address: unknown };

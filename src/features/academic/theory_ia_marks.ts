@@ -1,42 +1,21 @@
-import { asRecord, asText, dataOf, isFailure } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { asRecord, dataOf } from '@/portal/envelope';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 
-export type TheoryIaMarksParams = {
-  uniCode: unknown;
-  regNo: unknown;
-  degree: unknown;
-  collcode: unknown;
-};
-
 /** Fetches the student's internal-assessment marks and their card header into `iaMark`. */
-export async function theory_ia_marks(
-  { uniCode, regNo, degree, collcode }: TheoryIaMarksParams,
-  dispatch: (action: AppAction) => unknown,
-): Promise<RequestOutcome> {
-  return runRequest({
-    dispatch,
-    endpoint: 'ia_url',
-    params: {
-      univcode: asText(uniCode) ?? '',
-      regno: asText(regNo) ?? '',
-      degree: asText(degree) ?? '',
-      collcode: asText(collcode) ?? '',
-    },
-    loading: appLoading,
-    onAnswer: (envelope) => {
-      if (isFailure(envelope)) {
-        dispatch({ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: -1 });
-        return;
-      }
+export function theory_ia_marks(dispatch: PortalDispatch): Promise<RequestOutcome> {
+  return readRequest(dispatch, 'ia_url', {}, appLoading, {
+    refused: () => [{ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: -1 }],
+    answered: (envelope) => {
       const iamarks = asRecord(dataOf(envelope)?.iamarks);
-      dispatch({ type: ActionTypes.IA_MARKS_RSP, ia_marks: iamarks?.subjects });
-      dispatch({ type: ActionTypes.IA_MARKS_RSP_HEADER, ia_header: iamarks?.header });
-      // A good answer ends an earlier failure, as for every other request.
-      dispatch({ type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: '' });
+      return [
+        { type: ActionTypes.IA_MARKS_RSP, ia_marks: iamarks?.subjects },
+        { type: ActionTypes.IA_MARKS_RSP_HEADER, ia_header: iamarks?.header },
+        // A good answer ends an earlier failure, as for every other request.
+        { type: ActionTypes.IA_MARKS_RSP_ERR, ia_err_status: '' },
+      ];
     },
   });
 }

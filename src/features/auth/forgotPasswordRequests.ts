@@ -1,6 +1,6 @@
 import { isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
-import type { EndpointName } from '@/portal/urls';
+import type { EndpointName, EndpointParams } from '@/portal/urls';
 
 import { TRY_AGAIN } from '@/portal/messages';
 
@@ -19,13 +19,12 @@ export type ResetAnswer =
 // These requests feed no slice: the screens keep the outcome themselves.
 const noDispatch = () => undefined;
 
-async function ask(
-  endpoint: Extract<
+async function ask<
+  E extends Extract<
     EndpointName,
     'forgot_password_url' | 'resend_otp_url' | 'forgot_password_confirm_url'
   >,
-  params: Record<string, string>,
-): Promise<ResetAnswer> {
+>(endpoint: E, params: EndpointParams<E>): Promise<ResetAnswer> {
   let answer: ResetAnswer = { kind: 'failed' };
   const outcome = await runRequest({
     dispatch: noDispatch,

@@ -1,8 +1,8 @@
-import { startHomeRequests } from '@/features/home/homeRequests';
 import { asRecord, isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
 import { simpleAlert } from '@/platform/alert';
-import { setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
+import { beginSession } from '@/session/session';
+import { StorageKeys, writeStoredJson } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
 import { loginToken, setLoading } from '@/store/loginRed';
 import { TRY_AGAIN } from '@/portal/messages';
@@ -53,9 +53,8 @@ export async function login_in(
       if (!hasToken(data.token)) return;
       writeStoredJson(StorageKeys.quorvaneToken, data);
       dispatch(loginToken(data));
-      startHomeRequests(asRecord(data.loginfo), dispatch);
       // Once the record is kept: a reload of the dashboard must find the student signed in.
-      setTokens(data, () => navigation.replace('DashboardTabs'));
+      beginSession(data, () => navigation.replace('DashboardTabs'));
     },
     onFailure: () => simpleAlert(SIGN_IN_FAILED),
   });

@@ -1,6 +1,7 @@
 import { isFailure, messageOf } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { EndpointParams } from '@/portal/urls';
 
 import { TRY_AGAIN } from '@/portal/messages';
 
@@ -34,9 +35,11 @@ export type SendAnswer =
 // These requests feed no slice: the screens keep what they need themselves.
 const noDispatch = () => undefined;
 
-async function answerOf(
-  endpoint: 'std_val_mob_url' | 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
-  params: Record<string, string>,
+async function answerOf<
+  E extends 'std_val_mob_url' | 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
+>(
+  endpoint: E,
+  params: EndpointParams<E>,
 ): Promise<{ kind: 'answered'; envelope: Envelope } | NoAnswer> {
   let envelope: Envelope | undefined;
   const outcome = await runRequest({
@@ -51,10 +54,9 @@ async function answerOf(
   return envelope === undefined ? { kind: 'failed' } : { kind: 'answered', envelope };
 }
 
-async function sendAnswerOf(
-  endpoint: 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
-  params: Record<string, string>,
-): Promise<SendAnswer> {
+async function sendAnswerOf<
+  E extends 'std_mob_otp_url' | 'std_resend_otp_url' | 'quorvane_signup_url',
+>(endpoint: E, params: EndpointParams<E>): Promise<SendAnswer> {
   const answer = await answerOf(endpoint, params);
   if (answer.kind !== 'answered') return answer;
   if (!isFailure(answer.envelope)) return { kind: 'accepted' };

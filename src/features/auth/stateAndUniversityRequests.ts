@@ -14,6 +14,7 @@ export async function get_state(dispatch: Dispatch): Promise<void> {
   await runRequest({
     dispatch,
     endpoint: 'states_url',
+    params: {},
     loading: appLoading,
     clearLoadingFirst: true,
     onAnswer: (envelope) => {

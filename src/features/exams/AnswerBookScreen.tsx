@@ -4,12 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { simpleAlert } from '@/platform/alert';
 import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import type { AppAction } from '@/store/actionTypes';
 import AppBar from '@/ui/AppBar';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
@@ -25,7 +22,7 @@ import HeadingCard from './HeadingCard';
 import { checkAnswerBookEntry } from './answerBookEntry';
 import { numberedValues, positionCells } from './examRows';
 import { get_update_book_info } from './get_update_book_info';
-import { UPDATE_FAILED, update_qp_code } from './update_qp_code';
+import { update_qp_code } from './update_qp_code';
 
 export const ANSWER_BOOK_TITLES = [
   'Sl\nNo.',
@@ -46,38 +43,7 @@ type Paper = { qpCode: unknown; subjectName: unknown };
 
 type Dialog = Paper & { visible: boolean; entry: string; error: string; valid: boolean };
 
-const requestPapers: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  get_update_book_info({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
-
-type Entry = { ansBookNo: string; qpCode: unknown };
-
-// A failed storage read never calls back; past this the update counts as not sent.
-const RECORD_READ_LIMIT_MS = 2000;
-
-// The sign-in record is read again for each update, as for every request. Settles when the
-// last request of the update (the fresh list, after a save) has ended.
-function sendUpdate(
-  { ansBookNo, qpCode }: Entry,
-  dispatch: (action: AppAction) => unknown,
-): Promise<unknown> {
-  return new Promise((settled) => {
-    let givenUp = false;
-    const guard = setTimeout(() => {
-      givenUp = true;
-      simpleAlert(UPDATE_FAILED);
-      settled(undefined);
-    }, RECORD_READ_LIMIT_MS);
-    getTokens((record) => {
-      if (givenUp) return;
-      clearTimeout(guard);
-      const loginfo = asRecord(asRecord(record)?.loginfo);
-      void update_qp_code(
-        { ansBookNo, regoNo: loginfo?.fregno, qpCode, univCode: loginfo?.funivcode },
-        dispatch,
-      ).then(settled);
-    });
-  });
-}
+const requestPapers: ScreenRequestStart<null> = (_none, dispatch) => get_update_book_info(dispatch);
 
 /** The label of a row's edit button, naming its paper for screen readers. */
 export const editLabel = (subjectName: unknown) =>
@@ -135,7 +101,7 @@ export default function AnswerBookScreen() {
     inFlight.current = true;
     setUpdating(true);
     setDialog((d) => ({ ...d, visible: false }));
-    void sendUpdate({ ansBookNo: dialog.entry, qpCode: dialog.qpCode }, dispatch).then(() => {
+    void update_qp_code({ ansBookNo: dialog.entry, qpCode: dialog.qpCode }, dispatch).then(() => {
       inFlight.current = false;
       setUpdating(false);
     });

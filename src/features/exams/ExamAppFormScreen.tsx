@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
+import { useStudent } from '@/session/session';
 import AppBar from '@/ui/AppBar';
 
 import { examFormAddress } from './examFormAddress';
@@ -11,18 +9,7 @@ import { examFormAddress } from './examFormAddress';
 /** The student-portal's examination application form, signed in by the student's mobile number. */
 export default function ExamAppFormScreen() {
   // Empty until the sign-in record has been read; the page loads again with the number.
-  const [mobile, setMobile] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    getTokens((record) => {
-      const number = asText(asRecord(asRecord(record)?.loginfo)?.fmobileno);
-      if (mounted && number !== undefined) setMobile(number);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const mobile = useStudent()?.mobile ?? '';
 
   return (
     <View style={styles.screen}>

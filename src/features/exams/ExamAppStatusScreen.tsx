@@ -47,8 +47,7 @@ function ApplicationCard({ application }: { application: Application }) {
   );
 }
 
-const requestApplications: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  ex_app_status({ uniCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+const requestApplications: ScreenRequestStart<null> = (_none, dispatch) => ex_app_status(dispatch);
 
 /** The student's examination applications with their payment details. */
 export default function ExamAppStatusScreen() {

@@ -41,8 +41,7 @@ function CenterCard({ center }: { center: Record<string, unknown> }) {
   );
 }
 
-const requestCenter: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  get_exam_center({ univCode: loginfo?.funivcode, regNo: loginfo?.fregno }, dispatch);
+const requestCenter: ScreenRequestStart<null> = (_none, dispatch) => get_exam_center(dispatch);
 
 /** The college where the student writes the examination, on a map when its position is known. */
 export default function ExamCenterScreen() {

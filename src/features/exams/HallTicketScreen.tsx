@@ -29,8 +29,7 @@ export const TOO_BIG =
 // The native driver is not available on web.
 const useNativeDriver = Platform.OS !== 'web';
 
-const requestHallTicket: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  get_hall_ticket(loginfo, dispatch);
+const requestHallTicket: ScreenRequestStart<null> = (_none, dispatch) => get_hall_ticket(dispatch);
 
 /** The student's hall ticket as a PDF, with a button to save it; or the portal's reason there is none. */
 export default function HallTicketScreen() {

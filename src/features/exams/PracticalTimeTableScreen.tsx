@@ -31,8 +31,8 @@ export const PRACTICAL_TITLES = [
 // "Batch" and any further value take the table's default share.
 export const PRACTICAL_COLUMN_FLEX = [0.5, 1.5, 0.9, 3, 2.3, 1.7] as const;
 
-const requestTimetable: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  practicle_time_table({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+const requestTimetable: ScreenRequestStart<null> = (_none, dispatch) =>
+  practicle_time_table(dispatch);
 
 /** The student's practical examinations: date, time and batch of each. */
 export default function PracticalTimeTableScreen() {

@@ -29,8 +29,7 @@ export const THEORY_TITLES = [
 ] as const;
 export const THEORY_COLUMN_FLEX = [0.4, 1.2, 0.7, 3, 1.8, 1.5] as const;
 
-const requestTimetable: ScreenRequestStart<null> = (loginfo, _params, dispatch) =>
-  theory_time_table({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+const requestTimetable: ScreenRequestStart<null> = (_none, dispatch) => theory_time_table(dispatch);
 
 /** The student's written examinations: date and time of each paper. */
 export default function TheoryTimeTableScreen() {

@@ -1,22 +1,7 @@
-import { dataOf, isFailure } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { dataOf } from '@/portal/envelope';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
-
-type StudentRecord =
-  | {
-      funivcode?: unknown;
-      fregno?: unknown;
-      fdegree?: unknown;
-      fcollcode?: unknown;
-      ffolder?: unknown;
-    }
-  | null
-  | undefined;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const hallTicketLoading = (flag: boolean) => ({
   type: ActionTypes.APP_LOADING_HALL_TICKET,
@@ -24,30 +9,15 @@ const hallTicketLoading = (flag: boolean) => ({
 });
 
 /** Fetches the address of the student's hall ticket, or the portal's reason there is none. */
-export async function get_hall_ticket(
-  loginfo: StudentRecord,
-  dispatch: (action: AppAction) => unknown,
-): Promise<RequestOutcome> {
-  return runRequest({
-    dispatch,
-    endpoint: 'hall_url',
-    params: {
-      univcode: text(loginfo?.funivcode),
-      regno: text(loginfo?.fregno),
-      degree: text(loginfo?.fdegree),
-      collcode: text(loginfo?.fcollcode),
-      folder: text(loginfo?.ffolder),
-    },
-    loading: hallTicketLoading,
-    onAnswer: (envelope) => {
-      const data = dataOf(envelope);
-      if (isFailure(envelope)) {
-        dispatch({ type: ActionTypes.GET_HALL_TICKET_RSP_ERR, hall_error: -1 });
-        dispatch({ type: ActionTypes.GET_HALL_TICKET_RSP_MSG, message: data?.msg });
-        return;
-      }
-      dispatch({ type: ActionTypes.GET_HALL_TICKET_RSP, hall_tik: data?.durl });
-      dispatch({ type: ActionTypes.GET_HALL_TICKET_RSP_ERR, hall_error: '' });
-    },
+export function get_hall_ticket(dispatch: PortalDispatch): Promise<RequestOutcome> {
+  return readRequest(dispatch, 'hall_url', {}, hallTicketLoading, {
+    refused: (envelope) => [
+      { type: ActionTypes.GET_HALL_TICKET_RSP_ERR, hall_error: -1 },
+      { type: ActionTypes.GET_HALL_TICKET_RSP_MSG, message: dataOf(envelope)?.msg },
+    ],
+    answered: (envelope) => [
+      { type: ActionTypes.GET_HALL_TICKET_RSP, hall_tik: dataOf(envelope)?.durl },
+      { type: ActionTypes.GET_HALL_TICKET_RSP_ERR, hall_error: '' },
+    ],
   });
 }

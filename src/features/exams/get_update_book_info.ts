@@ -1,10 +1,7 @@
-import { asRecord, asText, isFailure } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { asRecord } from '@/portal/envelope';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
-
-export type UpdateBookInfoParams = { univCode: unknown; regoNo: unknown };
 
 export const updateBookLoading = (flag: boolean) => ({
   type: ActionTypes.UPDATE_BOOK_LOADING,
@@ -12,27 +9,16 @@ export const updateBookLoading = (flag: boolean) => ({
 });
 
 /** Fetches the papers of the current examination with their answer-book numbers. */
-export function get_update_book_info(
-  { univCode, regoNo }: UpdateBookInfoParams,
-  dispatch: (action: AppAction) => unknown,
-): Promise<RequestOutcome> {
-  return runRequest({
-    dispatch,
-    endpoint: 'get_updatebookinfo',
-    params: { univcode: asText(univCode) ?? '', regno: asText(regoNo) ?? '' },
-    loading: updateBookLoading,
-    onAnswer: (envelope) => {
-      if (isFailure(envelope)) {
-        dispatch({ type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR, updateBookInfoErr: -1 });
-        return;
-      }
+export function get_update_book_info(dispatch: PortalDispatch): Promise<RequestOutcome> {
+  return readRequest(dispatch, 'get_updatebookinfo', {}, updateBookLoading, {
+    refused: () => [{ type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR, updateBookInfoErr: -1 }],
+    answered: (envelope) => {
       const details = asRecord(asRecord(envelope.data)?.ansbookdet);
-      dispatch({ type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP, updateBookInfo: details?.subjects });
-      dispatch({
-        type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_HEADER,
-        updateBookHeader: details?.header,
-      });
-      dispatch({ type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR, updateBookInfoErr: '' });
+      return [
+        { type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP, updateBookInfo: details?.subjects },
+        { type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_HEADER, updateBookHeader: details?.header },
+        { type: ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR, updateBookInfoErr: '' },
+      ];
     },
   });
 }

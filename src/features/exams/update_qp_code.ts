@@ -1,18 +1,12 @@
 import { simpleAlert } from '@/platform/alert';
 import { asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 
 import { get_update_book_info, updateBookLoading } from './get_update_book_info';
 
-export type UpdateQpCodeParams = {
-  ansBookNo: string;
-  regoNo: unknown;
-  qpCode: unknown;
-  univCode: unknown;
-};
+export type UpdateQpCodeParams = { ansBookNo: string; qpCode: unknown };
 
 export const UPDATED = 'Updated Successful';
 export const UPDATE_FAILED = 'Update has been failed';
@@ -25,24 +19,19 @@ const isSaved = (code: unknown) => code === 0 || code === '0';
  * last of those requests has ended, with the update's own outcome.
  */
 export async function update_qp_code(
-  { ansBookNo, regoNo, qpCode, univCode }: UpdateQpCodeParams,
-  dispatch: (action: AppAction) => unknown,
+  { ansBookNo, qpCode }: UpdateQpCodeParams,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
   let freshList: Promise<RequestOutcome> | undefined;
   const outcome = await runRequest({
     dispatch,
     endpoint: 'qpupdate',
-    params: {
-      univcode: asText(univCode) ?? '',
-      regno: asText(regoNo) ?? '',
-      qpcode: asText(qpCode) ?? '',
-      ansbookno: ansBookNo,
-    },
+    params: { qpcode: asText(qpCode) ?? '', ansbookno: ansBookNo },
     loading: updateBookLoading,
     onAnswer: (envelope) => {
       const code = envelope.error_code;
       if (isSaved(code)) {
-        freshList = get_update_book_info({ univCode, regoNo }, dispatch);
+        freshList = get_update_book_info(dispatch);
         simpleAlert(UPDATED);
       } else {
         simpleAlert(UPDATE_FAILED);

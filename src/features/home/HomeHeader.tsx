@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import HeaderCurve from '@/assets/pictures/HeaderCurve';
-import { useLoginfo } from '@/features/profile/useLoginfo';
+import { useStudent } from '@/session/session';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import TitleBar from '@/ui/TitleBar';
@@ -53,9 +53,9 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 export default function HomeHeader({ navigation }: HomeHeaderProps) {
   const { width, height } = useWindowDimensions();
   const stdProInfo = useSelector((state: RootState) => state.stdInfo.stdProInfo);
-  const loginfo = useLoginfo();
-  const name = asText(loginfo.fname) ?? '';
-  const regNo = asText(loginfo.fregno) ?? '';
+  const student = useStudent();
+  const name = student?.name ?? '';
+  const regNo = student?.regNo ?? '';
   // Only the photo depends on it: a failure leaves the photo held (or the placeholder) and
   // says nothing, so the menus below are never held up by it.
   useScreenRequest(requestProfile, null);

@@ -1,9 +1,8 @@
 import { showAlert, simpleAlert } from '@/platform/alert';
 import { openStorePage } from '@/platform/storeLink';
-import { asText, isFailure, messageOf } from '@/portal/envelope';
+import { isFailure, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
-import type { AppAction } from '@/store/actionTypes';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { appLoading } from '@/store/appLoading';
 import { setMenus } from '@/storage/storage';
 
@@ -11,8 +10,6 @@ import { menusRsp } from './menus';
 
 /** Sent with every menus request; the server answers -1 when this app is too old for it. */
 export const MENU_VERSION = 'v1';
-
-export type GetMenusParams = { univCode: unknown };
 
 /**
  * The update prompt has no way out. It is shown again as soon as it is answered, so a
@@ -31,14 +28,11 @@ export function showUpdatePrompt(msg: string): void {
 }
 
 /** Fetches the main menus of the student's university into `menus`. */
-export async function get_menus(
-  { univCode }: GetMenusParams,
-  dispatch: (action: AppAction) => unknown,
-): Promise<RequestOutcome> {
+export function get_menus(dispatch: PortalDispatch): Promise<RequestOutcome> {
   return runRequest({
     dispatch,
     endpoint: 'get_main_menus_url',
-    params: { univcode: asText(univCode) ?? '', version: MENU_VERSION },
+    params: { version: MENU_VERSION },
     loading: appLoading,
     clearLoadingFirst: true,
     onAnswer: (envelope) => {

@@ -10,7 +10,7 @@ import { ScreenCopies } from '@/store/screenCopies';
 import RequestGate from '@/ui/RequestGate';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
-import type { LogInfo, ScreenRequestStart } from '@/ui/useScreenRequest';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { defaultWindow } from './defaultWindow';
 import { get_notification, get_notificationssssss } from './get_notification';
@@ -33,21 +33,12 @@ export type NotificationScreenProps = { navigation: { dispatch: (action: any) =>
 const EMPTY_FILTER: NotificationFilter = { type: ALL_TYPES, fromdate: '', todate: '' };
 const NO_RECORDS: readonly unknown[] = [];
 
-const studentOf = (loginfo: LogInfo | undefined) => ({
-  regNo: loginfo?.fregno,
-  uniCode: loginfo?.funivcode,
-});
+const askToday: ScreenRequestStart<TodayAsk> = ({ kind, range }, dispatch) =>
+  (kind === 'more' ? get_notification : get_notificationssssss)(range, dispatch);
 
-const askToday: ScreenRequestStart<TodayAsk> = (loginfo, { kind, range }, dispatch) =>
-  (kind === 'more' ? get_notification : get_notificationssssss)(
-    { ...studentOf(loginfo), ...range },
-    dispatch,
-  );
-
-const askPrevious: ScreenRequestStart<PreviousAsk> = (loginfo, ask, dispatch) =>
+const askPrevious: ScreenRequestStart<PreviousAsk> = (ask, dispatch) =>
   (ask.kind === 'more' ? get_pre_notification : get_filter_notification)(
     {
-      ...studentOf(loginfo),
       ...ask.range,
       type: ask.type,
       fromdate: ask.fromdate,

@@ -1,15 +1,12 @@
-import { asList, asText, dataOf, isFailure } from '@/portal/envelope';
+import { asList, dataOf } from '@/portal/envelope';
 import type { Envelope } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 
 import { NOTIFICATION_RSP_REPLACE } from './NotificationRed';
 import type { NotificationParams } from './notificationParams';
-
-type Dispatch = (action: AppAction) => unknown;
 
 /** `data.notification` of an answer with data; a missing or malformed list counts as empty. */
 export function notificationsOf(envelope: Envelope): unknown[] {
@@ -18,27 +15,17 @@ export function notificationsOf(envelope: Envelope): unknown[] {
 
 function todayRequest(afresh: boolean) {
   const pageType = afresh ? NOTIFICATION_RSP_REPLACE : ActionTypes.NOTIFICATION_RSP;
-  return (params: NotificationParams, dispatch: Dispatch): Promise<RequestOutcome> =>
-    runRequest({
-      dispatch,
-      endpoint: 'notif',
-      params: {
-        fregno: asText(params.regNo) ?? '',
-        funivcode: asText(params.uniCode) ?? '',
-        fromlimit: params.fromlimit,
-        tolimit: params.tolimit,
-      },
-      loading: appLoading,
-      onAnswer: (envelope) => {
-        if (isFailure(envelope)) {
-          // A fresh list without data is empty; a further range without data only ends the list.
-          if (afresh) dispatch({ type: NOTIFICATION_RSP_REPLACE, noti_info: undefined });
-          dispatch({ type: ActionTypes.NO_NOTI_FOUND, no_noti: -1 });
-          return;
-        }
-        dispatch({ type: pageType, noti_info: notificationsOf(envelope) });
-        dispatch({ type: ActionTypes.NO_NOTI_FOUND, no_noti: '' });
-      },
+  return ({ fromlimit, tolimit }: NotificationParams, dispatch: PortalDispatch) =>
+    readRequest(dispatch, 'notif', { fromlimit, tolimit }, appLoading, {
+      // A fresh list without data is empty; a further range without data only ends the list.
+      refused: () => [
+        ...(afresh ? [{ type: NOTIFICATION_RSP_REPLACE, noti_info: undefined }] : []),
+        { type: ActionTypes.NO_NOTI_FOUND, no_noti: -1 },
+      ],
+      answered: (envelope) => [
+        { type: pageType, noti_info: notificationsOf(envelope) },
+        { type: ActionTypes.NO_NOTI_FOUND, no_noti: '' },
+      ],
     });
 }
 

@@ -1,43 +1,36 @@
-import { asText, isFailure } from '@/portal/envelope';
-import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import { readRequest } from '@/portal/requestAction';
+import type { PortalDispatch } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 
 import { notificationsOf } from './get_notification';
 import type { NotificationParams } from './notificationParams';
 
-type Dispatch = (action: AppAction) => unknown;
-
 function previousRequest(afresh: boolean) {
-  return (params: NotificationParams, dispatch: Dispatch): Promise<RequestOutcome> =>
-    runRequest({
+  return (params: NotificationParams, dispatch: PortalDispatch) =>
+    readRequest(
       dispatch,
-      endpoint: 'preous_notif',
-      params: {
-        fregno: asText(params.regNo) ?? '',
-        funivcode: asText(params.uniCode) ?? '',
+      'preous_notif',
+      {
         fromlimit: params.fromlimit,
         tolimit: params.tolimit,
         enttype: params.type ?? '',
         fromdate: params.fromdate ?? '',
         todate: params.todate ?? '',
       },
-      loading: appLoading,
-      onAnswer: (envelope) => {
-        if (isFailure(envelope)) {
-          // Records of an earlier filter must not stay under a new one.
-          if (afresh)
-            dispatch({ type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti: undefined });
-          dispatch({ type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: -1 });
-          return;
-        }
-        const previous_noti = notificationsOf(envelope);
-        dispatch({ type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti });
-        dispatch({ type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: '' });
+      appLoading,
+      {
+        // Records of an earlier filter must not stay under a new one.
+        refused: () => [
+          ...(afresh ? [{ type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti: undefined }] : []),
+          { type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: -1 },
+        ],
+        answered: (envelope) => [
+          { type: ActionTypes.PRE_NOTIFICATION_RSP, previous_noti: notificationsOf(envelope) },
+          { type: ActionTypes.PRE_NO_NOTI_FOUND, prev_no_noti: '' },
+        ],
       },
-    });
+    );
 }
 
 /**

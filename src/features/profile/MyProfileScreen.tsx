@@ -16,6 +16,8 @@ import { useSelector } from 'react-redux';
 import NoImagePicture from '@/assets/pictures/NoImagePicture';
 import { asRecord, asText } from '@/portal/envelope';
 import { StorageKeys, writeStoredJson } from '@/storage/storage';
+import { useStudent } from '@/session/session';
+import type { Student } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import AppBar from '@/ui/AppBar';
@@ -27,7 +29,6 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_std_profile } from './get_std_profile';
-import { useLoginfo } from './useLoginfo';
 
 type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,8 +46,7 @@ function photoAddressOf(profile: Fields | undefined): string | undefined {
   return typeof path === 'string' && path.trim() !== '' ? path : undefined;
 }
 
-const requestProfile: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_std_profile(loginfo, dispatch);
+const requestProfile: ScreenRequestStart<null> = (_none, dispatch) => get_std_profile(dispatch);
 
 export default function MyProfileScreen() {
   const held = useSelector((state: RootState) => state.stdInfo.stdProInfo);
@@ -54,7 +54,7 @@ export default function MyProfileScreen() {
   const request = useScreenRequest(requestProfile, null, {
     copy: ScreenCopies.profile,
   });
-  const loginfo = useLoginfo();
+  const student = useStudent();
   const answered = request.phase === 'answered';
 
   // What the screen shows is what it stores: its own answer, then each record that replaces it.
@@ -67,16 +67,16 @@ export default function MyProfileScreen() {
       <AppBar title="My Profile" />
       <RequestGate request={request}>
         {() =>
-          failed ? <NoDataView /> : <ProfileView profile={asRecord(held)} loginfo={loginfo} />
+          failed ? <NoDataView /> : <ProfileView profile={asRecord(held)} student={student} />
         }
       </RequestGate>
     </View>
   );
 }
 
-type ProfileViewProps = { profile: Fields | undefined; loginfo: Fields };
+type ProfileViewProps = { profile: Fields | undefined; student: Student | undefined };
 
-function ProfileView({ profile, loginfo }: ProfileViewProps) {
+function ProfileView({ profile, student }: ProfileViewProps) {
   const { height } = useWindowDimensions();
   const [opening] = useState(() => new Animated.Value(0));
 
@@ -110,7 +110,7 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
         <Text style={styles.name} accessibilityRole="header">
           {shown(profile?.fname)}
         </Text>
-        <Text style={styles.headerText}>{`Register No: ${shown(loginfo.fregno)}`}</Text>
+        <Text style={styles.headerText}>{`Register No: ${student?.regNo ?? ''}`}</Text>
         <Text style={styles.headerText}>
           {`${shown(profile?.fdegree)} -${shown(profile?.degree)}`}
         </Text>
@@ -118,9 +118,9 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
 
       <Animated.View style={{ transform: [{ translateY }] }} testID="profile-cards">
         <Card style={styles.card}>
-          <InfoRow icon="email-outline" label="Email" text={`Email : ${shown(loginfo.femail)}`} />
+          <InfoRow icon="email-outline" label="Email" text={`Email : ${student?.email ?? ''}`} />
           <Divider />
-          <InfoRow icon="phone" label="Mobile" text={`Mobile No: ${shown(loginfo.fmobileno)}`} />
+          <InfoRow icon="phone" label="Mobile" text={`Mobile No: ${student?.mobile ?? ''}`} />
           <Divider />
           <InfoRow
             icon="school"
@@ -128,7 +128,7 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
             text={`${shown(profile?.collcode)} - ${shown(profile?.college)}`}
           />
           <Divider />
-          <InfoRow icon="bank" label="University" text={shown(loginfo.funivname)} />
+          <InfoRow icon="bank" label="University" text={student?.universityName ?? ''} />
         </Card>
         <Card style={styles.card}>
           <InfoRow
@@ -140,7 +140,7 @@ function ProfileView({ profile, loginfo }: ProfileViewProps) {
           <InfoRow
             icon="phone"
             label="Parent's mobile"
-            text={`Mobile No: ${shown(loginfo.fparentmob)}`}
+            text={`Mobile No: ${student?.parentMobile ?? ''}`}
           />
         </Card>
       </Animated.View>

@@ -15,11 +15,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import HelpPicture from '@/assets/pictures/HelpPicture';
 import { simpleAlert } from '@/platform/alert';
+import { useStudent } from '@/session/session';
 import { pickDocument } from '@/platform/documentPicker';
 import { openLink } from '@/platform/links';
 import { asRecord, asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import NoDataView from '@/ui/NoDataView';
@@ -31,12 +31,10 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_help } from './get_help';
-import { HELP_REFUSED, submit_help_query } from './submit_help_query';
+import { submit_help_query } from './submit_help_query';
 import type { HelpQueryOutcome } from './submit_help_query';
 import { universityLogoAddress } from './universityLogoAddress';
-import { useLoginfo } from './useLoginfo';
 
-type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Props = { navigation: { dispatch: (action: any) => void } };
 
@@ -52,30 +50,21 @@ const shown = (value: unknown): string => asText(value) ?? '';
 
 type Press = {
   timer?: ReturnType<typeof setTimeout>;
-  /** The sign-in record was read and the query sent. */
-  handedOver: boolean;
   /** RESET_AFTER_MS have passed since the press. */
   timeUp: boolean;
   /** The round button emptied the form while the query was on its way. */
   formReset: boolean;
-  /** Given up before anything was sent: a late sign-in record sends nothing. */
-  abandoned: boolean;
   outcome?: HelpQueryOutcome;
 };
 
-function loginfoOf(record: unknown): Fields {
-  return asRecord(asRecord(record)?.loginfo) ?? {};
-}
-
-const requestContacts: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_help(loginfo?.funivcode, dispatch);
+const requestContacts: ScreenRequestStart<null> = (_none, dispatch) => get_help(dispatch);
 
 /** The help desk tab: the university's support contacts and the help-query form. */
 export default function NeedHelpScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const helpInfo = useSelector((state: RootState) => state.help_support.helpInfo);
   const contacts = useScreenRequest(requestContacts, null, { copy: ScreenCopies.helpContacts });
-  const loginfo = useLoginfo();
+  const student = useStudent();
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState('');
   const [desc, setDesc] = useState('');
@@ -149,12 +138,8 @@ export default function NeedHelpScreen({ navigation }: Props) {
   const settle = (current: Press) => {
     if (press.current !== current || !mounted.current) return;
     const { outcome } = current;
-    if (outcome === undefined) {
-      if (!current.timeUp || current.handedOver) return;
-      // The sign-in record was never read, so nothing went out.
-      current.abandoned = true;
-      simpleAlert(HELP_REFUSED);
-    } else if (outcome === 'accepted') {
+    if (outcome === undefined) return;
+    if (outcome === 'accepted') {
       if (!current.timeUp && !current.formReset) return;
       if (!current.formReset) {
         setSubject('');
@@ -173,30 +158,15 @@ export default function NeedHelpScreen({ navigation }: Props) {
     setSending(true);
     // What the form holds at the press is what goes out.
     const form = { subject, desc, docpath: attachContent, type: attachType };
-    const current: Press = { handedOver: false, timeUp: false, formReset: false, abandoned: false };
+    const current: Press = { timeUp: false, formReset: false };
     press.current = current;
     current.timer = setTimeout(() => {
       current.timeUp = true;
       settle(current);
     }, RESET_AFTER_MS);
-    getTokens((record) => {
-      if (current.abandoned || !mounted.current) return;
-      current.handedOver = true;
-      const info = loginfoOf(record);
-      void submit_help_query(
-        {
-          univCode: info.funivcode,
-          fregno: info.fregno,
-          name: info.fname,
-          mobile: info.fmobileno,
-          email: info.femail,
-          ...form,
-        },
-        dispatch,
-      ).then((outcome) => {
-        current.outcome = outcome;
-        settle(current);
-      });
+    void submit_help_query(form, dispatch).then((outcome) => {
+      current.outcome = outcome;
+      settle(current);
     });
   };
 
@@ -224,8 +194,8 @@ export default function NeedHelpScreen({ navigation }: Props) {
             keyboardShouldPersistTaps="handled"
           >
             <UniversityHeader
-              name={shown(loginfo.funivname)}
-              logo={universityLogoAddress(urlTable().root_url, loginfo.ffolder)}
+              name={student?.universityName ?? ''}
+              logo={universityLogoAddress(urlTable().root_url, student?.folder)}
             />
             {formOpen ? (
               <QueryForm

@@ -1,20 +1,15 @@
 import { simpleAlert } from '@/platform/alert';
 import { asText, messageOf } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
+import type { PortalDispatch } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 import { appLoading } from '@/store/appLoading';
 import { TRY_AGAIN } from '@/portal/messages';
 
-/** One help query: the student's identity from the sign-in record, the form and the attachment. */
+/** One help query: the form and the attachment; the client adds who is asking. */
 export type HelpQuery = {
-  univCode: unknown;
-  fregno: unknown;
-  name: unknown;
-  mobile: unknown;
   subject: string;
   desc: string;
-  email: unknown;
   /** The attachment as Base64 text, or empty text. */
   docpath: string;
   /** "image/jpeg", "application/pdf" or empty text. */
@@ -29,27 +24,21 @@ export type HelpQueryOutcome = 'accepted' | 'refused' | 'failed' | 'dropped';
 
 export const HELP_REFUSED = TRY_AGAIN;
 
-const text = (value: unknown) => asText(value) ?? '';
 const said = (message: string | undefined) =>
   message !== undefined && message.trim() !== '' ? message : HELP_REFUSED;
 
 /** Sends a help query; the student hears of every outcome but a drop through an alert. */
 export async function submit_help_query(
   query: HelpQuery,
-  dispatch: (action: AppAction) => unknown,
+  dispatch: PortalDispatch,
 ): Promise<HelpQueryOutcome> {
   let accepted = false;
   const outcome = await runRequest({
     dispatch,
     endpoint: 'help_sub',
     params: {
-      univcode: text(query.univCode),
-      fregno: text(query.fregno),
-      name: text(query.name),
-      mobileno: text(query.mobile),
       subject: query.subject,
       body: query.desc,
-      email: text(query.email),
       docpath: query.docpath,
       type: query.type,
     },

@@ -24,11 +24,8 @@ type Props = RootScreenProps<'ResSubjectWise'>;
 
 export const DETAIL_COLUMN_FLEX = [0.1, 0.7, 0.2, 0.2] as const;
 
-const requestDetails: ScreenRequestStart<unknown> = (loginfo, examNo, dispatch) =>
-  get_result_subjectwise_details(
-    { univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo },
-    dispatch,
-  );
+const requestDetails: ScreenRequestStart<unknown> = (examNo, dispatch) =>
+  get_result_subjectwise_details(examNo, dispatch);
 
 /** The subject-wise details of the examination chosen on the results screen. */
 export default function ResSubjectWiseScreen({ route }: Props) {

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CategoryPage } from '@/features/home/CategoryPage';
-import { asRecord, asText } from '@/portal/envelope';
-import { getTokens } from '@/storage/storage';
+import { useStudent } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import FailureView from '@/ui/FailureView';
@@ -13,23 +11,17 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_result_semester } from './get_result_semester';
 
-const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_result_semester({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
+  get_result_semester(dispatch);
 
 /** The Results category: its services, and the student's result semesters fetched for them. */
 export default function ResultsPage() {
   const store = useStore<RootState>();
-  const [unicode, setUnicode] = useState('');
+  // Handed on with every service; the requests name the student for themselves.
+  const unicode = useStudent()?.univCode ?? '';
   const request = useScreenRequest(requestSemesters, null, {
     copy: ScreenCopies.resultSemesters,
   });
-
-  useEffect(() => {
-    // Handed on with every service; the request reads the record for itself.
-    getTokens((record) => {
-      setUnicode(asText(asRecord(asRecord(record)?.loginfo)?.funivcode) ?? '');
-    });
-  }, []);
 
   return (
     <View style={styles.fill}>

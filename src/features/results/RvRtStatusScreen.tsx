@@ -92,8 +92,7 @@ function examDateOf(list: unknown): string {
   return shown(asRecord(records[0])?.fexamdate);
 }
 
-const requestStatus: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_rv_rt_status({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+const requestStatus: ScreenRequestStart<null> = (_none, dispatch) => get_rv_rt_status(dispatch);
 
 /** The student's revaluation and photocopy applications with what each now offers. */
 export default function RvRtStatusScreen() {

@@ -36,11 +36,11 @@ function examinationsOf(list: unknown): Examination[] {
   });
 }
 
-const requestSemesters: ScreenRequestStart<null> = (loginfo, _none, dispatch) =>
-  get_result_semester({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno }, dispatch);
+const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
+  get_result_semester(dispatch);
 
-const requestResult: ScreenRequestStart<string> = (loginfo, examNo, dispatch) =>
-  get_result_announ({ univCode: loginfo?.funivcode, regoNo: loginfo?.fregno, examNo }, dispatch);
+const requestResult: ScreenRequestStart<string> = (examNo, dispatch) =>
+  get_result_announ(examNo, dispatch);
 
 function firstExamination(semInfo: unknown): string | undefined {
   const handedOver = asList(semInfo);

@@ -2,7 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import { orderedValues } from '@/portal/orderedJson';
+import { orderedValues } from '@/lib/orderedJson';
 
 import { get_result_announ } from './get_result_announ';
 

@@ -1,12 +1,9 @@
 import { asRecord, asText } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
 
-export type GetResultAnnounParams = { univCode: unknown; regoNo: unknown; examNo: unknown };
-
-const resultLoading = (flag: boolean) => ({
+export const resultLoading = (flag: boolean) => ({
   type: ActionTypes.APP_LOADING_GET_RESULT_RSP,
   loading: flag,
 });
@@ -17,17 +14,13 @@ const resultLoading = (flag: boolean) => ({
  * fields and marks the error field -1, so no part of an earlier examination stays behind.
  */
 export async function get_result_announ(
-  { univCode, regoNo, examNo }: GetResultAnnounParams,
-  dispatch: (action: AppAction) => unknown,
+  examNo: unknown,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
   return runRequest({
     dispatch,
     endpoint: 'get_result_url',
-    params: {
-      regno: asText(regoNo) ?? '',
-      univcode: asText(univCode) ?? '',
-      examno: asText(examNo) ?? '',
-    },
+    params: { examno: asText(examNo) ?? '' },
     loading: resultLoading,
     onAnswer: (answer) => {
       const table = asRecord(answer.resultTable);

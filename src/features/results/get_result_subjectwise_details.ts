@@ -1,10 +1,7 @@
 import { asText, isFailure } from '@/portal/envelope';
 import { runRequest } from '@/portal/requestAction';
-import type { RequestOutcome } from '@/portal/requestAction';
+import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actionTypes';
-
-export type GetResultSubjectwiseParams = { univCode: unknown; regoNo: unknown; examNo: unknown };
 
 const detailsLoading = (flag: boolean) => ({
   type: ActionTypes.APP_LOADING_GET_RESULT_SUBJECT_WISE,
@@ -15,17 +12,13 @@ const isSuccessCode = (code: unknown) => code === 0 || code === '0';
 
 /** Fetches the subject-wise details of one examination; its members sit at the answer's top level. */
 export async function get_result_subjectwise_details(
-  { univCode, regoNo, examNo }: GetResultSubjectwiseParams,
-  dispatch: (action: AppAction) => unknown,
+  examNo: unknown,
+  dispatch: PortalDispatch,
 ): Promise<RequestOutcome> {
   return runRequest({
     dispatch,
     endpoint: 'get_result_details',
-    params: {
-      regno: asText(regoNo) ?? '',
-      univcode: asText(univCode) ?? '',
-      examno: asText(examNo) ?? '',
-    },
+    params: { examno: asText(examNo) ?? '' },
     loading: detailsLoading,
     onAnswer: (answer) => {
       if (isSuccessCode(answer.error_code)) {

@@ -1,5 +1,5 @@
 import { asRecord, asText } from '@/portal/envelope';
-import { orderedValues } from '@/portal/orderedJson';
+import { orderedValues } from '@/lib/orderedJson';
 import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 
