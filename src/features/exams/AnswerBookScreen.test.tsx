@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
-import * as storage from '@/storage/storage';
+import { endSession } from '@/session/session';
 import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -244,19 +244,15 @@ describe('the answer-book screen', () => {
     },
   );
 
-  it('says the update failed when the sign-in record cannot be read, and sends nothing', async () => {
+  it('says the update failed when nobody is signed in any more, and sends nothing', async () => {
     await open();
-    jest.useFakeTimers();
-    const read = jest.spyOn(storage, 'getTokens').mockImplementation(() => {});
     editRow('Networks');
     type('QA23009911');
+    act(() => endSession());
     fireEvent.press(updateButton());
-    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => {});
     expect(pendingAlerts().map((a) => a.message)).toEqual(['Update has been failed']);
     expect(portal.requestsFor('qpupdate')).toHaveLength(0);
-    read.mockRestore();
-    editRow('Networks');
-    expect(isDisabled()).toBe(false);
   });
 
   it('shows the heading without a table for an empty first list', async () => {

@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
+import LabelValueCard from '@/ui/LabelValueCard';
+import ServiceScreen from '@/ui/ServiceScreen';
 import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -18,7 +16,6 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceStyles } from '@/ui/serviceStyles';
 
 import AnswerBookDialog from './AnswerBookDialog';
-import HeadingCard from './HeadingCard';
 import { checkAnswerBookEntry } from './answerBookEntry';
 import { numberedValues, positionCells } from './examRows';
 import { get_update_book_info } from './get_update_book_info';
@@ -120,13 +117,12 @@ export default function AnswerBookScreen() {
   );
 
   const content = () => {
-    // Absent or -1: this answer has no papers to show.
-    if (answered !== '') return <NoDataView />;
     const heading = asRecord(header) ?? {};
     return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>
-        <HeadingCard
-          title={heading.fexamdate}
+      <>
+        <LabelValueCard
+          testID="heading-card"
+          heading={[heading.fexamdate]}
           lines={[
             { label: 'Degree : ', value: heading.fdegree },
             { label: 'Exam center : ', value: heading.centre },
@@ -143,27 +139,35 @@ export default function AnswerBookScreen() {
             />
           </Card>
         ) : null}
-      </RefreshScrollView>
+      </>
     );
   };
 
+  const dialogView = (
+    <AnswerBookDialog
+      visible={dialog.visible}
+      qpCode={dialog.qpCode}
+      subjectName={dialog.subjectName}
+      entry={dialog.entry}
+      error={dialog.error}
+      valid={dialog.valid}
+      updating={updating}
+      onChangeText={onChangeText}
+      onUpdate={onUpdate}
+      onClose={onClose}
+    />
+  );
+
   return (
-    <View style={styles.screen}>
-      <AppBar title="Update Answer Book No" />
-      <RequestGate request={request}>{content}</RequestGate>
-      <AnswerBookDialog
-        visible={dialog.visible}
-        qpCode={dialog.qpCode}
-        subjectName={dialog.subjectName}
-        entry={dialog.entry}
-        error={dialog.error}
-        valid={dialog.valid}
-        updating={updating}
-        onChangeText={onChangeText}
-        onUpdate={onUpdate}
-        onClose={onClose}
-      />
-    </View>
+    // Absent or -1: this answer has no papers to show.
+    <ServiceScreen
+      title="Update Answer Book No"
+      request={request}
+      noData={answered !== ''}
+      over={dialogView}
+    >
+      {content}
+    </ServiceScreen>
   );
 }
 

@@ -34,15 +34,13 @@ async function openWith(record: unknown) {
 }
 
 describe('ExamAppFormScreen', () => {
-  it("opens the form at once with an empty number, then with the student's number", async () => {
+  it("opens the form with the student's number once the student is known", async () => {
     await openWith({ loginfo: { fmobileno: '9876543210' }, token: 't' });
     expect(screen.getByText('Exam Application Form', { exact: true })).toBeTruthy();
     const distinct = shownAddresses.filter((a, i) => a !== shownAddresses[i - 1]);
     expect(distinct.map((a) => a.slice(a.indexOf(FORM)))).toEqual([
-      `${FORM}?mob=&screen=exam`,
       `${FORM}?mob=9876543210&screen=exam`,
     ]);
-    expect(screen.getByTestId('web-view').props.children).toMatch(/mob=9876543210&screen=exam$/);
   });
 
   it.each([

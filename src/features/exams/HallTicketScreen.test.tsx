@@ -347,6 +347,8 @@ describe('HallTicketScreen offline', () => {
     await act(async () => copied());
     await storeSettled();
     screen.unmount();
+    // The same student signs in again, offline.
+    await new Promise<void>((done) => setTokens({ loginfo: LOGINFO, token: 't' }, done));
     openOffline();
     expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
   });

@@ -59,15 +59,14 @@ beforeEach(async () => {
 
 afterEach(() => portal.uninstall());
 
-const storeSignIn = () => new Promise<void>((done) => setTokens(RECORD, done));
 const readStudent = () =>
   new Promise<unknown>((resolve) => readStoredJson(StorageKeys.student, resolve));
 
 async function openProfile(
-  options: { preloadedState?: Partial<RootState>; openedFrom?: string; signedIn?: boolean } = {},
+  options: { preloadedState?: Partial<RootState>; openedFrom?: string; record?: unknown } = {},
 ) {
-  const { signedIn = true, ...rest } = options;
-  if (signedIn) await storeSignIn();
+  const { record = RECORD, ...rest } = options;
+  await new Promise<void>((done) => setTokens(record, done));
   const rendered = renderWithProviders(MyProfileScreen, rest);
   await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
   return rendered;
@@ -87,7 +86,7 @@ describe('what My Profile shows', () => {
     });
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('profile_url', good(PROFILE));
-    await storeSignIn();
+    await new Promise<void>((done) => setTokens(RECORD, done));
     const { store } = renderWithProviders(MyProfileScreen);
     await act(async () => {});
 
@@ -187,7 +186,8 @@ describe('what My Profile shows', () => {
 
   it('shows values not yet known as empty text', async () => {
     portal.answer('profile_url', good({ fname: 'Asha Rao' }));
-    await openProfile({ signedIn: false });
+    // A sign-in record that names none of them.
+    await openProfile({ record: { token: 't', loginfo: {} } });
 
     expect(await screen.findByText('Asha Rao')).toBeTruthy();
     for (const text of ['Register No: ', ' -', 'Email : ', ' - ', 'Father/Guardian Name : ']) {
@@ -204,7 +204,7 @@ describe('what My Profile shows', () => {
 
     // A later request, such as the home header's, answers well.
     portal.answer('profile_url', good(PROFILE));
-    await act(() => get_std_profile(LOGINFO, store.dispatch));
+    await act(() => get_std_profile(store.dispatch));
 
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.getByText('Father/Guardian Name : Ravi Rao')).toBeTruthy();
@@ -258,7 +258,7 @@ describe('storing the profile under "@quorvane:Student"', () => {
     // A later request, such as the home header's, brings a newer record.
     const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
     portal.answer('profile_url', good(next));
-    await act(() => get_std_profile(LOGINFO, store.dispatch));
+    await act(() => get_std_profile(store.dispatch));
     expect(screen.getByText('Asha R.')).toBeTruthy();
     await expect(readStudent()).resolves.toEqual(next);
   });

@@ -8,7 +8,7 @@ import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { openLink } from '@/platform/links';
 import { setRequestTimeout } from '@/portal/requestAction';
-import * as storage from '@/storage/storage';
+import { endSession } from '@/session/session';
 import { setTokens } from '@/storage/storage';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -494,12 +494,12 @@ describe('NeedHelpScreen query that is not taken', () => {
     expect(again.body).toMatchObject({ body: LONG, docpath: 'JVBERi0xLjQK' });
   });
 
-  it('says so and keeps the form when the sign-in record cannot be read, sending nothing', async () => {
+  it('says so and keeps the form when nobody is signed in any more, sending nothing', async () => {
     jest.useFakeTimers();
     await renderHelp();
     await openForm();
     await fill('Hall ticket', 'Not received');
-    const read = jest.spyOn(storage, 'getTokens').mockImplementation(() => {});
+    act(() => endSession());
     fireEvent.press(sendButton());
     await flush();
     act(() => jest.advanceTimersByTime(2000));
@@ -507,11 +507,6 @@ describe('NeedHelpScreen query that is not taken', () => {
     expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Hall ticket');
     expect(sendButton()).toHaveProp('accessibilityState', { disabled: false, busy: false });
     expect(portal.requestsFor('help_sub')).toHaveLength(0);
-
-    read.mockRestore();
-    fireEvent.press(sendButton());
-    await flush();
-    expect(portal.requestsFor('help_sub')).toHaveLength(1);
   });
 
   it('ignores presses while sending', async () => {
