@@ -1,3 +1,4 @@
+import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actionTypes';
 
 // Screens read a missing key as "not loaded yet", so undefined is never stored: it removes the key.
@@ -70,4 +71,17 @@ export function fieldReducer<S extends object>(
     }
     return withFields(state, changes);
   };
+}
+
+/**
+ * A feature's slice: its `loading` flag set by its loading actions, the fields its table
+ * names, and back to `initial` at logout.
+ */
+export function featureSlice<S extends { loading?: boolean }>(
+  loadingTypes: readonly string[],
+  table: ReducerTable<S>,
+  initial = {} as S,
+): SliceReducer<S> {
+  const loading = Object.fromEntries(loadingTypes.map((type) => [type, { loading: 'loading' }]));
+  return fieldReducer<S>(initial, { ...loading, ...table, [ActionTypes.LOG_OUT_RSP]: RESET });
 }

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type OldQuestionPaperState = {
   /** Own flag: the shared APP_LOADING does not reach this slice. */
@@ -15,16 +15,14 @@ export type OldQuestionPaperState = {
   questio_paper_list_err?: unknown;
 };
 
-export const Old_Question_Paper = fieldReducer<OldQuestionPaperState>(
-  {},
+export const Old_Question_Paper = featureSlice<OldQuestionPaperState>(
+  [ActionTypes.APP_LOADING_OLD_QUEST],
   {
-    [ActionTypes.APP_LOADING_OLD_QUEST]: { loading: 'loading' },
     [ActionTypes.GET_SEMESTER_RSP]: { questio_paper: 'Questionlist' },
     [ActionTypes.GET_SEMESTER_RSP_ERR]: { questionlistErr: 'questionlistErr' },
     [ActionTypes.GET_EXAMDATE_RSP]: { questio_paper_date: 'QuestionDate' },
     [ActionTypes.GET_EXAMDATE_RSP_ERR]: { questionDateErr: 'questionDateErr' },
     [ActionTypes.GET_QUESTION_PAPER_LIST_RSP]: { questio_paper_list: 'question_list' },
     [ActionTypes.GET_QUESTION_PAPER_LIST_RSP_ERR]: { questio_paper_list_err: 'question_list_Err' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

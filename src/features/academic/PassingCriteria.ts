@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type PassingCriteriaState = {
   loading?: boolean;
@@ -9,12 +9,7 @@ export type PassingCriteriaState = {
   passerr?: unknown;
 };
 
-export const PassingCriteria = fieldReducer<PassingCriteriaState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.PASSING_CRITERIA_MENUS_RSP]: { pass_cri: 'passcri' },
-    [ActionTypes.PASSING_CRITERIA_ERR]: { passerr: 'passerror' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const PassingCriteria = featureSlice<PassingCriteriaState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.PASSING_CRITERIA_MENUS_RSP]: { pass_cri: 'passcri' },
+  [ActionTypes.PASSING_CRITERIA_ERR]: { passerr: 'passerror' },
+});

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type SubjectsListRedState = {
   loading?: boolean;
@@ -11,13 +11,8 @@ export type SubjectsListRedState = {
   subjectListErr?: unknown;
 };
 
-export const SubjectsListRed = fieldReducer<SubjectsListRedState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.SUBJECT_LIST_RSP]: { subjectList: 'subjectlist' },
-    [ActionTypes.SUBJECT_LIST_RSP_HEADER]: { subjectList_headers: 'subHeader' },
-    [ActionTypes.SUBJECT_LIST_RSP_ERR]: { subjectListErr: 'subjectlistErr' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const SubjectsListRed = featureSlice<SubjectsListRedState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.SUBJECT_LIST_RSP]: { subjectList: 'subjectlist' },
+  [ActionTypes.SUBJECT_LIST_RSP_HEADER]: { subjectList_headers: 'subHeader' },
+  [ActionTypes.SUBJECT_LIST_RSP_ERR]: { subjectListErr: 'subjectlistErr' },
+});

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type IaMarkState = {
   loading?: boolean;
@@ -11,13 +11,8 @@ export type IaMarkState = {
   ia_err?: unknown;
 };
 
-export const iaMark = fieldReducer<IaMarkState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.IA_MARKS_RSP]: { iaMarks: 'ia_marks' },
-    [ActionTypes.IA_MARKS_RSP_HEADER]: { ia_headers: 'ia_header' },
-    [ActionTypes.IA_MARKS_RSP_ERR]: { ia_err: 'ia_err_status' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const iaMark = featureSlice<IaMarkState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.IA_MARKS_RSP]: { iaMarks: 'ia_marks' },
+  [ActionTypes.IA_MARKS_RSP_HEADER]: { ia_headers: 'ia_header' },
+  [ActionTypes.IA_MARKS_RSP_ERR]: { ia_err: 'ia_err_status' },
+});

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type GetStateAndUniversityState = {
   loading?: boolean;
@@ -9,13 +9,11 @@ export type GetStateAndUniversityState = {
   universityData?: unknown;
 };
 
-export const getStateAndUniversity = fieldReducer<GetStateAndUniversityState>(
-  {},
+export const getStateAndUniversity = featureSlice<GetStateAndUniversityState>(
+  [ActionTypes.APP_LOADING],
   {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
     [ActionTypes.STATE_RESP]: { stateData: 'states' },
     // The server's university answer travels under `states` too.
     [ActionTypes.UIN_RESP]: { universityData: 'states' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

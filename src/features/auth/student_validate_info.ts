@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, member, RESET } from '@/store/fieldReducer';
+import { featureSlice, member } from '@/store/fieldReducer';
 
 export type StudentValidateInfoState = {
   loading?: boolean;
@@ -11,16 +11,14 @@ export type StudentValidateInfoState = {
   confirmOtpResp?: unknown;
 };
 
-export const student_validate_info = fieldReducer<StudentValidateInfoState>(
-  {},
+export const student_validate_info = featureSlice<StudentValidateInfoState>(
+  [ActionTypes.APP_LOADING],
   {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
     [ActionTypes.STUDENT_VALIDATE_RESP]: { studentInfo: 'student_validated' },
     [ActionTypes.STUDENT_ALREADY_VALID]: {
       std_already_validated: (action) => member(action.student_already_validated, 'msg'),
     },
     [ActionTypes.STUDENT_OTP_RESP]: { studentOtpStatus: 'student_otp' },
     [ActionTypes.OTP_CONFIRM_RESP_FAILED]: { confirmOtpResp: 'confirmOtp' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

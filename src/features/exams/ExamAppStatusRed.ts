@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type ExamAppStatusRedState = {
   loading?: boolean;
@@ -7,11 +7,6 @@ export type ExamAppStatusRedState = {
   appstatus?: unknown;
 };
 
-export const ExamAppStatusRed = fieldReducer<ExamAppStatusRedState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.EX_APP_STATUS_RSP]: { appstatus: 'app_status' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const ExamAppStatusRed = featureSlice<ExamAppStatusRedState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.EX_APP_STATUS_RSP]: { appstatus: 'app_status' },
+});

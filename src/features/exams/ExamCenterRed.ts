@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type ExamCenterRedState = {
   loading?: boolean;
@@ -8,12 +8,10 @@ export type ExamCenterRedState = {
   get_center_err?: unknown;
 };
 
-export const ExamCenterRed = fieldReducer<ExamCenterRedState>(
-  {},
+export const ExamCenterRed = featureSlice<ExamCenterRedState>(
+  [ActionTypes.APP_LOADING_GET_EXAM_CENTER],
   {
-    [ActionTypes.APP_LOADING_GET_EXAM_CENTER]: { loading: 'loading' },
     [ActionTypes.GET_EXAM_CENTER_RSP]: { get_center: 'get_center' },
     [ActionTypes.GET_EXAM_CENTER_RSP_ERR]: { get_center_err: 'get_center_err' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

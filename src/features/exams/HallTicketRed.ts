@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type HallTicketRedState = {
   loading?: boolean;
@@ -10,13 +10,11 @@ export type HallTicketRedState = {
   message?: unknown;
 };
 
-export const HallTicketRed = fieldReducer<HallTicketRedState>(
-  {},
+export const HallTicketRed = featureSlice<HallTicketRedState>(
+  [ActionTypes.APP_LOADING_HALL_TICKET],
   {
-    [ActionTypes.APP_LOADING_HALL_TICKET]: { loading: 'loading' },
     [ActionTypes.GET_HALL_TICKET_RSP]: { hall_tikcket: 'hall_tik' },
     [ActionTypes.GET_HALL_TICKET_RSP_ERR]: { hall_error: 'hall_error' },
     [ActionTypes.GET_HALL_TICKET_RSP_MSG]: { message: 'message' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );

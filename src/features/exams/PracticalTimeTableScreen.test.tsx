@@ -1,14 +1,11 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import { setRequestTimeout } from '@/portal/requestAction';
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import { forgetKept } from '@/test-utils/keptAnswers';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -35,17 +32,7 @@ const lab = (fslno: unknown, fsubname: string) => ({
   fbatch: 'B2',
 });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => {
-  portal.uninstall();
-  setRequestTimeout(undefined);
-});
+const env = screenTest(RECORD.loginfo);
 
 const good = (subjects: unknown[], header: unknown = HEADER) => ({
   error_code: 0,
@@ -53,11 +40,11 @@ const good = (subjects: unknown[], header: unknown = HEADER) => ({
 });
 
 async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) {
-  portal.answer('prc_url', answer);
+  env.portal.answer('prc_url', answer);
   const rendered = renderWithProviders(PracticalTimeTableScreen, {
     preloadedState: { prc_time_tbl: preloaded },
   });
-  await waitFor(() => expect(portal.requestsFor('prc_url')).toHaveLength(1));
+  await waitFor(() => expect(env.portal.requestsFor('prc_url')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
@@ -71,7 +58,7 @@ async function revisit(store: { getState(): RootState }, kept = false) {
   screen.unmount();
   if (!kept) await forgetKept(RECORD);
   const rendered = renderWithProviders(PracticalTimeTableScreen, { preloadedState: state });
-  await waitFor(() => expect(portal.requestsFor('prc_url').length).toBeGreaterThan(1));
+  await waitFor(() => expect(env.portal.requestsFor('prc_url').length).toBeGreaterThan(1));
   return rendered;
 }
 
@@ -83,7 +70,7 @@ const cellTexts = (i: number) =>
 describe('the practical timetable screen', () => {
   it('asks for the signed-in student and shows the heading card and the titles', async () => {
     await open(good([lab('', 'Database Lab')]));
-    expect(portal.lastRequest('prc_url')!.query).toEqual([
+    expect(env.portal.lastRequest('prc_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -122,7 +109,7 @@ describe('the practical timetable screen', () => {
 
   it('shows no rows of the earlier timetable under a new heading with an empty list', async () => {
     const { store } = await open(good([lab('', 'Old Lab')]));
-    portal.answer('prc_url', good([], { ...HEADER, exam: 'Supplementary' }));
+    env.portal.answer('prc_url', good([], { ...HEADER, exam: 'Supplementary' }));
     await revisit(store);
     await waitFor(() => expect(screen.getByText('Supplementary')).toBeTruthy());
     expect(screen.getByTestId('table-titles')).toBeTruthy();
@@ -141,8 +128,8 @@ describe('the practical timetable screen', () => {
 
   it('shows the dots, never the earlier timetable, until its own answer', async () => {
     const { store } = await open(good([lab('', 'Old Lab')]));
-    const release = portal.pause('prc_url');
-    portal.answer('prc_url', good([lab('', 'New Lab')]));
+    const release = env.portal.pause('prc_url');
+    env.portal.answer('prc_url', good([lab('', 'New Lab')]));
     const later = await revisit(store);
     // Another screen's request ends the shared loading flag first.
     act(() => {
@@ -165,7 +152,7 @@ describe('the practical timetable screen', () => {
     'says so after %s, with no rows of the visit before, and tries again',
     async (_case, how, sentence) => {
       const { store } = await open(good([lab('', 'Old Lab')]));
-      portal.fail('prc_url', how);
+      env.portal.fail('prc_url', how);
       await revisit(store);
       await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
       expect(screen.getByText(sentence)).toBeTruthy();
@@ -175,11 +162,11 @@ describe('the practical timetable screen', () => {
       }
       expect(screen.queryByText('Old Lab')).toBeNull();
 
-      portal.answer('prc_url', good([lab('', 'New Lab')]));
+      env.portal.answer('prc_url', good([lab('', 'New Lab')]));
       fireEvent.press(screen.getByLabelText('Try again'));
       await waitFor(() => expect(screen.getByText('New Lab')).toBeTruthy());
-      expect(portal.requestsFor('prc_url')).toHaveLength(3);
-      expect(portal.lastRequest('prc_url')!.query).toEqual([
+      expect(env.portal.requestsFor('prc_url')).toHaveLength(3);
+      expect(env.portal.lastRequest('prc_url')!.query).toEqual([
         ['univcode', 'QVU'],
         ['regno', 'QVU21BCA0042'],
       ]);
@@ -188,7 +175,7 @@ describe('the practical timetable screen', () => {
 
   it('says the portal was too slow when no answer comes in time', async () => {
     setRequestTimeout(50);
-    portal.holdNext('prc_url');
+    env.portal.holdNext('prc_url');
     renderWithProviders(PracticalTimeTableScreen);
     await waitFor(() => expect(screen.getByText(TOO_SLOW)).toBeTruthy());
     expect(screen.getByLabelText('Try again')).toBeTruthy();
@@ -202,10 +189,10 @@ describe('the practical timetable screen', () => {
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('prc_url', good([lab('', 'Lab')]));
+    env.portal.answer('prc_url', good([lab('', 'Lab')]));
     renderWithProviders(PracticalTimeTableScreen);
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('Practical Time Table')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
   });

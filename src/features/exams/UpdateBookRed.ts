@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type UpdateBookRedState = {
   loading?: boolean;
@@ -12,15 +12,10 @@ export type UpdateBookRedState = {
   updateAnserBookErr?: unknown;
 };
 
-export const UpdateBookRed = fieldReducer<UpdateBookRedState>(
-  {},
-  {
-    [ActionTypes.UPDATE_BOOK_LOADING]: { loading: 'loading' },
-    [ActionTypes.GET_UPDATE_BOOK_INFO_RSP]: { updateBookInfo: 'updateBookInfo' },
-    [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_HEADER]: { updateBookInfoHeader: 'updateBookHeader' },
-    [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR]: { updateBukErr: 'updateBookInfoErr' },
-    [ActionTypes.UPDATE_BOOK_RSP]: { updateAnserBook: 'updateBukresp' },
-    [ActionTypes.UPDATE_BOOK_RSP_ERR]: { updateAnserBookErr: 'updateAnsBukErr' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const UpdateBookRed = featureSlice<UpdateBookRedState>([ActionTypes.UPDATE_BOOK_LOADING], {
+  [ActionTypes.GET_UPDATE_BOOK_INFO_RSP]: { updateBookInfo: 'updateBookInfo' },
+  [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_HEADER]: { updateBookInfoHeader: 'updateBookHeader' },
+  [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR]: { updateBukErr: 'updateBookInfoErr' },
+  [ActionTypes.UPDATE_BOOK_RSP]: { updateAnserBook: 'updateBukresp' },
+  [ActionTypes.UPDATE_BOOK_RSP_ERR]: { updateAnserBookErr: 'updateAnsBukErr' },
+});

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type MenusState = {
   loading?: boolean;
@@ -7,14 +7,9 @@ export type MenusState = {
   menus?: unknown;
 };
 
-export const menus = fieldReducer<MenusState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.MENUS_RSP]: { menus: 'menus' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const menus = featureSlice<MenusState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.MENUS_RSP]: { menus: 'menus' },
+});
 
 export function menusRsp(envelope: unknown) {
   return { type: ActionTypes.MENUS_RSP, menus: envelope };

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type HelpSupportState = {
   /** Support contacts: `ftechemail`, `fwebsite`, `ftechcontact`. */
@@ -10,12 +10,11 @@ export type HelpSupportState = {
 };
 
 // Reset at logout: the next student may belong to another university with other contacts.
-export const help_support = fieldReducer<HelpSupportState>(
-  { helpInfo: { ftechemail: '', fwebsite: '', ftechcontact: '' } },
+export const help_support = featureSlice<HelpSupportState>(
+  [ActionTypes.APP_LOADING],
   {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
     [ActionTypes.HELP_RESP]: { helpInfo: 'help_info' },
     [ActionTypes.HELP_QUERY_RSP]: { subHelp: 'sub_help' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
+  { helpInfo: { ftechemail: '', fwebsite: '', ftechcontact: '' } },
 );

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, member, RESET } from '@/store/fieldReducer';
+import { featureSlice, member } from '@/store/fieldReducer';
 
 export type StdInfoState = {
   loading?: boolean;
@@ -9,14 +9,9 @@ export type StdInfoState = {
   stdProInfoError?: unknown;
 };
 
-export const stdInfo = fieldReducer<StdInfoState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING]: { loading: 'loading' },
-    [ActionTypes.STD_PROFILE_RSP]: {
-      stdProInfo: (action) => member(action.std_profile, 'studProfile'),
-    },
-    [ActionTypes.STD_PROFILE_ERR]: { stdProInfoError: 'std_profile_err' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
+export const stdInfo = featureSlice<StdInfoState>([ActionTypes.APP_LOADING], {
+  [ActionTypes.STD_PROFILE_RSP]: {
+    stdProInfo: (action) => member(action.std_profile, 'studProfile'),
   },
-);
+  [ActionTypes.STD_PROFILE_ERR]: { stdProInfoError: 'std_profile_err' },
+});

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type RVRTStatusRedState = {
   /** Not read by the screen, which goes by its own request. */
@@ -9,12 +9,7 @@ export type RVRTStatusRedState = {
   rv_rt_err?: unknown;
 };
 
-export const RVRTStatusRed = fieldReducer<RVRTStatusRedState>(
-  {},
-  {
-    [ActionTypes.APP_LOADING_GET_RV_RT]: { loading: 'loading' },
-    [ActionTypes.GET_RV_RT_RSP]: { rv_rt: 'rv_rt' },
-    [ActionTypes.GET_RV_RT_RSP_ERR]: { rv_rt_err: 'rv_rt_err' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
-  },
-);
+export const RVRTStatusRed = featureSlice<RVRTStatusRedState>([ActionTypes.APP_LOADING_GET_RV_RT], {
+  [ActionTypes.GET_RV_RT_RSP]: { rv_rt: 'rv_rt' },
+  [ActionTypes.GET_RV_RT_RSP_ERR]: { rv_rt_err: 'rv_rt_err' },
+});

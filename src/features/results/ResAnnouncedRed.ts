@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { fieldReducer, RESET } from '@/store/fieldReducer';
+import { featureSlice } from '@/store/fieldReducer';
 
 export type ResAnnouncedRedState = {
   /** Shared by the results and the subject-wise requests; the screens go by their own request. */
@@ -20,11 +20,9 @@ export type ResAnnouncedRedState = {
   result__subject_err?: unknown;
 };
 
-export const ResAnnouncedRed = fieldReducer<ResAnnouncedRedState>(
-  {},
+export const ResAnnouncedRed = featureSlice<ResAnnouncedRedState>(
+  [ActionTypes.APP_LOADING_GET_RESULT_RSP, ActionTypes.APP_LOADING_GET_RESULT_SUBJECT_WISE],
   {
-    [ActionTypes.APP_LOADING_GET_RESULT_RSP]: { loading: 'loading' },
-    [ActionTypes.APP_LOADING_GET_RESULT_SUBJECT_WISE]: { loading: 'loading' },
     [ActionTypes.GET_RESULT_SEM_RSP]: { result_sem: 'result_sem' },
     [ActionTypes.GET_RESULT_SEM_RSP_ERR]: { result__sem_err: 'result__sem_err' },
     [ActionTypes.GET_RESULT_RSP]: { result: 'result' },
@@ -37,6 +35,5 @@ export const ResAnnouncedRed = fieldReducer<ResAnnouncedRedState>(
     [ActionTypes.GET_RESULT_SUBJECT_WISE_RSP]: { res_sub_wise: 'res_sub_wise' },
     [ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_HEADER]: { res_sub_header: 'res_sub_header' },
     [ActionTypes.GET_RESULT_SUBJECT_WISE_RSP_ERR]: { result__subject_err: 'result__subject_err' },
-    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
 );
