@@ -5,10 +5,11 @@ jest.mock('@/platform/links', () => ({
 }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { answerAlert, pendingAlerts, resetAlerts } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { openLink, reloadApp } from '@/platform/links';
 import { getMenus } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
@@ -30,8 +31,11 @@ const loadingOff = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(async () => {
   portal = installFakePortal();
+  // A read waits behind an earlier case's write, which the browser's cipher seals asynchronously.
+  await stored();
   await AsyncStorage.clear();
   jest.mocked(openLink).mockClear();
+  jest.mocked(reloadApp).mockClear();
 });
 afterEach(() => {
   portal.uninstall();
@@ -47,6 +51,16 @@ async function run(univCode: unknown = 'QVU') {
 const cleared = { type: 'MENUS_RSP', menus: undefined };
 
 const stored = () => new Promise<unknown>((resolve) => getMenus(resolve));
+// "Update App" opens this phone's store page; a browser reloads, as it is always served the newest app.
+const UPDATE: Record<string, unknown[]> = {
+  ios: [settings.iosStoreUrl, ['https']],
+  android: [settings.androidStoreUrl, ['https']],
+  web: ['reload'],
+};
+const updatesAsked = () => [
+  ...jest.mocked(openLink).mock.calls,
+  ...jest.mocked(reloadApp).mock.calls.map(() => ['reload']),
+];
 const alertTexts = () =>
   pendingAlerts().map(({ title, message, buttons }) => ({
     title,
@@ -98,19 +112,17 @@ describe('get_menus', () => {
     },
   );
 
-  it('opens the store page on "Update App" and asks again, so the old app stays unusable', async () => {
+  it('opens the store page on "Update App" (a browser reloads) and asks again, so the old app stays unusable', async () => {
     portal.answer('get_main_menus_url', { error_code: '-1', data: { msg: '!' } });
     await run();
     for (let press = 1; press <= 2; press++) {
       const [prompt] = pendingAlerts();
       answerAlert(prompt.id, prompt.buttons[0]);
-      expect(openLink).toHaveBeenCalledTimes(press);
+      expect(updatesAsked()).toEqual(Array(press).fill(UPDATE[Platform.OS]));
       expect(alertTexts()).toEqual([
         { title: 'Update Your App', message: 'update your app!', buttons: ['Update App'] },
       ]);
     }
-    // Jest runs as iOS.
-    expect(openLink).toHaveBeenLastCalledWith(settings.iosStoreUrl, ['https']);
   });
 
   it.each<[string, (p: FakePortal) => void]>([

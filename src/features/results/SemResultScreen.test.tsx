@@ -7,6 +7,7 @@ import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { pickedIndex } from '@/test-utils/picker';
 import {
   act,
   fireEvent,
@@ -109,7 +110,7 @@ describe('the results screen', () => {
     const table = screen.getByTestId('subject-table');
     expect(within(table).getByText('Maths')).toBeTruthy();
     expect(within(table).getByText('Grade')).toBeTruthy();
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
   });
 
   it('shows the grade-point layout with a green result', async () => {
@@ -146,7 +147,7 @@ describe('the results screen', () => {
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByText('Sem II')).toBeTruthy());
     expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     expect(screen.queryByText('Maths')).toBeNull();
     expect(within(screen.getByTestId('subject-table')).queryByText('Grade')).toBeNull();
     expect(screen.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
@@ -162,7 +163,7 @@ describe('the results screen', () => {
     portal.answer('get_result_url', next);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('result-card')).toBeNull();
   });
@@ -178,7 +179,7 @@ describe('the results screen', () => {
     portal.fail('get_result_url', how);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
@@ -215,7 +216,7 @@ describe('the results screen', () => {
     await waitFor(() => expect(screen.getByText('Sem I')).toBeTruthy());
     answerSecond(answer(particulars('Sem II'), [subject(1, 'Physics')], MARKS));
     await act(async () => {});
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(2);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(2);
     expect(screen.getByText('Sem I')).toBeTruthy();
     expect(screen.queryByText('Sem II')).toBeNull();
     expect(screen.queryByText('Physics')).toBeNull();
@@ -277,7 +278,7 @@ describe('the results screen', () => {
     ]);
     expect(portal.requestsFor('get_result_url')).toHaveLength(1);
     expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '103']);
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
     expect(screen.queryByText('Old Subject')).toBeNull();
   });
 
