@@ -164,7 +164,7 @@ export default function OldQuestionPaperScreen() {
   if (semesters.phase === 'offline' && !semesters.copy && !semesters.reading) {
     return (
       <View style={styles.screen}>
-        <AppBar title="Old Question Paper" />
+        <AppBar />
         <NoInternetView />
       </View>
     );
@@ -199,7 +199,7 @@ export default function OldQuestionPaperScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Old Question Paper" />
+      <AppBar />
       <PickerField
         label="Select Sem"
         value={semester.fexamname}

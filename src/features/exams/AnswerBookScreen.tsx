@@ -183,7 +183,7 @@ export default function AnswerBookScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Update Answer Book No" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
       <AnswerBookDialog
         visible={dialog.visible}

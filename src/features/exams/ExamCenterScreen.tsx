@@ -87,7 +87,7 @@ export default function ExamCenterScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Exam Center" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

@@ -76,7 +76,7 @@ export default function PracticalTimeTableScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Practical Time Table" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

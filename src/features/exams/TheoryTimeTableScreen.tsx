@@ -71,7 +71,7 @@ export default function TheoryTimeTableScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Theory Time Table" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

@@ -68,7 +68,7 @@ async function openProfile(
 ) {
   const { signedIn = true, ...rest } = options;
   if (signedIn) await storeSignIn();
-  const rendered = renderWithProviders(MyProfileScreen, rest);
+  const rendered = renderWithProviders(MyProfileScreen, { route: 'MyProfile', ...rest });
   await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
   return rendered;
 }
@@ -88,7 +88,9 @@ describe('what My Profile shows', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('profile_url', good(PROFILE));
     await storeSignIn();
-    const { store } = renderWithProviders(MyProfileScreen);
+    const { store } = renderWithProviders(MyProfileScreen, {
+      route: 'MyProfile',
+    });
     await act(async () => {});
 
     expect(screen.getByText('My Profile')).toBeTruthy();
