@@ -11,7 +11,7 @@ import type * as SignedInCode from './signedInCode';
 type ScreenModule = { default: ComponentType<any> };
 
 /** The loader of each route in a chunk of its own. */
-const OWN_CHUNKS: Record<StackRoutesIn<'own'>, () => Promise<ScreenModule>> = examsOwnChunks;
+export const OWN_CHUNKS: Record<StackRoutesIn<'own'>, () => Promise<ScreenModule>> = examsOwnChunks;
 
 /** The signed-in chunk once it has arrived. */
 let signedInCode: typeof SignedInCode | undefined;
