@@ -34,6 +34,13 @@ const params = <P>() => undefined as P;
 // type derived from itself.
 type TheTabs = 'the tabs';
 
+/** A category page: drawn from the menu list its home tile hands over. */
+const CATEGORY = {
+  parentOnReload: 'Home',
+  code: 'signed-in',
+  params: params<{ submenu: MenuItems }>(),
+} as const;
+
 /** Every route: the root stack in its order, then the dashboard's tabs. */
 const ROUTES = {
   LoginScreen: { path: '', signedOut: true, code: 'sign-in' },
@@ -73,34 +80,10 @@ const ROUTES = {
       parmobile: string;
     }>(),
   },
-  A01: {
-    path: 'academic',
-    title: 'Academic',
-    parentOnReload: 'Home',
-    code: 'signed-in',
-    params: params<{ submenu: MenuItems }>(),
-  },
-  A02: {
-    path: 'pre-exam',
-    title: 'Pre Exam',
-    parentOnReload: 'Home',
-    code: 'signed-in',
-    params: params<{ submenu: MenuItems }>(),
-  },
-  A03: {
-    path: 'during-exam',
-    title: 'During Exam',
-    parentOnReload: 'Home',
-    code: 'signed-in',
-    params: params<{ submenu: MenuItems }>(),
-  },
-  A04: {
-    path: 'results',
-    title: 'Results',
-    parentOnReload: 'Home',
-    code: 'signed-in',
-    params: params<{ submenu: MenuItems }>(),
-  },
+  A01: { path: 'academic', title: 'Academic', ...CATEGORY },
+  A02: { path: 'pre-exam', title: 'Pre Exam', ...CATEGORY },
+  A03: { path: 'during-exam', title: 'During Exam', ...CATEGORY },
+  A04: { path: 'results', title: 'Results', ...CATEGORY },
   A06: { path: 'academic/subjects', title: 'Subjects List', code: 'signed-in' },
   A07: {
     path: 'academic/passing-criteria',
@@ -163,13 +146,7 @@ const ROUTES = {
   },
   MyProfile: { path: 'profile', title: 'My Profile', code: 'signed-in' },
   EditProfile: { path: 'profile/edit', title: 'Edit Profile', code: 'signed-in' },
-  A27: {
-    path: 'documents',
-    title: 'Documents',
-    parentOnReload: 'Home',
-    code: 'signed-in',
-    params: params<{ submenu: MenuItems }>(),
-  },
+  A27: { path: 'documents', title: 'Documents', ...CATEGORY },
   Home: { path: 'home', title: 'Home', tab: true, code: 'signed-in' },
   Notification: {
     path: 'notifications',
@@ -233,7 +210,7 @@ export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && (ROOT_ROUTES as string[]).includes(name);
 }
 
-/** The stack routes whose code comes from `code`. */
+/** Whether a stack route's code comes from `code`. */
 export function loadsFrom<C extends ScreenCode>(
   route: RootRouteName,
   code: C,
