@@ -61,6 +61,7 @@ async function settled(store: { getState(): RootState }) {
 async function open(first: unknown = SEM_ONE, preloaded: RootState['SubjectsListRed'] = {}) {
   portal.answer('sublist', first);
   const rendered = renderWithProviders(SubjectsListScreen, {
+    route: 'A06',
     preloadedState: { SubjectsListRed: preloaded },
   });
   await settled(rendered.store);
@@ -165,6 +166,7 @@ describe('the subjects list', () => {
     const release = portal.pause('sublist');
     portal.answer('sublist', SEM_ONE);
     const { store } = renderWithProviders(SubjectsListScreen, {
+      route: 'A06',
       preloadedState: {
         SubjectsListRed: {
           loading: false,
@@ -232,7 +234,7 @@ describe('the subjects list', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('sublist', SEM_ONE);
-    renderWithProviders(SubjectsListScreen);
+    renderWithProviders(SubjectsListScreen, { route: 'A06' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Subjects List')).toBeTruthy();

@@ -68,7 +68,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Forgot Password" />
+      <AppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
           <View style={[styles.logo, { marginTop: Math.max(16, height * 0.25 - APP_BAR_HEIGHT) }]}>

@@ -221,7 +221,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
 
   return (
     <>
-      <AppBar title="Registration" />
+      <AppBar />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}

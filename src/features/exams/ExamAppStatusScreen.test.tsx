@@ -43,6 +43,7 @@ afterEach(() => portal.uninstall());
 
 async function open(slice?: RootState['ExamAppStatusRed']) {
   const rendered = renderWithProviders(ExamAppStatusScreen, {
+    route: 'A13',
     preloadedState: slice ? { ExamAppStatusRed: slice } : undefined,
   });
   await act(async () => {});
@@ -58,7 +59,10 @@ async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
   if (!kept) await forgetKept(RECORD);
-  const rendered = renderWithProviders(ExamAppStatusScreen, { preloadedState: state });
+  const rendered = renderWithProviders(ExamAppStatusScreen, {
+    route: 'A13',
+    preloadedState: state,
+  });
   await waitFor(() => expect(portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
   return rendered;
 }

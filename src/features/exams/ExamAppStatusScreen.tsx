@@ -16,8 +16,6 @@ import { serviceStyles } from '@/ui/serviceStyles';
 
 import { ex_app_status } from './ex_app_status';
 
-const TITLE = 'Exam Application Form Status';
-
 /** The card's lines in order; the labels are the portal's, trailing blanks included. */
 export const APPLICATION_LINES = [
   ['Application No ', 'AppNo'],
@@ -77,7 +75,7 @@ export default function ExamAppStatusScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title={TITLE} />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

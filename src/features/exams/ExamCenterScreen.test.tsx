@@ -47,6 +47,7 @@ afterEach(() => portal.uninstall());
 
 async function open(slice?: RootState['ExamCenterRed']) {
   const rendered = renderWithProviders(ExamCenterScreen, {
+    route: 'A15',
     preloadedState: slice ? { ExamCenterRed: slice } : undefined,
   });
   await act(async () => {});

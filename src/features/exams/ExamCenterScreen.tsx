@@ -86,7 +86,7 @@ export default function ExamCenterScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Exam Center" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

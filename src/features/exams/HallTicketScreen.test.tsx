@@ -73,6 +73,7 @@ afterEach(() => portal.uninstall());
 
 function open(preloaded?: RootState['HallTicketRed']) {
   return renderWithProviders(HallTicketScreen, {
+    route: 'A14',
     preloadedState: preloaded ? { HallTicketRed: preloaded } : undefined,
   });
 }

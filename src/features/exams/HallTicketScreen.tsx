@@ -63,7 +63,7 @@ export default function HallTicketScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Hall Ticket" />
+      <AppBar />
       <RequestGate request={request} refresh="button">
         {content}
       </RequestGate>

@@ -42,6 +42,7 @@ const good = (subjects: unknown[], header: unknown = HEADER) => ({
 async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) {
   env.portal.answer('prc_url', answer);
   const rendered = renderWithProviders(PracticalTimeTableScreen, {
+    route: 'A11',
     preloadedState: { prc_time_tbl: preloaded },
   });
   await waitFor(() => expect(env.portal.requestsFor('prc_url')).toHaveLength(1));
@@ -57,7 +58,10 @@ async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
   if (!kept) await forgetKept(RECORD);
-  const rendered = renderWithProviders(PracticalTimeTableScreen, { preloadedState: state });
+  const rendered = renderWithProviders(PracticalTimeTableScreen, {
+    route: 'A11',
+    preloadedState: state,
+  });
   await waitFor(() => expect(env.portal.requestsFor('prc_url').length).toBeGreaterThan(1));
   return rendered;
 }
@@ -176,7 +180,7 @@ describe('the practical timetable screen', () => {
   it('says the portal was too slow when no answer comes in time', async () => {
     setRequestTimeout(50);
     env.portal.holdNext('prc_url');
-    renderWithProviders(PracticalTimeTableScreen);
+    renderWithProviders(PracticalTimeTableScreen, { route: 'A11' });
     await waitFor(() => expect(screen.getByText(TOO_SLOW)).toBeTruthy());
     expect(screen.getByLabelText('Try again')).toBeTruthy();
   });
@@ -190,7 +194,7 @@ describe('the practical timetable screen', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     env.portal.answer('prc_url', good([lab('', 'Lab')]));
-    renderWithProviders(PracticalTimeTableScreen);
+    renderWithProviders(PracticalTimeTableScreen, { route: 'A11' });
     await act(async () => {});
     expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('Practical Time Table')).toBeTruthy();

@@ -49,6 +49,7 @@ afterEach(() => portal.uninstall());
 async function open(answer: unknown, preloaded: RootState['prc_time_tbl'] = {}) {
   portal.answer('thoery_url', answer);
   const rendered = renderWithProviders(TheoryTimeTableScreen, {
+    route: 'A12',
     preloadedState: { prc_time_tbl: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('thoery_url')).toHaveLength(1));
@@ -64,7 +65,10 @@ async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
   if (!kept) await forgetKept(RECORD);
-  const rendered = renderWithProviders(TheoryTimeTableScreen, { preloadedState: state });
+  const rendered = renderWithProviders(TheoryTimeTableScreen, {
+    route: 'A12',
+    preloadedState: state,
+  });
   await waitFor(() => expect(portal.requestsFor('thoery_url').length).toBeGreaterThan(1));
   return rendered;
 }
@@ -157,7 +161,7 @@ describe('the theory timetable screen', () => {
 
   it('shows the no-internet view under its app bar offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    renderWithProviders(TheoryTimeTableScreen);
+    renderWithProviders(TheoryTimeTableScreen, { route: 'A12' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Theory Time Table')).toBeTruthy();

@@ -45,6 +45,7 @@ afterEach(() => portal.uninstall());
 
 async function openDetails(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
   const rendered = renderWithProviders(ResSubjectWiseScreen, {
+    route: 'ResSubjectWise',
     initialParams: { result_student_details: PARTICULARS },
     preloadedState: { ResAnnouncedRed: { loading: false, ...preloaded } },
   });
@@ -145,6 +146,7 @@ describe('the result-details screen', () => {
     const fresh = [{ slno: 1, sub: 'Compilers', code: 'BCA305', parts: 'IA 20 / 30' }];
     portal.answer('get_result_details', { error_code: 0, tableData: fresh, tableHeaders: HEADERS });
     const { store } = renderWithProviders(ResSubjectWiseScreen, {
+      route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
       preloadedState: { ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } },
     });
@@ -164,6 +166,7 @@ describe('the result-details screen', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
     renderWithProviders(ResSubjectWiseScreen, {
+      route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
     });
     await act(async () => {});

@@ -66,7 +66,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Result Details" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

@@ -39,6 +39,7 @@ afterEach(() => portal.uninstall());
 
 async function renderResults(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
   const rendered = renderWithProviders(ResultsPage, {
+    route: 'A04',
     initialParams: { submenu: SUBMENU },
     preloadedState: { ResAnnouncedRed: preloaded },
     routes: ['A17', 'A19'],

@@ -103,6 +103,7 @@ afterEach(() => portal.uninstall());
 async function openStatus(data: unknown, preloaded: Partial<RootState['RVRTStatusRed']> = {}) {
   portal.answer('rv_rt_url', Array.isArray(data) ? { error_code: 0, data } : data);
   const rendered = renderWithProviders(RvRtStatusScreen, {
+    route: 'A19',
     preloadedState: { RVRTStatusRed: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
@@ -185,6 +186,7 @@ describe('the RV/RT status screen', () => {
     const release = portal.pause('rv_rt_url');
     portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
     renderWithProviders(RvRtStatusScreen, {
+      route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '', loading: false } },
     });
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
@@ -202,6 +204,7 @@ describe('the RV/RT status screen', () => {
   ])('says so after %s, with no list held from before, and retries', async (_, how) => {
     portal.fail('rv_rt_url', how);
     renderWithProviders(RvRtStatusScreen, {
+      route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '' } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -223,7 +226,7 @@ describe('the RV/RT status screen', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('rv_rt_url', { error_code: 0, data: [READY] });
-    renderWithProviders(RvRtStatusScreen);
+    renderWithProviders(RvRtStatusScreen, { route: 'A19' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('RV/RT Application Status')).toBeTruthy();

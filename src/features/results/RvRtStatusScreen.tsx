@@ -132,7 +132,7 @@ export default function RvRtStatusScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="RV/RT Application Status" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

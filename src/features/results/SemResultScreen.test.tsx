@@ -78,6 +78,7 @@ async function openResults(
   preloaded: Partial<RootState['ResAnnouncedRed']> = { result_sem: SEMS },
 ) {
   const rendered = renderWithProviders(SemResultScreen, {
+    route: 'A17',
     initialParams,
     preloadedState: { ResAnnouncedRed: preloaded },
     routes: ['ResSubjectWise'],

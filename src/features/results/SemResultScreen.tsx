@@ -94,7 +94,7 @@ export default function SemResultScreen({ route, navigation }: Props) {
   const examinations = examinationsOf(semList);
   return (
     <View style={styles.screen}>
-      <AppBar title="Result" />
+      <AppBar />
       {request.phase === 'offline' || semList === undefined ? null : (
         <DropDown
           items={
