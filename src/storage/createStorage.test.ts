@@ -234,6 +234,21 @@ describe('reading', () => {
     await expect(answer(storage.getTokens)).resolves.toEqual(record);
   });
 
+  it.each<[string, (storage: Storage, callback: Read, failed: () => void) => void]>([
+    ['getTokens', (s, callback, failed) => s.getTokens(callback, failed)],
+    [
+      'readStoredJson',
+      (s, callback, failed) => s.readStoredJson(StorageKeys.users, callback, failed),
+    ],
+  ])('%s says so through `failed` when the store fails', async (_name, read) => {
+    const { store, storage } = setup();
+    store.items.set(StorageKeys.users, JSON.stringify(record));
+    store.getItem.mockRejectedValueOnce(new Error('io'));
+    const callback = jest.fn();
+    await new Promise<void>((resolve) => read(storage, callback, resolve));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('answers each of several reads issued at once', async () => {
     const { storage } = setup();
     storage.setTokens(record);
