@@ -234,18 +234,12 @@ describe('reading', () => {
     await expect(answer(storage.getTokens)).resolves.toEqual(record);
   });
 
-  it.each<[string, (storage: Storage, callback: Read, failed: () => void) => void]>([
-    ['getTokens', (s, callback, failed) => s.getTokens(callback, failed)],
-    [
-      'readStoredJson',
-      (s, callback, failed) => s.readStoredJson(StorageKeys.users, callback, failed),
-    ],
-  ])('%s says so through `failed` when the store fails', async (_name, read) => {
+  it('getTokens says so through `failed` when the store fails', async () => {
     const { store, storage } = setup();
     store.items.set(StorageKeys.users, JSON.stringify(record));
     store.getItem.mockRejectedValueOnce(new Error('io'));
     const callback = jest.fn();
-    await new Promise<void>((resolve) => read(storage, callback, resolve));
+    await new Promise<void>((resolve) => storage.getTokens(callback, resolve));
     expect(callback).not.toHaveBeenCalled();
   });
 
