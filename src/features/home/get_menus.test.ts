@@ -16,6 +16,7 @@ import { makeStore } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_menus } from './get_menus';
 
@@ -34,6 +35,7 @@ beforeEach(async () => {
   // A read waits behind an earlier case's write, which the browser's cipher seals asynchronously.
   await stored();
   await AsyncStorage.clear();
+  signInAs({ funivcode: 'QVU' });
   jest.mocked(openLink).mockClear();
   jest.mocked(reloadApp).mockClear();
 });
@@ -42,9 +44,9 @@ afterEach(() => {
   resetAlerts();
 });
 
-async function run(univCode: unknown = 'QVU') {
+async function run() {
   const log: AppAction[] = [];
-  await get_menus({ univCode }, (action) => log.push(action));
+  await get_menus((action) => log.push(action));
   return log;
 }
 
@@ -71,7 +73,8 @@ const alertTexts = () =>
 describe('get_menus', () => {
   it('asks for the menus of the university with the menu version', async () => {
     portal.answer('get_main_menus_url', ENVELOPE);
-    await run('QV U');
+    signInAs({ funivcode: 'QV U' });
+    await run();
     const sent = portal.lastRequest('get_main_menus_url')!;
     expect(sent.method).toBe('GET');
     expect(sent.action).toBe('quorvaneGetMenusNew');
@@ -141,9 +144,9 @@ describe('get_menus', () => {
   it('leaves no menus of an earlier answer in the slice after a -1', async () => {
     const store = makeStore();
     portal.answer('get_main_menus_url', ENVELOPE);
-    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    await get_menus(store.dispatch);
     portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
-    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    await get_menus(store.dispatch);
     expect(store.getState().menus).toEqual({ loading: false });
   });
 
@@ -153,7 +156,7 @@ describe('get_menus', () => {
     ['a bad status', (p) => p.fail('get_main_menus_url', { status: 503 }), 'failed'],
   ])('tells its caller how it ended after %s', async (_c, script, kind) => {
     script(portal);
-    const outcome = await get_menus({ univCode: 'QVU' }, () => undefined);
+    const outcome = await get_menus(() => undefined);
     expect(outcome.kind).toBe(kind);
   });
 
@@ -166,7 +169,7 @@ describe('get_menus', () => {
     };
     const release = portal.pause('get_main_menus_url');
     portal.answer('get_main_menus_url', ENVELOPE);
-    const pending = get_menus({ univCode: 'QVU' }, dispatch);
+    const pending = get_menus(dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1);
 
