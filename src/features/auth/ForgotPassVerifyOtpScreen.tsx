@@ -7,7 +7,14 @@ import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 
-import { EMPTY_FIELD, OtpField, PasswordField, SubmitButton, useOneRequest } from './formKit';
+import {
+  EMPTY_FIELD,
+  OtpField,
+  PasswordField,
+  ResendLink,
+  SubmitButton,
+  useOneRequest,
+} from './formKit';
 import {
   resend_forgot_password_otp,
   save_forgot_password,
@@ -115,21 +122,13 @@ export default function ForgotPassVerifyOtpScreen({
           autoComplete="new-password"
           testID="reset-confirmation"
         />
-        <Pressable
+        <ResendLink
+          countdown={countdown}
+          active={resendActive}
+          busy={sending === 'resend'}
           onPress={() => void onResend()}
-          disabled={!resendActive}
-          accessibilityRole="button"
-          accessibilityLabel="Resend OTP"
-          accessibilityState={{ disabled: !resendActive, busy: sending === 'resend' }}
-          style={styles.resend}
           testID="reset-resend"
-        >
-          <Text
-            style={[styles.resendText, resendActive ? styles.resendActive : styles.resendInactive]}
-          >
-            {`Resend OTP : ${countdown}`}
-          </Text>
-        </Pressable>
+        />
         <SubmitButton
           label="CONFIRM OTP"
           active={canConfirm}
@@ -150,16 +149,5 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 12 },
   sentTo: { textAlign: 'center', fontSize: 16, color: '#424242' },
   mobile: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#212121', marginTop: 4 },
-  resend: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    marginTop: 6,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  resendText: { fontSize: 15, fontWeight: 'bold' },
-  resendActive: { color: '#000000' },
-  resendInactive: { color: '#757575' },
   confirm: { marginTop: 8 },
 });

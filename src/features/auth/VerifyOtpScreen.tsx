@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/config/routes';
@@ -7,7 +7,7 @@ import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { asText } from '@/portal/envelope';
 
-import { EMPTY_FIELD, OtpField, SubmitButton, useOneRequest } from './formKit';
+import { EMPTY_FIELD, OtpField, ResendLink, SubmitButton, useOneRequest } from './formKit';
 import { resend_registration_otp, sign_up, TRY_AGAIN } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
 import { useResendCountdown } from './useResendCountdown';
@@ -89,20 +89,12 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
       <Text style={styles.mobile}>{`+91 ${mobileNo}`}</Text>
       <OtpField sentBy="sms" field={mobileOtp} onChange={setMobileOtp} />
       <OtpField sentBy="email" field={emailOtp} onChange={setEmailOtp} />
-      <Pressable
+      <ResendLink
+        countdown={countdown}
+        active={resendActive}
+        busy={sending === 'resend'}
         onPress={() => void onResendPressed()}
-        disabled={!resendActive}
-        accessibilityRole="button"
-        accessibilityLabel={`Resend OTP : ${countdown}`}
-        accessibilityState={{ disabled: !resendActive, busy: sending === 'resend' }}
-        style={styles.resend}
-      >
-        <Text
-          style={[styles.resendText, resendActive ? styles.resendActive : styles.resendInactive]}
-        >
-          {`Resend OTP : ${countdown}`}
-        </Text>
-      </Pressable>
+      />
       <SubmitButton
         label="CONFIRM OTP"
         active={canConfirm}
@@ -128,17 +120,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 8,
   },
-  resend: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    marginTop: 4,
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  resendText: { fontSize: 15 },
-  resendActive: { color: '#000000', fontWeight: 'bold' },
-  resendInactive: { color: '#757575' },
   confirm: { marginTop: 8 },
 });

@@ -186,6 +186,34 @@ export function SubmitButton({
   );
 }
 
+export type ResendLinkProps = {
+  countdown: number;
+  active: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** "Resend OTP : " and the seconds left: black and pressable once they have run out. */
+export function ResendLink({ countdown, active, busy, onPress, testID }: ResendLinkProps) {
+  const label = `Resend OTP : ${countdown}`;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active, busy }}
+      style={styles.resend}
+      testID={testID}
+    >
+      <Text style={[styles.resendText, active ? styles.resendActive : styles.resendInactive]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /**
  * One request of a screen at a time: `send` refuses while another runs, also in the frame of
  * the first press, before its state has landed. `mounted` says whether the screen is still open.
@@ -229,5 +257,17 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: '#2e7d32' },
   inactive: { backgroundColor: '#757575' },
+  resend: {
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    marginTop: 4,
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  resendText: { fontSize: 15 },
+  resendActive: { color: '#000000', fontWeight: 'bold' },
+  resendInactive: { color: '#757575' },
   submitText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
 });
