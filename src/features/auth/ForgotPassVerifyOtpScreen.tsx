@@ -128,6 +128,8 @@ export default function ForgotPassVerifyOtpScreen({
           busy={sending === 'resend'}
           onPress={() => void onResend()}
           testID="reset-resend"
+          style={styles.resend}
+          textStyle={styles.resendText}
         />
         <SubmitButton
           label="CONFIRM OTP"
@@ -149,5 +151,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 12 },
   sentTo: { textAlign: 'center', fontSize: 16, color: '#424242' },
   mobile: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#212121', marginTop: 4 },
+  resend: { marginTop: 6 },
+  resendText: { fontWeight: 'bold' },
   confirm: { marginTop: 8 },
 });

@@ -29,7 +29,7 @@ describe('SubmitButton', () => {
     ['grey', false, false, 0],
     ['busy', true, true, 0],
     ['green', true, false, 1],
-  ])('%s: takes %s presses', (_, active, busy, presses) => {
+  ])('%s (active %s, busy %s)', (_, active, busy, presses) => {
     const onPress = jest.fn();
     render(
       <SubmitButton

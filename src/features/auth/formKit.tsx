@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import EyeIcon from '@/assets/pictures/EyeIcon';
@@ -192,10 +192,20 @@ export type ResendLinkProps = {
   busy: boolean;
   onPress: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** "Resend OTP : " and the seconds left: black and pressable once they have run out. */
-export function ResendLink({ countdown, active, busy, onPress, testID }: ResendLinkProps) {
+export function ResendLink({
+  countdown,
+  active,
+  busy,
+  onPress,
+  testID,
+  style,
+  textStyle,
+}: ResendLinkProps) {
   const label = `Resend OTP : ${countdown}`;
   return (
     <Pressable
@@ -204,10 +214,12 @@ export function ResendLink({ countdown, active, busy, onPress, testID }: ResendL
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active, busy }}
-      style={styles.resend}
+      style={[styles.resend, style]}
       testID={testID}
     >
-      <Text style={[styles.resendText, active ? styles.resendActive : styles.resendInactive]}>
+      <Text
+        style={[styles.resendText, textStyle, active ? styles.resendActive : styles.resendInactive]}
+      >
         {label}
       </Text>
     </Pressable>
