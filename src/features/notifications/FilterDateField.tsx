@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { filterField } from './filterField';
+
 type Props = {
   /** "Select Start date" or "Select End date": shown while no date is picked. */
   placeholder: string;
@@ -16,12 +18,12 @@ export default function FilterDateField({ placeholder, value, onPress, testID }:
   return (
     <Pressable
       onPress={onPress}
-      style={styles.field}
+      style={[filterField.box, styles.field]}
       accessibilityRole="button"
       accessibilityLabel={isEmpty ? placeholder : `${placeholder.replace('Select ', '')}: ${value}`}
       testID={testID}
     >
-      <Text style={[styles.text, isEmpty && styles.placeholder]}>
+      <Text style={[filterField.text, isEmpty && styles.placeholder]}>
         {isEmpty ? placeholder : value}
       </Text>
       <MaterialCommunityIcons name="calendar" size={24} color="#2e7d32" />
@@ -30,18 +32,6 @@ export default function FilterDateField({ placeholder, value, onPress, testID }:
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 52,
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  text: { fontSize: 16, color: '#212121' },
+  field: { marginTop: 12 },
   placeholder: { color: '#616161' },
 });

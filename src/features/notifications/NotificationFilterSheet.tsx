@@ -79,26 +79,8 @@ export default function NotificationFilterSheet({
             testID="filter-sheet"
           >
             <View style={styles.actions}>
-              <Button
-                mode="contained"
-                onPress={onApply}
-                accessibilityLabel="Apply"
-                style={styles.action}
-                contentStyle={styles.actionContent}
-                uppercase={false}
-              >
-                Apply
-              </Button>
-              <Button
-                mode="outlined"
-                onPress={onReset}
-                accessibilityLabel="Reset"
-                style={styles.action}
-                contentStyle={styles.actionContent}
-                uppercase={false}
-              >
-                Reset
-              </Button>
+              <SheetAction label="Apply" mode="contained" onPress={onApply} />
+              <SheetAction label="Reset" mode="outlined" onPress={onReset} />
             </View>
             <NotificationTypePicker
               value={filter.type}
@@ -132,6 +114,23 @@ export default function NotificationFilterSheet({
         />
       </View>
     </Modal>
+  );
+}
+
+type SheetActionProps = { label: string; mode: 'contained' | 'outlined'; onPress: () => void };
+
+function SheetAction({ label, mode, onPress }: SheetActionProps) {
+  return (
+    <Button
+      mode={mode}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={styles.action}
+      contentStyle={styles.actionContent}
+      uppercase={false}
+    >
+      {label}
+    </Button>
   );
 }
 

@@ -6,15 +6,21 @@ import WindowedList from '@/ui/WindowedList';
 import NotificationCard from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
 import type { FooterFailure } from './NotificationListFooter';
+import { nextRange } from './noticeRange';
+import type { NoticeRange } from './noticeRange';
 
 export type NotificationListProps = {
   records: readonly unknown[];
   /** The list's own "Load More" runs. */
   loading: boolean;
-  /** The list's own "Load More" failed. */
+  /** The list's own "Load More" failed; its retry asks the same range. */
   failure?: FooterFailure;
+  /** The list's end marker: -1 once the server has said there is no more. */
   marker: unknown;
-  onLoadMore: () => void;
+  /** The range "Load More" follows; kept by the screen so it survives tab switches. */
+  range: NoticeRange;
+  /** Asks for the range after `range`. */
+  onLoadMore: (next: NoticeRange) => void;
   onRefresh: () => void;
   /** Names the list for assistive technology and tests. */
   listName: string;
@@ -32,6 +38,7 @@ export default function NotificationList({
   loading,
   failure,
   marker,
+  range,
   onLoadMore,
   onRefresh,
   listName,
@@ -43,6 +50,14 @@ export default function NotificationList({
     () => <ListRefreshHeader onRefresh={onRefresh} listName={listName} />,
     [onRefresh, listName],
   );
+  const footer = (
+    <NotificationListFooter
+      loading={loading}
+      failure={failure}
+      marker={marker}
+      onLoadMore={() => onLoadMore(nextRange(range))}
+    />
+  );
   return (
     <WindowedList
       testID={testID}
@@ -50,14 +65,7 @@ export default function NotificationList({
       data={records}
       renderItem={renderCard}
       header={header}
-      footer={
-        <NotificationListFooter
-          loading={loading}
-          failure={failure}
-          marker={marker}
-          onLoadMore={onLoadMore}
-        />
-      }
+      footer={footer}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
     />

@@ -19,14 +19,13 @@ import { listState } from './listRequest';
 import type { ListState } from './listRequest';
 import NotificationFilterSheet from './NotificationFilterSheet';
 import type { NotificationFilter } from './NotificationFilterSheet';
+import NotificationList from './NotificationList';
 import NotificationTabs from './NotificationTabs';
 import type { NotificationTab } from './NotificationTabs';
 import { FIRST_RANGE } from './noticeRange';
 import type { NoticeRange } from './noticeRange';
 import type { PreviousAsk, TodayAsk } from './notificationParams';
 import { ALL_TYPES } from './notificationTypes';
-import PreviousNotificationList from './PreviousNotificationList';
-import TodayNotificationList from './TodayNotificationList';
 
 export type NotificationScreenProps = { navigation: { dispatch: (action: any) => void } };
 
@@ -71,6 +70,12 @@ const joinPages = (pages: readonly unknown[] | undefined): readonly unknown[] =>
   pages === undefined || pages.length === 0
     ? NO_RECORDS
     : pages.flatMap((page) => asList(page) ?? []);
+
+// Today's "Load More" adds the next range below; the previous list's replaces what is shown.
+const LISTS: Record<NotificationTab, { testID: string; listName: string }> = {
+  today: { testID: 'today-list', listName: "Today's notifications" },
+  previous: { testID: 'previous-list', listName: 'Previous notifications' },
+};
 
 const footerFailure = (state: ListState) =>
   state.moreFailed && { problem: state.moreFailed.problem, onRetry: state.gate.retry };
@@ -119,16 +124,11 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   const sendToday = todayRequest.send;
   const sendPrevious = previousRequest.send;
 
-  const loadMoreToday = (fromlimit: number, tolimit: number) =>
-    sendToday({ kind: 'more', range: { fromlimit, tolimit } });
+  const loadMoreToday = (range: NoticeRange) => sendToday({ kind: 'more', range });
 
-  const loadMorePrevious = (fromlimit: number, tolimit: number) =>
-    sendPrevious({
-      kind: 'more',
-      range: { fromlimit, tolimit },
-      type: filter.type,
-      ...defaultWindow(new Date()),
-    });
+  // A further range of the previous list is of the chosen type over the default window.
+  const loadMorePrevious = (range: NoticeRange) =>
+    sendPrevious({ kind: 'more', range, type: filter.type, ...defaultWindow(new Date()) });
 
   const refreshToday = useCallback(
     () => sendToday({ kind: 'refresh', range: FIRST_RANGE }),
@@ -150,6 +150,27 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
     sendPrevious({ kind: 'apply', range: FIRST_RANGE, ...filter });
   };
 
+  const list =
+    tab === 'today'
+      ? {
+          ...LISTS.today,
+          state: todayState,
+          records: todayShown,
+          marker: noNoti,
+          range: todayRange,
+          loadMore: loadMoreToday,
+          refresh: refreshToday,
+        }
+      : {
+          ...LISTS.previous,
+          state: previousState,
+          records: previousShown,
+          marker: prevNoNoti,
+          range: previousRange,
+          loadMore: loadMorePrevious,
+          refresh: refreshPrevious,
+        };
+
   return (
     <View style={styles.fill}>
       <TitleBar navigation={navigation} />
@@ -160,35 +181,23 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
         onSelect={setTab}
       />
       <View style={styles.lists}>
-        {tab === 'today' ? (
-          <RequestGate request={todayState.gate} refresh="none">
-            {() => (
-              <TodayNotificationList
-                notifications={todayShown}
-                LoadMore={loadMoreToday}
-                lodeMore={todayState.loadingMore}
-                moreFailed={footerFailure(todayState)}
-                no_notification={noNoti}
-                range={todayRange}
-                onRefresh={refreshToday}
-              />
-            )}
-          </RequestGate>
-        ) : (
-          <RequestGate request={previousState.gate} refresh="none">
-            {() => (
-              <PreviousNotificationList
-                prev_notification={previousShown}
-                LoadMorePrev={loadMorePrevious}
-                PrevLoading={previousState.loadingMore}
-                moreFailed={footerFailure(previousState)}
-                no_previous_noti={prevNoNoti}
-                range={previousRange}
-                onRefresh={refreshPrevious}
-              />
-            )}
-          </RequestGate>
-        )}
+        <RequestGate request={list.state.gate} refresh="none">
+          {() => (
+            <NotificationList
+              // A list of its own per tab: switching starts at the other list's top.
+              key={tab}
+              testID={list.testID}
+              listName={list.listName}
+              records={list.records}
+              loading={list.state.loadingMore}
+              failure={footerFailure(list.state)}
+              marker={list.marker}
+              range={list.range}
+              onLoadMore={list.loadMore}
+              onRefresh={list.refresh}
+            />
+          )}
+        </RequestGate>
         {tab === 'previous' ? (
           <FAB
             icon="filter-variant"

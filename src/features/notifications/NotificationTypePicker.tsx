@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { filterField } from './filterField';
 import { NOTIFICATION_TYPES } from './notificationTypes';
 import type { NotificationType } from './notificationTypes';
 
@@ -15,13 +16,13 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
     <View>
       <Pressable
         onPress={() => setOpen((open) => !open)}
-        style={styles.field}
+        style={filterField.box}
         accessibilityRole="button"
         accessibilityLabel={`Notification type: ${current.label}`}
         aria-expanded={isOpen}
         testID="type-picker"
       >
-        <Text style={styles.value}>{current.label}</Text>
+        <Text style={filterField.text}>{current.label}</Text>
         <MaterialCommunityIcons name={isOpen ? 'menu-up' : 'menu-down'} size={28} color="#424242" />
       </Pressable>
       {isOpen ? (
@@ -38,7 +39,7 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
               accessibilityLabel={type.label}
               aria-selected={type.value === value}
             >
-              <Text style={styles.optionText}>{type.label}</Text>
+              <Text style={filterField.text}>{type.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -48,18 +49,6 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  value: { fontSize: 16, color: '#212121' },
   options: {
     marginTop: 4,
     borderWidth: 1,
@@ -70,5 +59,4 @@ const styles = StyleSheet.create({
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
   optionOn: { backgroundColor: '#e8f5e9' },
-  optionText: { fontSize: 16, color: '#212121' },
 });

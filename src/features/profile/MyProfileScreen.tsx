@@ -20,13 +20,9 @@ import { useStudent } from '@/session/session';
 import type { Student } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_std_profile } from './get_std_profile';
 
@@ -63,14 +59,9 @@ export default function MyProfileScreen() {
   }, [answered, held]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>
-        {() =>
-          failed ? <NoDataView /> : <ProfileView profile={asRecord(held)} student={student} />
-        }
-      </RequestGate>
-    </View>
+    <ServiceScreen request={request} noData={failed}>
+      {() => <ProfileView profile={asRecord(held)} student={student} />}
+    </ServiceScreen>
   );
 }
 
@@ -93,7 +84,7 @@ function ProfileView({ profile, student }: ProfileViewProps) {
   const frame = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
 
   return (
-    <RefreshScrollView contentContainerStyle={styles.scroll}>
+    <>
       <Animated.View style={[styles.header, { transform: [{ scale }] }]} testID="profile-header">
         <View style={[styles.frame, frame]}>
           {photo !== undefined ? (
@@ -144,7 +135,7 @@ function ProfileView({ profile, student }: ProfileViewProps) {
           />
         </Card>
       </Animated.View>
-    </RefreshScrollView>
+    </>
   );
 }
 
@@ -166,7 +157,6 @@ function InfoRow({ icon, label, text }: InfoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
   header: {
     alignItems: 'center',
     backgroundColor: GREEN,
