@@ -1,16 +1,18 @@
-import { Circle, Path, Rect, Svg, SvgText } from '@/platform/vectorShapes';
+import { Circle, Path, Rect, SvgText } from '@/platform/vectorShapes';
+
+import PictureFrame from './PictureFrame';
+import { Dots } from './shapes';
 
 type Props = { width: number; height: number };
 
 // Two chat bubbles waiting on an hourglass: a feature on its way.
 export default function ComingSoonPicture({ width, height }: Props) {
   return (
-    <Svg
+    <PictureFrame
       width={width}
       height={height}
       viewBox="0 0 300 300"
-      accessibilityRole="image"
-      accessibilityLabel="Coming soon"
+      label="Coming soon"
       testID="coming-soon-picture"
     >
       <Circle cx="150" cy="125" r="100" fill="#e8f5e9" />
@@ -24,9 +26,7 @@ export default function ComingSoonPicture({ width, height }: Props) {
         d="M238 110 H150 A10 10 0 0 0 140 120 V164 A10 10 0 0 0 150 174 H212 L230 190 V174 H238 A10 10 0 0 0 248 164 V120 A10 10 0 0 0 238 110 Z"
         fill="#2e7d32"
       />
-      <Circle cx="170" cy="142" r="7" fill="#ffffff" />
-      <Circle cx="194" cy="142" r="7" fill="#ffffff" />
-      <Circle cx="218" cy="142" r="7" fill="#ffffff" />
+      <Dots x={170} y={142} gap={24} r={7} fill="#ffffff" />
       <Rect x="126" y="186" width="48" height="7" rx="3" fill="#1b5e20" />
       <Rect x="126" y="233" width="48" height="7" rx="3" fill="#1b5e20" />
       <Path d="M132 193 H168 C168 208 156 210 150 213 C144 210 132 208 132 193 Z" fill="#a5d6a7" />
@@ -42,6 +42,6 @@ export default function ComingSoonPicture({ width, height }: Props) {
       >
         Coming Soon
       </SvgText>
-    </Svg>
+    </PictureFrame>
   );
 }

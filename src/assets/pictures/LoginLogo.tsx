@@ -1,23 +1,20 @@
-import { Circle, Path, Rect, Svg } from '@/platform/vectorShapes';
+import { Circle, Path, Rect } from '@/platform/vectorShapes';
+
+import PictureFrame from './PictureFrame';
+import { Stroke } from './shapes';
 
 type Props = { size?: number };
 
 // Our own mark: a green seal with a "Q" and a mortarboard.
 export default function LoginLogo({ size = 96 }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 100 100"
-      accessibilityRole="image"
-      accessibilityLabel="Quorvane logo"
-    >
+    <PictureFrame width={size} height={size} viewBox="0 0 100 100" label="Quorvane logo">
       <Circle cx="50" cy="50" r="48" fill="#2e7d32" />
       <Circle cx="50" cy="50" r="41" fill="none" stroke="#a5d6a7" strokeWidth="2" />
       <Circle cx="50" cy="56" r="20" fill="none" stroke="#ffffff" strokeWidth="8" />
-      <Path d="M58 64 L72 78" stroke="#ffffff" strokeWidth="8" strokeLinecap="round" />
+      <Stroke d="M58 64 L72 78" color="#ffffff" width="8" />
       <Path d="M28 30 L50 20 L72 30 L50 40 Z" fill="#ffffff" />
       <Rect x="69" y="30" width="3" height="12" fill="#ffffff" />
-    </Svg>
+    </PictureFrame>
   );
 }
