@@ -54,8 +54,11 @@ function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
   );
 }
 
+const tabOf = (name: string) => TABS[name as TabName];
+// The bar says the label, and screen readers say the same.
+const labelOf = ({ route }: { route: { name: string } }) => tabOf(route.name).label;
+
 function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
-  const tabOf = (name: string) => TABS[name as TabName];
   return (
     <TabBar
       navigationState={state}
@@ -64,8 +67,8 @@ function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
       activeColor={ACTIVE_TINT}
       inactiveColor={INACTIVE_TINT}
       style={styles.bar}
-      getLabelText={({ route }) => tabOf(route.name).label}
-      getAccessibilityLabel={({ route }) => tabOf(route.name).label}
+      getLabelText={labelOf}
+      getAccessibilityLabel={labelOf}
       getTestID={({ route }) => `tab-${route.name}`}
       renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
       onTabPress={({ route, preventDefault }) => {

@@ -1,26 +1,17 @@
 // Test harness: the dashboard in a root stack shaped like the app's, with stub routes around it.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '@/config/routes';
-import { paperSettings, theme } from '@/app/theme';
 import type { RootState } from '@/store/AppStore';
 import { makeStore } from '@/store/AppStore';
-import AlertHost from '@/ui/AlertHost';
+import { TestProviders } from '@/test-utils/renderWithProviders';
 
 import DashboardTabs from './DashboardTabs';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Options = {
   preloadedState?: Partial<RootState>;
@@ -69,16 +60,9 @@ export function renderDashboard({ preloadedState, isLogin = false, onSetLogin }:
   const store = makeStore(preloadedState);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <Root initialLogin={isLogin} onSetLogin={onSetLogin} />
-            <AlertHost />
-          </PaperProvider>
-        </NavigationContainer>
-      </StoreProvider>
-    </SafeAreaProvider>,
+    <TestProviders store={store} navigationRef={navigationRef}>
+      <Root initialLogin={isLogin} onSetLogin={onSetLogin} />
+    </TestProviders>,
   );
   measureTabBar();
   return { store, navigationRef, ...result };

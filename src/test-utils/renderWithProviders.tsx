@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerProps, NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,30 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+type ProvidersProps = {
+  store: ReturnType<typeof makeStore>;
+  /** Where navigation starts, when not at its first route. */
+  initialState?: NavigationContainerProps['initialState'];
+  navigationRef?: Ref<NavigationContainerRef<any>>;
+  children: ReactNode;
+};
+
+/** What the app puts around its screens: safe area, store, navigation, theme and alert host. */
+export function TestProviders({ store, initialState, navigationRef, children }: ProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StoreProvider store={store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            {children}
+            <AlertHost />
+          </PaperProvider>
+        </NavigationContainer>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
 
 type Options = {
   preloadedState?: Partial<RootState>;
@@ -51,26 +76,19 @@ export function renderWithProviders(
     openedFrom === undefined ? undefined : { routes: [{ name: openedFrom }, { name: drawnOn }] };
   const Stack = createNativeStackNavigator();
   const ui: ReactElement = (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider store={store}>
-        <NavigationContainer initialState={initialState}>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={drawnOn} component={screen} initialParams={initialParams} />
-              {extraRoutes.map((name) => (
-                <Stack.Screen key={name} name={name}>
-                  {({ route }) => {
-                    routeParams[name] = route.params;
-                    return <Text>{`route:${name}`}</Text>;
-                  }}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-            <AlertHost />
-          </PaperProvider>
-        </NavigationContainer>
-      </StoreProvider>
-    </SafeAreaProvider>
+    <TestProviders store={store} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={drawnOn} component={screen} initialParams={initialParams} />
+        {extraRoutes.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => {
+              routeParams[name] = route.params;
+              return <Text>{`route:${name}`}</Text>;
+            }}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </TestProviders>
   );
   return { store, routeParams, ...render(ui) };
 }

@@ -15,6 +15,7 @@ import { urlTable } from '@/portal/urls';
 
 import { useSlabFont } from './fonts';
 
+/** One menu or service item as the portal sends it; every member may be missing. */
 export type MenuTileItem = {
   fmenuid?: unknown;
   fdispname?: unknown;

@@ -1,15 +1,8 @@
 import { asList, asRecord, asText } from '@/portal/envelope';
+import type { MenuTileItem } from '@/ui/MenuTile';
 
-/** One menu or service item as the portal sends it; every member may be missing. */
-export type MenuItem = {
-  fmenuid?: unknown;
-  fdispname?: unknown;
-  ficon?: unknown;
-  fbordercolor?: unknown;
-  fid?: unknown;
-  submenu?: unknown;
-  [member: string]: unknown;
-};
+/** One menu or service item as the portal sends it, with whatever else it carries. */
+export type MenuItem = MenuTileItem & { [member: string]: unknown };
 
 /** The records of a list from the portal; anything else counts as an empty list. */
 export function menuItemsOf(list: unknown): MenuItem[] {
