@@ -1,20 +1,15 @@
 import { Dimensions } from 'react-native';
 
-import type { FakePortal } from '@/test-utils/fakePortal';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { act, screen } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 
 import GroupMessagesScreen from './GroupMessagesScreen';
 
-let portal: FakePortal;
-beforeEach(() => {
-  portal = installFakePortal();
-});
-afterEach(() => portal.uninstall());
+const env = screenTest();
 
 describe('GroupMessagesScreen', () => {
   it('shows its title and the coming-soon picture sized to the window', async () => {
-    renderWithProviders(GroupMessagesScreen, { route: 'Messages' });
+    env.open(GroupMessagesScreen, { route: 'Messages' });
     await act(async () => {});
     const window = Dimensions.get('window');
 
@@ -26,13 +21,13 @@ describe('GroupMessagesScreen', () => {
   });
 
   it('sends no request and leaves the store as it was', async () => {
-    const { store } = renderWithProviders(GroupMessagesScreen, {
+    const { store } = env.open(GroupMessagesScreen, {
       route: 'Messages',
     });
     const before = store.getState();
     await act(() => new Promise((done) => setTimeout(done, 20)));
 
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
     expect(store.getState()).toBe(before);
   });
 });

@@ -6,20 +6,13 @@ jest.mock(
     require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { readStoredJson, setTokens, StorageKeys } from '@/storage/storage';
+import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import MyProfileScreen from './MyProfileScreen';
@@ -34,7 +27,6 @@ const LOGINFO = {
   funivname: 'Quorvane University',
   fparentmob: 9876500000,
 };
-const RECORD = { loginfo: LOGINFO, token: 'tok-secret-1' };
 const PROFILE = {
   fname: 'Asha Rao',
   fphotopath: null,
@@ -49,26 +41,16 @@ const good = (studProfile: unknown) => ({ error_code: 0, data: { studProfile } }
 // Texts compared as drawn, without trimming, so trailing spaces and joins count.
 const asDrawn = { normalizer: (text: string) => text };
 
-let portal: FakePortal;
-
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-});
-
-afterEach(() => portal.uninstall());
+const env = screenTest(LOGINFO);
 
 const readStudent = () =>
   new Promise<unknown>((resolve) => readStoredJson(StorageKeys.student, resolve));
 
 async function openProfile(
-  options: { preloadedState?: Partial<RootState>; openedFrom?: string; record?: unknown } = {},
+  options: { preloadedState?: Partial<RootState>; openedFrom?: string } = {},
 ) {
-  const { record = RECORD, ...rest } = options;
-  await new Promise<void>((done) => setTokens(record, done));
-  const rendered = renderWithProviders(MyProfileScreen, { route: 'MyProfile', ...rest });
-  await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
+  const rendered = env.open(MyProfileScreen, { route: 'MyProfile', ...options });
+  await waitFor(() => expect(env.portal.requestsFor('profile_url')).toHaveLength(1));
   return rendered;
 }
 
@@ -85,31 +67,30 @@ describe('what My Profile shows', () => {
       return () => undefined;
     });
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('profile_url', good(PROFILE));
-    await new Promise<void>((done) => setTokens(RECORD, done));
-    const { store } = renderWithProviders(MyProfileScreen, {
+    const { store } = env.open(MyProfileScreen, {
       route: 'MyProfile',
+      answers: { profile_url: good(PROFILE) },
     });
     await act(async () => {});
 
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
 
     jest.mocked(getNetInfo).mockReturnValue(true);
     act(() => backOnline());
     await settled(store);
     expect(await screen.findByText('Father/Guardian Name : Ravi Rao')).toBeTruthy();
     expect(screen.queryByTestId('no-internet')).toBeNull();
-    expect(portal.lastRequest('profile_url')!.query).toEqual([
+    expect(env.portal.lastRequest('profile_url')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
     ]);
   });
 
   it('shows the dots, not the record held from before, until its own answer', async () => {
-    const release = portal.pause('profile_url');
-    portal.answer('profile_url', good({ ...PROFILE, ffatname: 'Ravi K. Rao' }));
+    const release = env.portal.pause('profile_url');
+    env.portal.answer('profile_url', good({ ...PROFILE, ffatname: 'Ravi K. Rao' }));
     const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
     // Another screen's request ends the shared loading flag first.
     act(() => {
@@ -129,7 +110,7 @@ describe('what My Profile shows', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not JSON', { status: 200, text: '<html>' }],
   ])('says so after %s, with no values of the record before, and retries', async (_c, how) => {
-    portal.fail('profile_url', how);
+    env.portal.fail('profile_url', how);
     const { store } = await openProfile({
       preloadedState: { stdInfo: { stdProInfo: PROFILE, stdProInfoError: '' } },
     });
@@ -139,10 +120,10 @@ describe('what My Profile shows', () => {
     expect(screen.queryByText('Father/Guardian Name : Ravi Rao')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
-    portal.answer('profile_url', good({ ...PROFILE, fname: 'Asha R.' }));
+    env.portal.answer('profile_url', good({ ...PROFILE, fname: 'Asha R.' }));
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByText('Asha R.')).toBeTruthy();
-    const [first, again] = portal.requestsFor('profile_url');
+    const [first, again] = env.portal.requestsFor('profile_url');
     expect(again.query).toEqual(first.query);
     expect(again.query).toEqual([
       ['regno', 'QV1001'],
@@ -151,7 +132,7 @@ describe('what My Profile shows', () => {
   });
 
   it('shows "No Data Found" for error_code -1, and the back arrow goes back', async () => {
-    portal.answer('profile_url', { error_code: -1, data: {} });
+    env.portal.answer('profile_url', { error_code: -1, data: {} });
     await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } }, openedFrom: 'Home' });
 
     expect(await screen.findByText('No Data Found')).toBeTruthy();
@@ -162,7 +143,7 @@ describe('what My Profile shows', () => {
   });
 
   it('shows every profile and sign-in value in its row', async () => {
-    portal.answer('profile_url', good(PROFILE));
+    env.portal.answer('profile_url', good(PROFILE));
     const { store } = await openProfile();
     await settled(store);
 
@@ -187,9 +168,10 @@ describe('what My Profile shows', () => {
   });
 
   it('shows values not yet known as empty text', async () => {
-    portal.answer('profile_url', good({ fname: 'Asha Rao' }));
+    env.portal.answer('profile_url', good({ fname: 'Asha Rao' }));
     // A sign-in record that names none of them.
-    await openProfile({ record: { token: 't', loginfo: {} } });
+    await signedInAs({});
+    await openProfile();
 
     expect(await screen.findByText('Asha Rao')).toBeTruthy();
     for (const text of ['Register No: ', ' -', 'Email : ', ' - ', 'Father/Guardian Name : ']) {
@@ -200,12 +182,12 @@ describe('what My Profile shows', () => {
   });
 
   it('shows the profile again after a good answer follows a failed one', async () => {
-    portal.answer('profile_url', { error_code: -1, data: {} });
+    env.portal.answer('profile_url', { error_code: -1, data: {} });
     const { store } = await openProfile();
     expect(await screen.findByText('No Data Found')).toBeTruthy();
 
     // A later request, such as the home header's, answers well.
-    portal.answer('profile_url', good(PROFILE));
+    env.portal.answer('profile_url', good(PROFILE));
     await act(() => get_std_profile(store.dispatch));
 
     expect(screen.queryByText('No Data Found')).toBeNull();
@@ -219,7 +201,7 @@ describe('the photo', () => {
     ['empty', ''],
     ['missing', undefined],
   ])('shows the placeholder picture when fphotopath is %s', async (_name, fphotopath) => {
-    portal.answer('profile_url', good({ ...PROFILE, fphotopath }));
+    env.portal.answer('profile_url', good({ ...PROFILE, fphotopath }));
     const { store } = await openProfile();
     await settled(store);
     expect(screen.getByLabelText('No photo')).toBeTruthy();
@@ -227,8 +209,8 @@ describe('the photo', () => {
   });
 
   it('loads the photo from fphotopath when it holds an address', async () => {
-    const address = 'https://portal.test/photos/QV1001.jpg';
-    portal.answer('profile_url', good({ ...PROFILE, fphotopath: address }));
+    const address = 'https://env.portal.test/photos/QV1001.jpg';
+    env.portal.answer('profile_url', good({ ...PROFILE, fphotopath: address }));
     const { store } = await openProfile();
     await settled(store);
     expect(screen.getByLabelText('Student photo').props.source).toEqual({ uri: address });
@@ -236,7 +218,7 @@ describe('the photo', () => {
   });
 
   it('shows the placeholder after an answer without a record', async () => {
-    portal.answer('profile_url', { error_code: 0, data: {} });
+    env.portal.answer('profile_url', { error_code: 0, data: {} });
     const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
     await settled(store);
     expect(await screen.findByLabelText('No photo')).toBeTruthy();
@@ -246,8 +228,8 @@ describe('the photo', () => {
 
 describe('storing the profile under "@quorvane:Student"', () => {
   it('writes the record of its own answer, then each new record that arrives', async () => {
-    const release = portal.pause('profile_url');
-    portal.answer('profile_url', good(PROFILE));
+    const release = env.portal.pause('profile_url');
+    env.portal.answer('profile_url', good(PROFILE));
     const { store } = await openProfile({
       preloadedState: { stdInfo: { stdProInfo: { fname: 'Earlier' } } },
     });
@@ -258,8 +240,8 @@ describe('storing the profile under "@quorvane:Student"', () => {
     await expect(readStudent()).resolves.toEqual(PROFILE);
 
     // A later request, such as the home header's, brings a newer record.
-    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
-    portal.answer('profile_url', good(next));
+    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://env.portal.test/p.jpg' };
+    env.portal.answer('profile_url', good(next));
     await act(() => get_std_profile(store.dispatch));
     expect(screen.getByText('Asha R.')).toBeTruthy();
     await expect(readStudent()).resolves.toEqual(next);
@@ -270,7 +252,7 @@ describe('storing the profile under "@quorvane:Student"', () => {
     ['a failed answer', (p) => p.answer('profile_url', { error_code: -1, data: {} })],
     ['a transport failure', (p) => p.fail('profile_url', { status: 500 })],
   ])('writes nothing, not even a record held from before, after %s', async (_name, script) => {
-    script(portal);
+    script(env.portal);
     const { store } = await openProfile({ preloadedState: { stdInfo: { stdProInfo: PROFILE } } });
     await settled(store);
     await act(async () => {});
@@ -278,8 +260,8 @@ describe('storing the profile under "@quorvane:Student"', () => {
   });
 
   it('drops an answer that arrives after a logout: nothing in the slice or the store', async () => {
-    const release = portal.pause('profile_url');
-    portal.answer('profile_url', good(PROFILE));
+    const release = env.portal.pause('profile_url');
+    env.portal.answer('profile_url', good(PROFILE));
     const { store } = await openProfile();
     act(() => log_out(store.dispatch));
     await act(async () => release());
