@@ -6,31 +6,19 @@ jest.mock(
     require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { urlTable } from '@/portal/urls';
-import { getMenus, setTokens } from '@/storage/storage';
+import { getMenus } from '@/storage/storage';
 import { log_out } from '@/store/log_out';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import HomeScreen from './HomeScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fname: 'Asha Rao' },
-  token: 'tok-secret-1',
-};
+const LOGINFO = { fregno: 'QV1001', funivcode: 'QVU', fname: 'Asha Rao' };
 const HALL_TICKET = { fid: 'A14', fdispname: 'Hall Ticket' };
 const item = (fmenuid: string, fdispname: string, more: object) => ({
   fmenuid,
@@ -46,22 +34,17 @@ const MENUS = [
 ];
 const LABELS = MENUS.map((m) => m.fdispname);
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-  const profile = { fphotopath: 'https://portal.test/p.jpg' };
-  portal.answer('profile_url', { error_code: 0, data: { studProfile: profile } });
-  jest.mocked(getNetInfo).mockReturnValue(true);
+const env = screenTest(LOGINFO);
+beforeEach(() => {
+  const profile = { fphotopath: 'https://env.portal.test/p.jpg' };
+  env.portal.answer('profile_url', { error_code: 0, data: { studProfile: profile } });
 });
 afterEach(() => {
-  portal.uninstall();
   act(() => resetAlerts());
 });
 
 async function renderHome() {
-  const rendered = renderWithProviders(HomeScreen, { routes: ['A01', 'A02', 'A04'] });
+  const rendered = env.open(HomeScreen, { routes: ['A01', 'A02', 'A04'] });
   // Stored record, both requests and the font.
   await act(async () => {});
   await act(async () => {});
@@ -84,9 +67,9 @@ function commonParent(a: ReactTestInstance, b: ReactTestInstance) {
 
 describe('HomeScreen grid', () => {
   it('asks for the menus of the stored university and shows them in order, two to a row', async () => {
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
-    expect(portal.lastRequest('get_main_menus_url')!.query).toEqual([
+    expect(env.portal.lastRequest('get_main_menus_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['version', 'v1'],
     ]);
@@ -102,7 +85,7 @@ describe('HomeScreen grid', () => {
   });
 
   it('shows an icon only for items that name one, from the icon folder', async () => {
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
     const iconOf = (label: string) =>
       within(screen.getByRole('button', { name: label })).queryByTestId('menu-tile-icon');
@@ -120,7 +103,7 @@ describe('HomeScreen grid', () => {
     ['data that is not a list', { msg: 'none' }],
     ['no data at all', undefined],
   ])('shows an empty grid under the header for %s', async (_c, data) => {
-    portal.answer('get_main_menus_url', { error_code: 0, data });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data });
     await renderHome();
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(screen.getByTestId('menu-grid')).toBeTruthy();
@@ -129,13 +112,13 @@ describe('HomeScreen grid', () => {
   });
 
   it('shows the dots while its own request runs, whatever the shared loading flag says', async () => {
-    const release = portal.pause('get_main_menus_url');
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
-    const { store } = renderWithProviders(HomeScreen, {
+    const release = env.portal.pause('get_main_menus_url');
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    const { store } = env.open(HomeScreen, {
       // Menus held from an earlier visit are not shown before the new answer.
       preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS.slice(3) } } },
     });
-    await waitFor(() => expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('get_main_menus_url')).toHaveLength(1));
     // The header's profile request ends first.
     await waitFor(() => expect(store.getState().stdInfo.stdProInfo).toBeDefined());
     act(() => {
@@ -154,8 +137,8 @@ describe('HomeScreen grid', () => {
   });
 
   it('keeps the dots after a -1, even over menus held from an earlier answer', async () => {
-    portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
-    const { store } = renderWithProviders(HomeScreen, {
+    env.portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
+    const { store } = env.open(HomeScreen, {
       preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS } } },
     });
     await waitFor(() => expect(screen.getByText('Update Your App')).toBeTruthy());
@@ -166,7 +149,7 @@ describe('HomeScreen grid', () => {
   });
 
   it('shows the update prompt over the loading dots on -1', async () => {
-    portal.answer('get_main_menus_url', { error_code: -1, data: { msg: ' from the store' } });
+    env.portal.answer('get_main_menus_url', { error_code: -1, data: { msg: ' from the store' } });
     await renderHome();
     expect(screen.getByText('Update Your App')).toBeTruthy();
     expect(screen.getByText('update your app from the store')).toBeTruthy();
@@ -181,7 +164,7 @@ describe('HomeScreen grid', () => {
   ])(
     'after %s says something went wrong, then shows the failure view and retries',
     async (_c, how) => {
-      portal.fail('get_main_menus_url', how);
+      env.portal.fail('get_main_menus_url', how);
       await renderHome();
       expect(screen.getByText('Something went wrong please try again later')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -190,10 +173,10 @@ describe('HomeScreen grid', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.queryByTestId('menu-grid')).toBeNull();
 
-      portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+      env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
       fireEvent.press(screen.getByLabelText('Try again'));
       await waitFor(() => expect(tileNames()).toEqual(LABELS));
-      const asked = portal.requestsFor('get_main_menus_url');
+      const asked = env.portal.requestsFor('get_main_menus_url');
       expect(asked).toHaveLength(2);
       expect(asked[1].query).toEqual(asked[0].query);
       expect(screen.queryByTestId('request-failed')).toBeNull();
@@ -201,8 +184,8 @@ describe('HomeScreen grid', () => {
   );
 
   it('shows no menus of an earlier visit after a failure', async () => {
-    portal.fail('get_main_menus_url', { status: 503 });
-    renderWithProviders(HomeScreen, {
+    env.portal.fail('get_main_menus_url', { status: 503 });
+    env.open(HomeScreen, {
       preloadedState: { menus: { loading: false, menus: { error_code: 0, data: MENUS } } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -211,8 +194,8 @@ describe('HomeScreen grid', () => {
   });
 
   it('keeps the grid when the header cannot get the profile, with no failure said', async () => {
-    portal.fail('profile_url', { status: 500 });
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    env.portal.fail('profile_url', { status: 500 });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
     expect(tileNames()).toEqual(LABELS);
     expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
@@ -222,10 +205,10 @@ describe('HomeScreen grid', () => {
   });
 
   it('drops a menus answer that arrives after a logout: nothing in the slice or the store', async () => {
-    const release = portal.pause('get_main_menus_url');
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
-    const { store } = renderWithProviders(HomeScreen);
-    await waitFor(() => expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1));
+    const release = env.portal.pause('get_main_menus_url');
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    const { store } = env.open(HomeScreen);
+    await waitFor(() => expect(env.portal.requestsFor('get_main_menus_url')).toHaveLength(1));
     act(() => log_out(store.dispatch));
     await act(async () => release());
     await act(async () => {});
@@ -236,25 +219,20 @@ describe('HomeScreen grid', () => {
 });
 
 describe('HomeScreen tiles', () => {
-  it('opens the category page of a tile with its submenu', async () => {
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+  it.each([
+    ['its submenu', 'Pre Exam', 'A02', [HALL_TICKET]],
+    ['an empty submenu for an item without one', 'Results', 'A04', []],
+  ])('opens the category page of a tile with %s', async (_c, label, route, submenu) => {
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     const { routeParams } = await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Pre Exam' }));
-    expect(await screen.findByText('route:A02')).toBeTruthy();
-    expect(routeParams.A02).toEqual({ submenu: [HALL_TICKET] });
-  });
-
-  it('passes an empty submenu for an item without one', async () => {
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
-    const { routeParams } = await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Results' }));
-    expect(await screen.findByText('route:A04')).toBeTruthy();
-    expect(routeParams.A04).toEqual({ submenu: [] });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+    expect(routeParams[route]).toEqual({ submenu });
   });
 
   it('does nothing for a tile whose fmenuid names no screen', async () => {
     const errors = jest.spyOn(console, 'error');
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Canteen' }));
     await act(async () => {});
@@ -272,22 +250,22 @@ describe('HomeScreen offline', () => {
       return () => undefined;
     });
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
+    env.portal.answer('get_main_menus_url', { error_code: 0, data: MENUS });
     await renderHome();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('home-header')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
 
     jest.mocked(getNetInfo).mockReturnValue(true);
     act(() => backOnline());
     await waitFor(() => expect(tileNames()).toEqual(LABELS));
     expect(screen.queryByTestId('no-internet')).toBeNull();
     expect(screen.getByTestId('home-header')).toBeTruthy();
-    expect(portal.lastRequest('get_main_menus_url')!.query).toEqual([
+    expect(env.portal.lastRequest('get_main_menus_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['version', 'v1'],
     ]);
-    expect(portal.requestsFor('profile_url')).toHaveLength(1);
+    expect(env.portal.requestsFor('profile_url')).toHaveLength(1);
   });
 });
