@@ -5,7 +5,7 @@ import HomeHeader from './HomeHeader';
 import type { TabNavigation } from './tabNavigation';
 
 const LOGINFO = { fregno: 'QV1001', funivcode: 'QVU', fname: 'Asha Rao', fdegree: 'BSC' };
-const PHOTO = 'https://env.portal.test/photos/qv1001.jpg';
+const PHOTO = 'https://portal.test/photos/qv1001.jpg';
 
 const env = screenTest(LOGINFO);
 

@@ -36,7 +36,7 @@ const LABELS = MENUS.map((m) => m.fdispname);
 
 const env = screenTest(LOGINFO);
 beforeEach(() => {
-  const profile = { fphotopath: 'https://env.portal.test/p.jpg' };
+  const profile = { fphotopath: 'https://portal.test/p.jpg' };
   env.portal.answer('profile_url', { error_code: 0, data: { studProfile: profile } });
 });
 afterEach(() => {

@@ -209,7 +209,7 @@ describe('the photo', () => {
   });
 
   it('loads the photo from fphotopath when it holds an address', async () => {
-    const address = 'https://env.portal.test/photos/QV1001.jpg';
+    const address = 'https://portal.test/photos/QV1001.jpg';
     env.portal.answer('profile_url', good({ ...PROFILE, fphotopath: address }));
     const { store } = await openProfile();
     await settled(store);
@@ -240,7 +240,7 @@ describe('storing the profile under "@quorvane:Student"', () => {
     await expect(readStudent()).resolves.toEqual(PROFILE);
 
     // A later request, such as the home header's, brings a newer record.
-    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://env.portal.test/p.jpg' };
+    const next = { ...PROFILE, fname: 'Asha R.', fphotopath: 'https://portal.test/p.jpg' };
     env.portal.answer('profile_url', good(next));
     await act(() => get_std_profile(store.dispatch));
     expect(screen.getByText('Asha R.')).toBeTruthy();

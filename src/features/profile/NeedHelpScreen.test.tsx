@@ -1,25 +1,17 @@
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { openLink } from '@/platform/links';
 import { setRequestTimeout } from '@/portal/requestAction';
 import { endSession } from '@/session/session';
-import { setTokens } from '@/storage/storage';
 import { log_out } from '@/store/log_out';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { signedInAs } from '@/test-utils/signedIn';
 
 import NeedHelpScreen from './NeedHelpScreen';
 
@@ -41,20 +33,15 @@ const HELP = {
 const PREVIOUS = { ftechemail: 'desk@nhu.test', fwebsite: 'https://nhu.test', ftechcontact: '1' };
 const picker = jest.mocked(pickDocument);
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  portal.answer('help_url', { error_code: 0, data: HELP });
-  portal.answer('help_sub', { error_code: 0, data: { msg: 'Your query has been received' } });
+const env = screenTest(LOGINFO);
+beforeEach(() => {
+  env.portal.answer('help_url', { error_code: 0, data: HELP });
+  env.portal.answer('help_sub', { error_code: 0, data: { msg: 'Your query has been received' } });
   resetAlerts();
   jest.mocked(openLink).mockClear();
   picker.mockReset();
-  await AsyncStorage.clear();
-  await new Promise<void>((done) => setTokens({ loginfo: LOGINFO, token: 'tok-1' }, done));
 });
 afterEach(() => {
-  portal.uninstall();
-  setRequestTimeout(undefined);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -63,8 +50,8 @@ async function flush() {
   for (let i = 0; i < 4; i++) await act(async () => {});
 }
 
-async function renderHelp(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const rendered = renderWithProviders(NeedHelpScreen, { route: 'NeedHelp', ...options });
+async function renderHelp(options: Parameters<typeof env.open>[1] = {}) {
+  const rendered = env.open(NeedHelpScreen, { route: 'NeedHelp', ...options });
   await flush();
   return rendered;
 }
@@ -98,7 +85,7 @@ const alertMessages = () => pendingAlerts().map((alert) => alert.message);
 describe('NeedHelpScreen contacts', () => {
   it('asks for the contacts of the student university and shows its logo and name', async () => {
     await renderHelp();
-    expect(portal.lastRequest('help_url')!.query).toEqual([['univcode', 'QVU']]);
+    expect(env.portal.lastRequest('help_url')!.query).toEqual([['univcode', 'QVU']]);
     expect(screen.getByRole('header', { name: 'Need Help' })).toBeTruthy();
     expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
     expect(screen.getByTestId('university-logo').props.source).toEqual({
@@ -128,7 +115,7 @@ describe('NeedHelpScreen contacts', () => {
   });
 
   it('shows "No Email Available" on the web-site card and the e-mail row without an e-mail', async () => {
-    portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechemail: '' } });
+    env.portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechemail: '' } });
     await renderHelp();
     expect(screen.getAllByText('No Email Available')).toHaveLength(2);
     expect(screen.queryByText('https://www.qvu.test')).toBeNull();
@@ -138,14 +125,14 @@ describe('NeedHelpScreen contacts', () => {
     ['an empty number list', ''],
     ['members of the wrong type', null],
   ])('copes with %s: one empty telephone row', async (_case, contact) => {
-    portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechcontact: contact } });
+    env.portal.answer('help_url', { error_code: 0, data: { ...HELP, ftechcontact: contact } });
     await renderHelp();
     expect(screen.getAllByTestId('contact-row')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
   });
 
   it('shows "No Data Found" under the header after an answer without contacts', async () => {
-    portal.answer('help_url', { error_code: 0 });
+    env.portal.answer('help_url', { error_code: 0 });
     await renderHelp();
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -156,7 +143,7 @@ describe('NeedHelpScreen contacts', () => {
 
   it('shows the dots, not the contacts held from before, until its own answer', async () => {
     jest.useFakeTimers(); // holds the dots' animation still
-    const release = portal.pause('help_url');
+    const release = env.portal.pause('help_url');
     const { store } = await renderHelp({
       preloadedState: { help_support: { helpInfo: PREVIOUS } },
     });
@@ -178,7 +165,7 @@ describe('NeedHelpScreen contacts', () => {
     ['a dropped connection', 'drop' as const],
     ['a page that is not JSON', { status: 200, text: '<h1>busy</h1>' }],
   ])('says so after %s, with no contacts of before, and retries', async (_c, how) => {
-    portal.fail('help_url', how);
+    env.portal.fail('help_url', how);
     await renderHelp({ preloadedState: { help_support: { helpInfo: PREVIOUS } } });
     expect(screen.getByTestId('request-failed')).toBeTruthy();
     for (const text of ['desk@nhu.test', 'No Email Available', 'Technical Assistance']) {
@@ -187,22 +174,22 @@ describe('NeedHelpScreen contacts', () => {
     expect(screen.getByText('Quorvane Valley University')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'I Need Help' })).toBeTruthy();
 
-    portal.answer('help_url', { error_code: 0, data: HELP });
+    env.portal.answer('help_url', { error_code: 0, data: HELP });
     fireEvent.press(screen.getByLabelText('Try again'));
     await flush();
     expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
-    const [first, again] = portal.requestsFor('help_url');
+    const [first, again] = env.portal.requestsFor('help_url');
     expect(again.query).toEqual(first.query);
     expect(again.query).toEqual([['univcode', 'QVU']]);
   });
 
   it('drops contacts that arrive after a logout: the next student sees none of them', async () => {
     jest.useFakeTimers(); // holds the dots' animation still
-    const release = portal.pause('help_url');
+    const release = env.portal.pause('help_url');
     const { store } = await renderHelp({
       preloadedState: { help_support: { helpInfo: PREVIOUS } },
     });
-    await waitFor(() => expect(portal.requestsFor('help_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('help_url')).toHaveLength(1));
     act(() => log_out(store.dispatch));
     expect(store.getState().help_support).toEqual({
       helpInfo: { ftechemail: '', fwebsite: '', ftechcontact: '' },
@@ -223,15 +210,13 @@ describe('NeedHelpScreen contacts', () => {
     await renderHelp();
     expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
     screen.unmount();
-    portal.fail('help_url', 'drop');
+    env.portal.fail('help_url', 'drop');
     await renderHelp();
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
     expect(screen.getByText('helpdesk@qvu.test')).toBeTruthy();
 
     screen.unmount();
-    await new Promise<void>((done) =>
-      setTokens({ loginfo: { ...LOGINFO, fregno: 'QVU21BCA0077' }, token: 'tok-2' }, done),
-    );
+    await signedInAs({ ...LOGINFO, fregno: 'QVU21BCA0077' });
     await renderHelp();
     expect(screen.queryByTestId('offline-banner')).toBeNull();
     expect(screen.queryByText('helpdesk@qvu.test')).toBeNull();
@@ -239,9 +224,7 @@ describe('NeedHelpScreen contacts', () => {
   });
 
   it('draws no logo from a folder name that would leave its place', async () => {
-    await new Promise<void>((done) =>
-      setTokens({ loginfo: { ...LOGINFO, ffolder: '..', funivname: null }, token: 't' }, done),
-    );
+    await signedInAs({ ...LOGINFO, ffolder: '..', funivname: null });
     await renderHelp();
     expect(screen.queryByTestId('university-logo')).toBeNull();
     expect(screen.getByLabelText('University logo')).toBeTruthy();
@@ -263,7 +246,7 @@ describe('NeedHelpScreen query form', () => {
     expect(sendButton()).toHaveProp('accessibilityState', { disabled: !enabled, busy: false });
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.requestsFor('help_sub')).toHaveLength(enabled ? 1 : 0);
+    expect(env.portal.requestsFor('help_sub')).toHaveLength(enabled ? 1 : 0);
   });
 
   it('sends the form and the student record, tells the server answer, and resets after 2000 ms', async () => {
@@ -276,7 +259,7 @@ describe('NeedHelpScreen query form', () => {
     fireEvent.press(sendButton());
     await flush();
 
-    expect(Object.entries(portal.lastRequest('help_sub')!.body as object)).toEqual([
+    expect(Object.entries(env.portal.lastRequest('help_sub')!.body as object)).toEqual([
       ['univcode', 'QVU'],
       ['fregno', 'QVU21BCA0042'],
       ['name', 'Asha Raman'],
@@ -305,7 +288,7 @@ describe('NeedHelpScreen query form', () => {
     await fill('Again', 'Still waiting');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({
       docpath: 'JVBERi0xLjQK',
       type: 'application/pdf',
     });
@@ -318,7 +301,7 @@ describe('NeedHelpScreen query form', () => {
     await fill('Photo', 'See attached');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({
       docpath: '/9j/4AAQ',
       type: 'image/jpeg',
     });
@@ -338,7 +321,7 @@ describe('NeedHelpScreen query form', () => {
     await fill('s', 'd');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({
       docpath: 'FIRST',
       type: 'application/pdf',
     });
@@ -355,7 +338,7 @@ describe('NeedHelpScreen query form', () => {
     await fill('s', 'd');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
   });
 
   it('drops a file that cannot be read rather than send it with the previous content', async () => {
@@ -370,7 +353,7 @@ describe('NeedHelpScreen query form', () => {
     await fill('s', 'd');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
   });
 
   it('closing with the round button empties the form and the attachment', async () => {
@@ -389,12 +372,12 @@ describe('NeedHelpScreen query form', () => {
     await fill('s', 'd');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({ docpath: '', type: '' });
   });
 
   it('a reset while sending keeps SEND inert until the answer, which no longer closes the form', async () => {
     jest.useFakeTimers();
-    const answer = portal.holdNext('help_sub');
+    const answer = env.portal.holdNext('help_sub');
     await renderHelp();
     await openForm();
     await fill('First', 'one');
@@ -408,7 +391,7 @@ describe('NeedHelpScreen query form', () => {
     // The first query is still on its way: no second one yet.
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(env.portal.requestsFor('help_sub')).toHaveLength(1);
     expect(screen.getByTestId('send-button-spinner')).toBeTruthy();
 
     await act(async () => answer({ error_code: 0, data: { msg: 'Received' } }));
@@ -417,12 +400,15 @@ describe('NeedHelpScreen query form', () => {
     expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Second');
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.lastRequest('help_sub')!.body).toMatchObject({ subject: 'Second', body: 'two' });
+    expect(env.portal.lastRequest('help_sub')!.body).toMatchObject({
+      subject: 'Second',
+      body: 'two',
+    });
   });
 
   it('keeps SEND inert until a slow answer, and closes the form at that answer', async () => {
     jest.useFakeTimers();
-    const answer = portal.holdNext('help_sub');
+    const answer = env.portal.holdNext('help_sub');
     await renderHelp();
     await openForm();
     await fill('Hall ticket', 'Not received');
@@ -431,7 +417,7 @@ describe('NeedHelpScreen query form', () => {
     act(() => jest.advanceTimersByTime(5000));
     fireEvent.press(sendButton());
     await flush();
-    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(env.portal.requestsFor('help_sub')).toHaveLength(1);
     expect(screen.getByTestId('help-form')).toBeTruthy();
     expect(screen.getByTestId('send-button-spinner')).toBeTruthy();
 
@@ -469,7 +455,7 @@ describe('NeedHelpScreen query that is not taken', () => {
     ],
   ])('%s: says so and keeps all that was typed for another try', async (_c, script, message) => {
     jest.useFakeTimers();
-    script(portal);
+    script(env.portal);
     await renderHelp();
     await openForm();
     await fill('Hall ticket', LONG);
@@ -486,10 +472,10 @@ describe('NeedHelpScreen query that is not taken', () => {
     expect(screen.getByText('   notice.pdf')).toBeTruthy();
     expect(sendButton()).toHaveProp('accessibilityState', { disabled: false, busy: false });
 
-    portal.answer('help_sub', { error_code: 0, data: { msg: 'Received' } });
+    env.portal.answer('help_sub', { error_code: 0, data: { msg: 'Received' } });
     fireEvent.press(sendButton());
     await flush();
-    const [first, again] = portal.requestsFor('help_sub');
+    const [first, again] = env.portal.requestsFor('help_sub');
     expect(again.body).toEqual(first.body);
     expect(again.body).toMatchObject({ body: LONG, docpath: 'JVBERi0xLjQK' });
   });
@@ -506,12 +492,12 @@ describe('NeedHelpScreen query that is not taken', () => {
     expect(alertMessages()).toEqual([SORRY]);
     expect(screen.getByLabelText('Subject')).toHaveProp('value', 'Hall ticket');
     expect(sendButton()).toHaveProp('accessibilityState', { disabled: false, busy: false });
-    expect(portal.requestsFor('help_sub')).toHaveLength(0);
+    expect(env.portal.requestsFor('help_sub')).toHaveLength(0);
   });
 
   it('ignores presses while sending', async () => {
     jest.useFakeTimers();
-    portal.fail('help_sub', { status: 500, text: 'oops' });
+    env.portal.fail('help_sub', { status: 500, text: 'oops' });
     await renderHelp();
     await openForm();
     await fill('Hall ticket', 'Not received');
@@ -519,7 +505,7 @@ describe('NeedHelpScreen query that is not taken', () => {
     fireEvent.press(sendButton());
     fireEvent.press(attachTitle());
     await flush();
-    expect(portal.requestsFor('help_sub')).toHaveLength(1);
+    expect(env.portal.requestsFor('help_sub')).toHaveLength(1);
     expect(picker).not.toHaveBeenCalled();
   });
 });
