@@ -15,27 +15,19 @@ jest.mock('@/ui/RefreshHeader', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getNotificationCount, setTokens } from '@/storage/storage';
+import { getNotificationCount } from '@/storage/storage';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { log_out } from '@/store/log_out';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, within } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 import RefreshHeader from '@/ui/RefreshHeader';
 
 import NotificationScreen from './NotificationScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU', fname: 'Asha Raman' },
-  token: 'tok-secret-1',
-};
+const LOGINFO = { fregno: 'QVU21BCA0042', funivcode: 'QVU', fname: 'Asha Raman' };
 // 15 May 2025: the window runs from 15 November 2024 to 14 May 2025.
 const NOW = new Date(2025, 4, 15, 10, 30);
 const WINDOW = [
@@ -53,8 +45,8 @@ const notes = (prefix: string, count: number) =>
 const withData = (list: unknown[]) => ({ error_code: 0, data: { notification: list } });
 const NONE = { error_code: -1, data: { msg: 'No Data Found' } };
 
-let portal: FakePortal;
-beforeEach(async () => {
+const env = screenTest(LOGINFO);
+beforeEach(() => {
   jest.useFakeTimers({
     now: NOW,
     doNotFake: [
@@ -74,16 +66,11 @@ beforeEach(async () => {
       'performance',
     ],
   });
-  portal = installFakePortal();
-  jest.mocked(getNetInfo).mockReturnValue(true);
   jest.mocked(onBackOnline).mockClear();
-  await AsyncStorage.clear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-  portal.answer('notif', withData(notes('today', 8)));
-  portal.answer('preous_notif', withData(notes('earlier', 8)));
+  env.portal.answer('notif', withData(notes('today', 8)));
+  env.portal.answer('preous_notif', withData(notes('earlier', 8)));
 });
 afterEach(() => {
-  portal.uninstall();
   jest.useRealTimers();
 });
 
@@ -92,20 +79,20 @@ async function settle() {
   for (let i = 0; i < 6; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
-type Preloaded = Parameters<typeof renderWithProviders>[1];
+type Preloaded = Parameters<typeof env.open>[1];
 async function renderFeed(options?: Preloaded) {
-  const rendered = renderWithProviders(NotificationScreen, { route: 'Notification', ...options });
+  const rendered = env.open(NotificationScreen, { route: 'Notification', ...options });
   await settle();
   return rendered;
 }
 
 const ranges = (action: string) =>
-  portal.requestsFor(action).map((r) => {
+  env.portal.requestsFor(action).map((r) => {
     const q = Object.fromEntries(r.query);
     return [Number(q.fromlimit), Number(q.tolimit)];
   });
 const badge = (label: 'Todays' | 'Previous') => screen.getByTestId(`${label}-count`);
-const query = (action: string) => portal.lastRequest(action)!.query.slice(2);
+const query = (action: string) => env.portal.lastRequest(action)!.query.slice(2);
 
 // Each list, with what a test needs to reach it.
 type ListCase = {
@@ -155,13 +142,13 @@ describe('first display', () => {
   it('asks for both first ranges, the earlier one over the default window', async () => {
     await renderFeed();
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
-    expect(portal.lastRequest('notif')!.query).toEqual([
+    expect(env.portal.lastRequest('notif')!.query).toEqual([
       ['fregno', 'QVU21BCA0042'],
       ['funivcode', 'QVU'],
       ['fromlimit', '0'],
       ['tolimit', '8'],
     ]);
-    expect(portal.lastRequest('preous_notif')!.query).toEqual([
+    expect(env.portal.lastRequest('preous_notif')!.query).toEqual([
       ['fregno', 'QVU21BCA0042'],
       ['funivcode', 'QVU'],
       ['fromlimit', '0'],
@@ -182,14 +169,14 @@ describe('first display', () => {
   });
 
   it('mounts only about a screenful of a long list', async () => {
-    portal.answer('notif', withData(notes('today', 300)));
+    env.portal.answer('notif', withData(notes('today', 300)));
     await renderFeed();
     expect(badge('Todays')).toHaveTextContent('300');
     expect(screen.getAllByTestId('notification-card').length).toBeLessThanOrEqual(12);
   });
 
   it('shows the dots, not what the slice holds, until each list’s own answer', async () => {
-    const release = portal.pause('notif');
+    const release = env.portal.pause('notif');
     const { store } = await renderFeed({
       preloadedState: {
         NotificationRed: {
@@ -220,7 +207,7 @@ describe('first display', () => {
   it.each(FAILURES)(
     'after %s says so in that list’s area only, and retries the same request',
     async (_case, how) => {
-      portal.fail('notif', how);
+      env.portal.fail('notif', how);
       await renderFeed();
       expect(screen.getByTestId('request-failed')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
@@ -229,9 +216,9 @@ describe('first display', () => {
       // The other list has its own request.
       expect(badge('Previous')).toHaveTextContent('8');
 
-      portal.answer('notif', withData(notes('today', 8)));
+      env.portal.answer('notif', withData(notes('today', 8)));
       await press('Try again');
-      const [first, retried] = portal.requestsFor('notif');
+      const [first, retried] = env.portal.requestsFor('notif');
       expect(retried.query).toEqual(first.query);
       expect(screen.getByText('today 1')).toBeTruthy();
       expect(badge('Todays')).toHaveTextContent('8');
@@ -241,7 +228,7 @@ describe('first display', () => {
   it('offline shows the no-internet view in each list, sends nothing, and asks once back', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     await renderFeed();
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     await selectTab(/^Previous/);
@@ -293,7 +280,7 @@ describe('a feed of 2,000', () => {
   }
 
   it('mounts at most 60 cards, from the top to the bottom, each place showing its own', async () => {
-    portal.answer('notif', withData(notes('today', COUNT)));
+    env.portal.answer('notif', withData(notes('today', COUNT)));
     await renderFeed();
     expect(badge('Todays')).toHaveTextContent(String(COUNT));
     const headersDrawn = jest.mocked(RefreshHeader).mock.calls.length;
@@ -325,7 +312,7 @@ describe('the list footer', () => {
     ['an answer with data', 'Load More', () => {}],
     ['an answer without data', 'No more notifications', (p) => p.answer('notif', NONE)],
   ])('after %s shows "%s"', async (_case, text, script) => {
-    script(portal);
+    script(env.portal);
     await renderFeed();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -333,12 +320,12 @@ describe('the list footer', () => {
 
   it('shows the dots while a request runs, in place of the button', async () => {
     await renderFeed();
-    const release = portal.pause('notif');
+    const release = env.portal.pause('notif');
     await press('Load More');
     expect(within(screen.getByTestId('today-list')).getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('Load More')).toBeNull();
     expect(screen.getByText('today 1')).toBeTruthy();
-    portal.answer('notif', NONE);
+    env.portal.answer('notif', NONE);
     release();
     await settle();
     expect(screen.getByText('No more notifications')).toBeTruthy();
@@ -350,7 +337,7 @@ describe('the list footer', () => {
 describe('Load More', () => {
   it('adds today’s next ranges and goes on after a tab switch', async () => {
     await renderFeed();
-    portal.answer('notif', withData(notes('more', 8)));
+    env.portal.answer('notif', withData(notes('more', 8)));
     await press('Load More');
     await press('Load More');
     expect(badge('Todays')).toHaveTextContent('24');
@@ -375,14 +362,14 @@ describe('Load More', () => {
     // Closed without applying: the type is held, not sent.
     fireEvent.press(screen.getByTestId('filter-backdrop'));
     await settle();
-    expect(portal.requestsFor('preous_notif')).toHaveLength(1);
+    expect(env.portal.requestsFor('preous_notif')).toHaveLength(1);
 
-    portal.answer('preous_notif', withData(notes('range', 3)));
+    env.portal.answer('preous_notif', withData(notes('range', 3)));
     await press('Load More');
     await selectTab(/^Todays/);
     await selectTab(/^Previous/);
     await press('Load More');
-    const sent = portal
+    const sent = env.portal
       .requestsFor('preous_notif')
       .slice(1)
       .map((r) => r.query.slice(2));
@@ -399,7 +386,7 @@ describe('Load More', () => {
     async (_name, list) => {
       await renderFeed();
       await selectTab(list.tab);
-      portal.fail(list.action, { status: 503 });
+      env.portal.fail(list.action, { status: 503 });
       await press('Load More');
       const inList = within(screen.getByTestId(list.list));
       expect(inList.getByTestId('request-failed')).toBeTruthy();
@@ -408,7 +395,7 @@ describe('Load More', () => {
       expect(screen.getByText(`${list.prefix} 1`)).toBeTruthy();
       expect(badge(list.badge)).toHaveTextContent('8');
 
-      portal.answer(list.action, withData(notes('more', 3)));
+      env.portal.answer(list.action, withData(notes('more', 3)));
       await press('Try again');
       expect(screen.queryByTestId('request-failed')).toBeNull();
       // Today's list grows; the previous one shows one range at a time.
@@ -425,9 +412,9 @@ describe('Load More', () => {
 
   it('drops an answer to "Load More" overtaken by a refresh', async () => {
     await renderFeed();
-    const answerMore = portal.holdNext('notif');
+    const answerMore = env.portal.holdNext('notif');
     await press('Load More');
-    portal.answer('notif', withData(notes('fresh', 5)));
+    env.portal.answer('notif', withData(notes('fresh', 5)));
     fireEvent(screen.getByTestId('today-list'), 'refresh');
     await settle();
     answerMore(withData(notes('late', 8)));
@@ -461,7 +448,7 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('type-picker'));
     await press('Hall Ticket');
     await press('Apply');
-    expect(portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
+    expect(env.portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
       ['fromlimit', '0'],
       ['tolimit', '8'],
       ['enttype', 'HT'],
@@ -479,9 +466,9 @@ describe('the filter sheet', () => {
     await pickDate('end-date', new Date(2025, 0, 2));
     expect(screen.getByText('09/04/2025')).toBeTruthy();
     expect(screen.getByText('02/01/2025')).toBeTruthy();
-    portal.answer('preous_notif', NONE);
+    env.portal.answer('preous_notif', NONE);
     await press('Apply');
-    expect(portal.lastRequest('preous_notif')!.query.slice(4)).toEqual([
+    expect(env.portal.lastRequest('preous_notif')!.query.slice(4)).toEqual([
       ['enttype', 'all'],
       ['fromdate', '09/04/2025'],
       ['todate', '02/01/2025'],
@@ -499,13 +486,13 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('type-picker'));
     await press('Absent Entry');
     await pickDate('start-date', new Date(2025, 3, 9));
-    const before = portal.requests.length;
+    const before = env.portal.requests.length;
     await press('Reset');
     expect(screen.getByTestId('filter-sheet')).toBeTruthy();
     expect(screen.getByLabelText('Notification type: All')).toBeTruthy();
     expect(screen.getByText('Select Start date')).toBeTruthy();
     expect(screen.getByText('Select End date')).toBeTruthy();
-    expect(portal.requests).toHaveLength(before);
+    expect(env.portal.requests).toHaveLength(before);
   });
 
   it('the date picker opens on today', async () => {
@@ -520,7 +507,7 @@ describe('the filter sheet', () => {
   it('keeps the date being picked when an answer lands, saves it, and opens on today again', async () => {
     await renderFeed();
     await selectTab(/^Previous/);
-    const answerMore = portal.holdNext('preous_notif');
+    const answerMore = env.portal.holdNext('preous_notif');
     await press('Load More');
     await openFilter();
     fireEvent.press(screen.getByTestId('start-date'));
@@ -555,7 +542,7 @@ describe('the filter sheet', () => {
       await openFilter();
       fireEvent.press(screen.getByTestId('type-picker'));
       await press('Hall Ticket');
-      portal.fail('preous_notif', how);
+      env.portal.fail('preous_notif', how);
       await press('Apply');
       expect(screen.getByTestId('request-failed')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
@@ -563,9 +550,9 @@ describe('the filter sheet', () => {
       expect(badge('Previous')).toHaveTextContent('0');
       expect(screen.getByLabelText('Filter notifications')).toBeTruthy();
 
-      portal.answer('preous_notif', withData(notes('hall', 2)));
+      env.portal.answer('preous_notif', withData(notes('hall', 2)));
       await press('Try again');
-      const [, applied, retried] = portal.requestsFor('preous_notif');
+      const [, applied, retried] = env.portal.requestsFor('preous_notif');
       expect(retried.query).toEqual(applied.query);
       expect(applied.query.slice(2)).toEqual([
         ['fromlimit', '0'],
@@ -608,15 +595,15 @@ describe('the filter sheet', () => {
   it('shows the filter applied last when two answers arrive out of order', async () => {
     await renderFeed();
     await selectTab(/^Previous/);
-    const answerHall = portal.holdNext('preous_notif');
-    const answerAbsent = portal.holdNext('preous_notif');
+    const answerHall = env.portal.holdNext('preous_notif');
+    const answerAbsent = env.portal.holdNext('preous_notif');
     for (const type of ['Hall Ticket', 'Absent Entry']) {
       await openFilter();
       fireEvent.press(screen.getByTestId('type-picker'));
       await press(type);
       await press('Apply');
     }
-    expect(portal.requestsFor('preous_notif')).toHaveLength(3);
+    expect(env.portal.requestsFor('preous_notif')).toHaveLength(3);
     answerAbsent(withData(notes('absent', 3)));
     await settle();
     answerHall(withData(notes('hall', 5)));
@@ -645,7 +632,7 @@ describe('pull-to-refresh', () => {
     await press('Load More');
     await press('Load More');
     expect(badge('Todays')).toHaveTextContent('24');
-    portal.answer('notif', withData(notes('fresh', 5)));
+    env.portal.answer('notif', withData(notes('fresh', 5)));
     fireEvent(screen.getByTestId('today-list'), 'refresh');
     await settle();
     expect(badge('Todays')).toHaveTextContent('5');
@@ -671,7 +658,7 @@ describe('pull-to-refresh', () => {
     await press('Apply');
     fireEvent(screen.getByTestId('previous-list'), 'refresh');
     await settle();
-    expect(portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
+    expect(env.portal.lastRequest('preous_notif')!.query.slice(2)).toEqual([
       ['fromlimit', '0'],
       ['tolimit', '8'],
       ['enttype', 'all'],
@@ -687,7 +674,7 @@ describe('pull-to-refresh', () => {
     async (_name, list) => {
       await renderFeed();
       await selectTab(list.tab);
-      portal.fail(list.action, { status: 500 });
+      env.portal.fail(list.action, { status: 500 });
       fireEvent(screen.getByTestId(list.list), 'refresh');
       await settle();
       expect(screen.getByText('The portal answered with an error.')).toBeTruthy();
@@ -695,9 +682,9 @@ describe('pull-to-refresh', () => {
       expect(badge(list.badge)).toHaveTextContent('0');
       expect(badge(list === TODAY ? 'Previous' : 'Todays')).toHaveTextContent('8');
 
-      portal.answer(list.action, withData(notes('fresh', 3)));
+      env.portal.answer(list.action, withData(notes('fresh', 3)));
       await press('Try again');
-      const [, refreshed, retried] = portal.requestsFor(list.action);
+      const [, refreshed, retried] = env.portal.requestsFor(list.action);
       expect(retried.query).toEqual(refreshed.query);
       expect(screen.getByText('fresh 1')).toBeTruthy();
       expect(badge(list.badge)).toHaveTextContent('3');
@@ -709,7 +696,7 @@ describe('pull-to-refresh', () => {
     async (_name, list) => {
       await renderFeed();
       await selectTab(list.tab);
-      portal.answer(list.action, NONE);
+      env.portal.answer(list.action, NONE);
       fireEvent(screen.getByTestId(list.list), 'refresh');
       await settle();
       expect(screen.queryByTestId('notification-card')).toBeNull();
@@ -734,10 +721,10 @@ describe('kept lists', () => {
     async (_name, list) => {
       await renderFeed();
       await selectTab(list.tab);
-      portal.answer(list.action, withData(notes('fresh', 5)));
+      env.portal.answer(list.action, withData(notes('fresh', 5)));
       fireEvent(screen.getByTestId(list.list), 'refresh');
       await settle();
-      portal.answer(list.action, withData(notes('more', 3)));
+      env.portal.answer(list.action, withData(notes('more', 3)));
       await press('Load More');
       expect(screen.getByText('more 1')).toBeTruthy();
 
@@ -754,9 +741,7 @@ describe('kept lists', () => {
       expect(within(screen.getByTestId(list.list)).getByTestId('request-failed')).toBeTruthy();
       expect(screen.getByText('fresh 1')).toBeTruthy();
 
-      await new Promise<void>((resolve) =>
-        setTokens({ loginfo: { fregno: 'QVU21BCA0077', funivcode: 'QVU' } }, resolve),
-      );
+      await signedInAs({ fregno: 'QVU21BCA0077', funivcode: 'QVU' });
       await revisit(false);
       await selectTab(list.tab);
       expect(screen.getByTestId('no-internet')).toBeTruthy();
@@ -768,14 +753,14 @@ describe('kept lists', () => {
     'show %s kept at once online, and "Load More" goes on from the kept range',
     async (_name, list) => {
       await renderFeed();
-      const answerFirst = portal.holdNext(list.action);
+      const answerFirst = env.portal.holdNext(list.action);
       await revisit(true);
       await selectTab(list.tab);
       expect(screen.getByText(`${list.prefix} 1`)).toBeTruthy();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.queryByText(BANNER)).toBeNull();
 
-      portal.answer(list.action, withData(notes('more', 3)));
+      env.portal.answer(list.action, withData(notes('more', 3)));
       await press('Load More');
       expect(ranges(list.action).slice(-2)).toEqual([
         [0, 8],
@@ -795,7 +780,7 @@ describe('kept lists', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId('type-picker'));
     await press('IA-Internal Assessment');
-    portal.answer('preous_notif', withData(notes('assessment', 2)));
+    env.portal.answer('preous_notif', withData(notes('assessment', 2)));
     await press('Apply');
     expect(screen.getByText('assessment 1')).toBeTruthy();
 
@@ -808,7 +793,7 @@ describe('kept lists', () => {
 
   it('show the kept list under the banner when a refresh cannot reach the portal', async () => {
     await renderFeed();
-    portal.fail('notif', 'drop');
+    env.portal.fail('notif', 'drop');
     fireEvent(screen.getByTestId('today-list'), 'refresh');
     await settle();
     expect(screen.getByText(BANNER)).toBeTruthy();
@@ -818,9 +803,9 @@ describe('kept lists', () => {
 
 describe('logout', () => {
   it('drops the answers still on their way: the next student never sees them', async () => {
-    const releases = [portal.pause('notif'), portal.pause('preous_notif')];
+    const releases = [env.portal.pause('notif'), env.portal.pause('preous_notif')];
     const { store } = await renderFeed();
-    expect(portal.requests).toHaveLength(2);
+    expect(env.portal.requests).toHaveLength(2);
     act(() => log_out(store.dispatch));
     for (const release of releases) release();
     await settle();
