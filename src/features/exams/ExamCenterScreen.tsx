@@ -8,9 +8,7 @@ import { MapView } from '@/platform/mapView';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -55,7 +53,8 @@ export default function ExamCenterScreen() {
   const address = asText(center?.college_address) ?? '';
 
   const content = () => {
-    if (center === undefined) return <NoDataView />;
+    // No centre is the no-data view's.
+    if (center === undefined) return null;
     if (position === null) {
       return (
         <View style={styles.cardOnly}>
@@ -85,10 +84,15 @@ export default function ExamCenterScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Exam Center" />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+    <ServiceScreen
+      title="Exam Center"
+      request={request}
+      noData={center === undefined}
+      scrolls={false}
+      ground="white"
+    >
+      {content}
+    </ServiceScreen>
   );
 }
 
@@ -123,7 +127,6 @@ function OpenInMapButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   cardOnly: { paddingTop: 12, alignItems: 'center' },
   card: { backgroundColor: '#ffffff', elevation: 4 },
