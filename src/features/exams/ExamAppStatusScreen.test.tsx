@@ -1,26 +1,16 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import { forgetKept } from '@/test-utils/keptAnswers';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ExamAppStatusScreen from './ExamAppStatusScreen';
 
-const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const LOGINFO = { fregno: 'QVU21BCA0042', funivcode: 'QVU' };
 const application = (AppNo: string, paymentStatus: string) => ({
   AppNo,
   AppliedDate: '02/03/2026',
@@ -31,19 +21,12 @@ const application = (AppNo: string, paymentStatus: string) => ({
 const TWO = [application('EA1001', 'Paid'), application('EA1002', 'Pending')];
 const TITLE = 'Exam Application Form Status';
 
-let portal: FakePortal;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  await new Promise<void>((done) => setTokens(RECORD, done));
-});
-afterEach(() => portal.uninstall());
+const env = screenTest(LOGINFO);
 
-async function open(slice?: RootState['ExamAppStatusRed']) {
-  const rendered = renderWithProviders(ExamAppStatusScreen, {
-    preloadedState: slice ? { ExamAppStatusRed: slice } : undefined,
+/** Opens the screen with this answer (when given) scripted, once its request has settled. */
+async function open(answer?: unknown) {
+  const rendered = env.open(ExamAppStatusScreen, {
+    answers: answer === undefined ? {} : { appliStatus: answer },
   });
   await act(async () => {});
   await act(async () => {});
@@ -57,9 +40,9 @@ async function open(slice?: RootState['ExamAppStatusRed']) {
 async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
-  if (!kept) await forgetKept(RECORD);
-  const rendered = renderWithProviders(ExamAppStatusScreen, { preloadedState: state });
-  await waitFor(() => expect(portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
+  if (!kept) await forgetKept({ loginfo: LOGINFO, token: 'token-1' });
+  const rendered = env.open(ExamAppStatusScreen, { preloadedState: state });
+  await waitFor(() => expect(env.portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
   return rendered;
 }
 
@@ -75,10 +58,9 @@ function linesOf(card: ReturnType<typeof screen.getByTestId>) {
 
 describe('ExamAppStatusScreen', () => {
   it('shows the dots under its app bar until its own answer, never the earlier list', async () => {
-    portal.answer('appliStatus', { error_code: 0, data: [application('EA0999', 'Paid')] });
-    const { store } = await open();
-    const release = portal.pause('appliStatus');
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
+    const { store } = await open({ error_code: 0, data: [application('EA0999', 'Paid')] });
+    const release = env.portal.pause('appliStatus');
+    env.portal.answer('appliStatus', { error_code: 0, data: TWO });
     const later = await revisit(store);
     // Another screen's request ends the shared loading flag first.
     act(() => {
@@ -87,7 +69,7 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();
-    expect(portal.lastRequest('appliStatus')!.query).toEqual([
+    expect(env.portal.lastRequest('appliStatus')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -97,8 +79,7 @@ describe('ExamAppStatusScreen', () => {
   });
 
   it('shows one card per application in list order, five lines each', async () => {
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    await open();
+    await open({ error_code: 0, data: TWO });
     const cards = screen.getAllByTestId('application-card');
     expect(cards.map(linesOf)).toEqual(
       ['EA1001', 'EA1002'].map((no, i) => [
@@ -121,8 +102,7 @@ describe('ExamAppStatusScreen', () => {
     ['no data at all', { error_code: 0 }],
     ['a list of no records', { error_code: 0, data: ['x', null, 3] }],
   ])('shows no data under the app bar for %s', async (_case, answer) => {
-    portal.answer('appliStatus', answer);
-    await open();
+    await open(answer);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();
@@ -132,9 +112,8 @@ describe('ExamAppStatusScreen', () => {
     ['a dropped connection', 'drop' as const],
     ['a 502', { status: 502 }],
   ])('says so after %s, without the earlier cards, and tries again', async (_case, how) => {
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    const { store } = await open();
-    portal.fail('appliStatus', how);
+    const { store } = await open({ error_code: 0, data: TWO });
+    env.portal.fail('appliStatus', how);
     await revisit(store);
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -142,12 +121,12 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
-    portal.answer('appliStatus', { error_code: 0, data: [application('EA2001', 'Pending')] });
+    env.portal.answer('appliStatus', { error_code: 0, data: [application('EA2001', 'Pending')] });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('EA2001')).toBeTruthy());
     expect(screen.getAllByTestId('application-card')).toHaveLength(1);
-    expect(portal.requestsFor('appliStatus')).toHaveLength(3);
-    expect(portal.lastRequest('appliStatus')!.query).toEqual([
+    expect(env.portal.requestsFor('appliStatus')).toHaveLength(3);
+    expect(env.portal.lastRequest('appliStatus')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -155,9 +134,8 @@ describe('ExamAppStatusScreen', () => {
 
   it('shows the no-internet view under its app bar when offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    await open();
-    expect(portal.requests).toHaveLength(0);
+    await open({ error_code: 0, data: TWO });
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();
