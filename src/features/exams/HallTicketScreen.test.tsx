@@ -45,8 +45,8 @@ const LOGINFO = {
   fcollcode: 'QV014',
   ffolder: 'qvu',
 };
-const OLD = 'https://env.portal.test/univadmin/uapp/docs/hallticket-old.pdf';
-const NEW = 'https://env.portal.test/univadmin/uapp/docs/hallticket-QVU21BCA0042.pdf';
+const OLD = 'https://portal.test/univadmin/uapp/docs/hallticket-old.pdf';
+const NEW = 'https://portal.test/univadmin/uapp/docs/hallticket-QVU21BCA0042.pdf';
 
 const askPermission = jest.mocked(requestStoragePermission);
 const fetchFile = jest.mocked(downloadFile);
