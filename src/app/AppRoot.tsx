@@ -5,6 +5,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { documentTitle } from '@/config/routes';
+import { insecurePageProblem, portalAddressProblem, settings } from '@/config/settings';
 import { hasBrowserHistory } from '@/platform/browserHistory';
 import { canSeal } from '@/platform/cipher';
 import { endFirstPaint } from '@/platform/firstPaint';
@@ -20,8 +22,6 @@ import { startNetInfo } from '@/ui/offline';
 
 import { linkingFor } from './linking';
 import RootStack from './RootStack';
-import { documentTitle } from './screenTitles';
-import { insecurePageProblem, portalAddressProblem, settings } from '@/config/settings';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
 

@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 
+import type { RootRouteName, StackedRoute, StackRoutesIn } from '@/config/routes';
+import { loadsFrom, titleOf } from '@/config/routes';
+import { examsOwnChunks } from '@/features/exams/ownChunks';
 import { prepareStorage } from '@/storage/storage';
 
-import type * as AuthCode from './authCode';
 import { lazyScreen } from './lazyScreen';
 import type * as SignedInCode from './signedInCode';
+
+type ScreenModule = { default: ComponentType<any> };
+
+/** The loader of each route in a chunk of its own. */
+export const OWN_CHUNKS: Record<StackRoutesIn<'own'>, () => Promise<ScreenModule>> = examsOwnChunks;
 
 /** The signed-in chunk once it has arrived. */
 let signedInCode: typeof SignedInCode | undefined;
@@ -16,14 +23,21 @@ const fetchSignedInCode = () =>
     return code;
   });
 
-/** A screen of the signed-in chunk (signedInCode.ts), loaded with it on first use. */
-export function signedInScreen(name: keyof typeof SignedInCode, title: string | null = '') {
+/** The bar's title while a screen cannot be shown. */
+const barTitle = (route: RootRouteName) => titleOf(route) ?? '';
+
+/**
+ * A screen of the signed-in chunk (signedInCode.ts), loaded with it on first use; a null title
+ * draws no bar while it cannot be shown (the dashboard).
+ */
+export function signedInScreen(
+  route: StackRoutesIn<'signed-in'>,
+  title: string | null = barTitle(route),
+) {
   return lazyScreen<any>(
-    () => fetchSignedInCode().then((code) => ({ default: code[name] as ComponentType<any> })),
-    {
-      title,
-      ready: () => signedInCode?.[name] as ComponentType<any> | undefined,
-    },
+    () =>
+      fetchSignedInCode().then((code): ScreenModule => ({ default: code.signedInScreens[route] })),
+    { title, ready: () => signedInCode?.signedInScreens[route] },
   );
 }
 
@@ -45,9 +59,17 @@ export function preloadSignedInCode() {
 }
 
 /** A screen of the chunk before sign-in (authCode.ts), loaded with it on first use. */
-export function authScreen(name: keyof typeof AuthCode, title = '') {
+function authScreen(route: StackRoutesIn<'auth'>) {
   return lazyScreen<any>(
-    () => import('./authCode').then((code) => ({ default: code[name] as ComponentType<any> })),
-    { title },
+    () => import('./authCode').then((code): ScreenModule => ({ default: code.authScreens[route] })),
+    { title: barTitle(route) },
   );
+}
+
+/** The registered screen of a root-stack route, its code loaded as the route table says. */
+export function routeScreen(route: Exclude<StackedRoute, 'LoginScreen'>): ComponentType<any> {
+  if (loadsFrom(route, 'auth')) return authScreen(route);
+  if (loadsFrom(route, 'own'))
+    return lazyScreen<any>(OWN_CHUNKS[route], { title: barTitle(route) });
+  return signedInScreen(route);
 }

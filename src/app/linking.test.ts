@@ -8,9 +8,8 @@ import {
   STACK_PATHS,
   TAB_PATHS,
 } from './linking';
-import { ROOT_ROUTES } from '@/config/routes';
-import type { ScreenName } from './screenTitles';
-import { headerTitleOf, pageTitleOf, SCREEN_TITLES } from './screenTitles';
+import type { ScreenName } from '@/config/routes';
+import { headerTitleOf, pageTitleOf, ROOT_ROUTES, titleOf } from '@/config/routes';
 
 type State = PartialState<NavigationState>;
 
@@ -22,7 +21,7 @@ const stacked = (name: string, params?: object): State =>
   ({ index: 1, routes: [{ name: 'DashboardTabs' }, { name, params }] }) as State;
 
 const SCREENS = [
-  ...ROOT_ROUTES.map(([name]) => name).filter((name) => name !== 'DashboardTabs'),
+  ...ROOT_ROUTES.filter((name) => name !== 'DashboardTabs'),
   ...Object.keys(TAB_PATHS),
 ] as ScreenName[];
 
@@ -212,7 +211,7 @@ describe('page titles', () => {
   });
 
   it('gives every screen with a titled bar a page title of its own', () => {
-    const titled = SCREENS.filter((screen) => SCREEN_TITLES[screen]);
+    const titled = SCREENS.filter((screen) => titleOf(screen));
     const titles = titled.map((screen) => pageTitleOf(headerTitleOf(screen)));
     expect(new Set(titles).size).toBe(titled.length);
     expect(SCREENS.length - titled.length).toBe(3);

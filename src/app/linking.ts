@@ -7,77 +7,34 @@ import type {
 } from '@react-navigation/native';
 import { CommonActions, getActionFromState, getPathFromState } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/config/routes';
-
-import type { ScreenName, StackedRoute, TabName } from './screenTitles';
+import type { RootStackParamList, ScreenName, StackedRoute, TabName } from '@/config/routes';
+import { ROOT_ROUTES, ROUTE_TABLE, TAB_ROUTES } from '@/config/routes';
 
 type State = PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 type AnyState = { index?: number; routes: readonly AnyRoute[] };
 
+const STACKED = ROOT_ROUTES.filter((name): name is StackedRoute => name !== 'DashboardTabs');
+
+const pathsOf = <R extends ScreenName>(routes: readonly R[]) =>
+  Object.fromEntries(routes.map((name) => [name, ROUTE_TABLE[name].path ?? ''])) as Record<
+    R,
+    string
+  >;
+
 /** Each tab's address; the dashboard itself has none of its own. */
-export const TAB_PATHS: Record<TabName, string> = {
-  Home: 'home',
-  Notification: 'notifications',
-  Messages: 'messages',
-  NeedHelp: 'help',
-};
+export const TAB_PATHS = pathsOf(TAB_ROUTES);
 
 /** Each root-stack screen's address. */
-export const STACK_PATHS: Record<StackedRoute, string> = {
-  LoginScreen: '',
-  Registration: 'register',
-  VerifyOtp: 'register/verify',
-  ForgotPassword: 'forgot-password',
-  ForgotPassVerifyOtp: 'forgot-password/verify',
-  A01: 'academic',
-  A02: 'pre-exam',
-  A03: 'during-exam',
-  A04: 'results',
-  A27: 'documents',
-  A06: 'academic/subjects',
-  A07: 'academic/passing-criteria',
-  A08: 'academic/question-papers',
-  A10: 'academic/ia-marks',
-  A11: 'exams/practical-timetable',
-  A12: 'exams/theory-timetable',
-  A13: 'exams/application-status',
-  A25: 'exams/application-form',
-  A14: 'exams/hall-ticket',
-  A15: 'exams/centre',
-  A16: 'exams/answer-books',
-  A17: 'results/semester',
-  ResSubjectWise: 'results/subject-details',
-  A19: 'results/revaluation',
-  MyProfile: 'profile',
-  EditProfile: 'profile/edit',
-};
+export const STACK_PATHS = pathsOf(STACKED);
 
 /** The screens a signed-out visitor may be on; every other one needs a sign-in record. */
-export const SIGNED_OUT_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
-  'LoginScreen',
-  'Registration',
-  'VerifyOtp',
-  'ForgotPassword',
-  'ForgotPassVerifyOtp',
-]);
+export const SIGNED_OUT_SCREENS: ReadonlySet<ScreenName> = new Set(
+  STACKED.filter((name) => ROUTE_TABLE[name].signedOut),
+);
 
-/**
- * Screens drawn from route parameters that an address never carries (menu lists, result
- * records, the registration's password), and where a reload goes instead.
- */
-const PARENT_ON_RELOAD: Partial<Record<ScreenName, ScreenName>> = {
-  VerifyOtp: 'Registration',
-  ForgotPassVerifyOtp: 'ForgotPassword',
-  A01: 'Home',
-  A02: 'Home',
-  A03: 'Home',
-  A04: 'Home',
-  A27: 'Home',
-  // Its semester list comes from the Results page, which needs its menu list in turn.
-  A17: 'A04',
-  ResSubjectWise: 'A17',
-};
+/** Where a reload goes instead of a screen drawn from parameters no address carries. */
+const parentOnReload = (screen: ScreenName) => ROUTE_TABLE[screen].parentOnReload;
 
 function isTab(name: string): name is TabName {
   return name in TAB_PATHS;
@@ -112,7 +69,7 @@ function stateFor(screen: ScreenName): State {
 function screenForPath(path: string, signedIn: boolean): ScreenName {
   const pathname = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   let screen: ScreenName = SCREEN_BY_PATH.get(pathname) ?? (signedIn ? 'Home' : 'LoginScreen');
-  for (let parent = PARENT_ON_RELOAD[screen]; parent; parent = PARENT_ON_RELOAD[screen]) {
+  for (let parent = parentOnReload(screen); parent; parent = parentOnReload(screen)) {
     screen = parent;
   }
   const signedOutScreen = SIGNED_OUT_SCREENS.has(screen);

@@ -3,16 +3,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomTabParamList } from '@/config/routes';
-import { headerTitleOf } from '@/app/screenTitles';
+import type { BottomTabParamList, TabName } from '@/config/routes';
+import { headerTitleOf, TAB_ROUTES } from '@/config/routes';
 import HomeScreen from '@/features/home/HomeScreen';
-import TabBar from '@/ui/paper/TabBar';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
+import TabBar from '@/ui/paper/TabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -22,16 +22,28 @@ export const ACTIVE_TINT = '#fff';
 export const INACTIVE_TINT = '#c8e6c9';
 const ICON_SIZE = 26;
 
-type TabName = keyof BottomTabParamList;
 type TabIcon =
   | { font: 'material'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
   | { font: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
 
-const TABS: Record<TabName, { label: string; icon: TabIcon }> = {
-  Home: { label: 'Home', icon: { font: 'material', name: 'home' } },
-  Notification: { label: 'Notification', icon: { font: 'material', name: 'bell' } },
-  Messages: { label: 'Messages', icon: { font: 'material', name: 'message-bulleted' } },
-  NeedHelp: { label: 'Need Help', icon: { font: 'ionicons', name: 'help-buoy' } },
+/** Each tab's screen, and its label and icon in the tab bar. */
+export const TABS: Record<TabName, { screen: ComponentType<any>; label: string; icon: TabIcon }> = {
+  Home: { screen: HomeScreen, label: 'Home', icon: { font: 'material', name: 'home' } },
+  Notification: {
+    screen: NotificationScreen,
+    label: 'Notification',
+    icon: { font: 'material', name: 'bell' },
+  },
+  Messages: {
+    screen: GroupMessagesScreen,
+    label: 'Messages',
+    icon: { font: 'material', name: 'message-bulleted' },
+  },
+  NeedHelp: {
+    screen: NeedHelpScreen,
+    label: 'Need Help',
+    icon: { font: 'ionicons', name: 'help-buoy' },
+  },
 };
 
 function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
@@ -85,26 +97,14 @@ export default function BottomTabScreen() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ title: TABS.Home.label, ...headerTitleOf('Home') }}
-      />
-      <Tab.Screen
-        name="Notification"
-        component={NotificationScreen}
-        options={{ title: TABS.Notification.label, ...headerTitleOf('Notification') }}
-      />
-      <Tab.Screen
-        name="Messages"
-        component={GroupMessagesScreen}
-        options={{ title: TABS.Messages.label, ...headerTitleOf('Messages') }}
-      />
-      <Tab.Screen
-        name="NeedHelp"
-        component={NeedHelpScreen}
-        options={{ title: TABS.NeedHelp.label, ...headerTitleOf('NeedHelp') }}
-      />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TABS[name].screen}
+          options={{ title: TABS[name].label, ...headerTitleOf(name) }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

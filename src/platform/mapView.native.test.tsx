@@ -1,4 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
 
 import { canDrawMap, MapView } from './mapView.native';
 
@@ -19,8 +22,11 @@ jest.mock('react-native-maps', () => {
 const MARKER = { latitude: 12.5, longitude: 77.25 };
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('MapView on phones', () => {
   it('opens centred on the marker with the span, and puts one marker there', () => {
+    jest.replaceProperty(settings, 'googleMapsApiKey', 'AIza-demo');
     const view = render(<MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" />);
     expect(view.getByTestId('native-map').props.stub.initialRegion).toEqual({
       latitude: 12.5,
@@ -33,6 +39,19 @@ describe('MapView on phones', () => {
       title: 'College',
     });
     expect(view.getByLabelText('Map')).toBeTruthy();
+  });
+
+  // Apple's map needs no key; Google's, on Android, would stay grey without one.
+  it.each([
+    ['AIza-demo', true],
+    ['', Platform.OS === 'ios'],
+    ['   ', Platform.OS === 'ios'],
+  ])(`on ${Platform.OS} with key %j draws the map: %s`, (key, drawn) => {
+    jest.replaceProperty(settings, 'googleMapsApiKey', key);
+    render(<MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" />);
+    expect(screen.queryByTestId('native-map') !== null).toBe(drawn);
+    expect(screen.queryByText('Map not available') !== null).toBe(!drawn);
+    expect(screen.getByLabelText('Map')).toBeTruthy();
   });
 
   it.each([

@@ -20,9 +20,10 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 const loginfo = { fregno: 'R1', funivcode: 'U1', fdegree: 'D', fcollcode: 'C', ffolder: 'f' };
-const noticeParams = { regNo: 'R1', uniCode: 'U1', fromlimit: 0, tolimit: 8, type: 'all' };
+const noticeParams = { fromlimit: 0, tolimit: 8, type: 'all' };
 const navigation = { replace: jest.fn() };
 
 type Dispatch = (action: AppAction) => unknown;
@@ -33,25 +34,17 @@ const actions: [string, string, (dispatch: Dispatch) => Promise<unknown>][] = [
     (d) =>
       login_in({ userName: '9876543210', password: 'secret12', deviceToken: 'x' }, d, navigation),
   ],
-  ['get_menus', 'get_main_menus_url', (d) => get_menus({ univCode: 'U1' }, d)],
-  ['get_std_profile', 'profile_url', (d) => get_std_profile(loginfo, d)],
-  [
-    'get_result_semester',
-    'get_res_by_sem',
-    (d) => get_result_semester({ univCode: 'U1', regoNo: 'R1' }, d),
-  ],
-  [
-    'get_result_announ',
-    'get_result_url',
-    (d) => get_result_announ({ univCode: 'U1', regoNo: 'R1', examNo: '1' }, d),
-  ],
+  ['get_menus', 'get_main_menus_url', (d) => get_menus(d)],
+  ['get_std_profile', 'profile_url', (d) => get_std_profile(d)],
+  ['get_result_semester', 'get_res_by_sem', (d) => get_result_semester(d)],
+  ['get_result_announ', 'get_result_url', (d) => get_result_announ('1', d)],
   [
     'get_result_subjectwise_details',
     'get_result_details',
-    (d) => get_result_subjectwise_details({ univCode: 'U1', regoNo: 'R1', examNo: '1' }, d),
+    (d) => get_result_subjectwise_details('1', d),
   ],
-  ['get_rv_rt_status', 'rv_rt_url', (d) => get_rv_rt_status({ univCode: 'U1', regoNo: 'R1' }, d)],
-  ['get_hall_ticket', 'hall_url', (d) => get_hall_ticket(loginfo, d)],
+  ['get_rv_rt_status', 'rv_rt_url', (d) => get_rv_rt_status(d)],
+  ['get_hall_ticket', 'hall_url', (d) => get_hall_ticket(d)],
   ['get_notification', 'notif', (d) => get_notification(noticeParams, d)],
   ['get_notificationssssss', 'notif', (d) => get_notificationssssss(noticeParams, d)],
   ['get_pre_notification', 'preous_notif', (d) => get_pre_notification(noticeParams, d)],
@@ -96,6 +89,7 @@ const answers: [string, (portal: FakePortal, entry: string) => void][] = [
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(loginfo);
 });
 afterEach(() => {
   portal.uninstall();

@@ -1,15 +1,21 @@
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { DEMO_LOGINFO, signInAs, signOut } from '@/test-utils/signedIn';
 import { asList, isFailure } from './envelope';
 import type { Envelope } from './envelope';
 import { orderedValues } from '@/lib/orderedJson';
 import { dispatchWhile, runRequest, setRequestTimeout } from './requestAction';
 import type { PortalAction, PortalProblem, RunRequestOptions } from './requestAction';
 import { endSession } from '@/session/session';
+import { endpointNames, endpoints, needsStudent } from './urls';
+import type { EndpointName, EndpointParams } from './urls';
+
+const LOGINFO = { funivcode: 'U1', fregno: 'R1', fdegree: 'D', fcollcode: 'C', ffolder: 'F' };
 
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(LOGINFO);
 });
 afterEach(() => {
   portal.uninstall();
@@ -19,14 +25,14 @@ afterEach(() => {
 const loading = (flag: boolean): PortalAction => ({ type: 'APP_LOADING', loading: flag });
 
 // Runs hall_url and records what was dispatched, answered and failed, in order.
-function run(extra: Partial<RunRequestOptions> = {}) {
+function run(extra: Partial<RunRequestOptions<'hall_url'>> = {}) {
   const log: unknown[] = [];
   const answers: Envelope[] = [];
   const problems: PortalProblem[] = [];
   const done = runRequest({
     dispatch: (action) => log.push(action),
     endpoint: 'hall_url',
-    params: { univcode: 'U1', regno: 'R1', degree: 'D', collcode: 'C', folder: 'F' },
+    params: {},
     loading,
     onAnswer: (envelope) => {
       answers.push(envelope);
@@ -80,6 +86,7 @@ describe('runRequest on an answer', () => {
     await runRequest({
       dispatch: () => undefined,
       endpoint: 'hall_url',
+      params: {},
       onAnswer: (envelope) => {
         const list = asList((envelope.data as { list?: unknown }).list) ?? [];
         values = orderedValues(list[0] as Record<string, unknown>);
@@ -139,7 +146,12 @@ describe('runRequest on a failure', () => {
   it('does not throw without onFailure or loading', async () => {
     portal.fail('hall_url', 'drop');
     await expect(
-      runRequest({ dispatch: () => undefined, endpoint: 'hall_url', onAnswer: () => undefined }),
+      runRequest({
+        dispatch: () => undefined,
+        endpoint: 'hall_url',
+        params: {},
+        onAnswer: () => undefined,
+      }),
     ).resolves.toMatchObject({ kind: 'failed' });
   });
 
@@ -250,6 +262,7 @@ describe('the request lifecycle', () => {
     const outcome = runRequest({
       dispatch: first,
       endpoint: 'hall_url',
+      params: {},
       loading,
       onAnswer: (envelope) => answered.push(envelope),
     });
@@ -312,5 +325,210 @@ describe('the request lifecycle', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// Runs one endpoint with its own members and records what was dispatched.
+function send<E extends EndpointName>(endpoint: E, params: EndpointParams<E>) {
+  const log: unknown[] = [];
+  const done = runRequest({
+    dispatch: (action) => log.push(action),
+    endpoint,
+    params,
+    loading,
+    onAnswer: () => undefined,
+  });
+  return { done, log };
+}
+
+describe("the student's identity", () => {
+  // The portal's sign-in record with a different value in every member.
+  const STUDENT = {
+    fregno: 'QVU21BCA0042',
+    funivcode: 'QVU',
+    fdegree: 'BCA',
+    fcollcode: 'QV014',
+    ffolder: 'qvu',
+    fname: 'Asha Raman',
+    femail: 'asha@example.edu',
+    fmobileno: 9876543210,
+  };
+
+  it.each<[string, () => ReturnType<typeof send>, [string, string][], object | undefined]>([
+    [
+      'preous_notif',
+      () =>
+        send('preous_notif', {
+          fromlimit: 0,
+          tolimit: 8,
+          enttype: 'all',
+          fromdate: '',
+          todate: '',
+        }),
+      [
+        ['fregno', 'QVU21BCA0042'],
+        ['funivcode', 'QVU'],
+        ['fromlimit', '0'],
+        ['tolimit', '8'],
+        ['enttype', 'all'],
+        ['fromdate', ''],
+        ['todate', ''],
+      ],
+      undefined,
+    ],
+    [
+      'hall_url',
+      () => send('hall_url', {}),
+      [
+        ['univcode', 'QVU'],
+        ['regno', 'QVU21BCA0042'],
+        ['degree', 'BCA'],
+        ['collcode', 'QV014'],
+        ['folder', 'qvu'],
+      ],
+      undefined,
+    ],
+    [
+      'get_main_menus_url',
+      () => send('get_main_menus_url', { version: 'v1' }),
+      [
+        ['univcode', 'QVU'],
+        ['version', 'v1'],
+      ],
+      undefined,
+    ],
+    [
+      'qpupdate',
+      () => send('qpupdate', { qpcode: 'BCA403', ansbookno: 'QA1' }),
+      [['univcode', 'QVU']],
+      { regno: 'QVU21BCA0042', qpcode: 'BCA403', ansbookno: 'QA1' },
+    ],
+    [
+      'help_sub',
+      () => send('help_sub', { subject: 'S', body: 'B', docpath: '', type: '' }),
+      [],
+      {
+        univcode: 'QVU',
+        fregno: 'QVU21BCA0042',
+        name: 'Asha Raman',
+        mobileno: '9876543210',
+        subject: 'S',
+        body: 'B',
+        email: 'asha@example.edu',
+        docpath: '',
+        type: '',
+      },
+    ],
+  ])(
+    '%s sends the signed-in student under its own wire names',
+    async (entry, start, query, body) => {
+      signInAs(STUDENT);
+      portal.answer(entry, { error_code: 0, data: {} });
+      await start().done;
+      const sent = portal.lastRequest(entry)!;
+      expect(sent.query).toEqual(query);
+      if (body) expect(Object.entries(sent.body as object)).toEqual(Object.entries(body));
+      else expect(sent.rawBody).toBeUndefined();
+    },
+  );
+
+  it('names only members each endpoint sends, and sign-in, registration and reset need none', () => {
+    for (const name of endpointNames) {
+      const { query, body, identity } = endpoints[name];
+      const sent: readonly string[] = [...query, ...body];
+      expect([name, Object.keys(identity).filter((wire) => !sent.includes(wire))]).toEqual([
+        name,
+        [],
+      ]);
+      expect([name, needsStudent(name)]).toEqual([name, Object.keys(identity).length > 0]);
+    }
+    expect(endpointNames.filter((name) => !needsStudent(name)).sort()).toEqual(
+      [
+        'login_url',
+        'forgot_password_url',
+        'forgot_password_confirm_url',
+        'resend_otp_url',
+        'states_url',
+        'uni_url',
+        'std_val_url',
+        'std_val_mob_url',
+        'std_mob_otp_url',
+        'std_resend_otp_url',
+        'quorvane_signup_url',
+      ].sort(),
+    );
+  });
+
+  describe('with nobody signed in', () => {
+    beforeEach(() => signOut());
+
+    it.each<[string, () => ReturnType<typeof send>]>([
+      ['hall_url', () => send('hall_url', {})],
+      ['get_main_menus_url', () => send('get_main_menus_url', { version: 'v1' })],
+      ['notif', () => send('notif', { fromlimit: 0, tolimit: 8 })],
+      ['qpupdate', () => send('qpupdate', { qpcode: 'BCA403', ansbookno: 'QA1' })],
+      ['help_sub', () => send('help_sub', { subject: 'S', body: 'B', docpath: '', type: '' })],
+    ])('%s is not sent and ends signed-out, loading off', async (entry, start) => {
+      portal.answer(entry, { error_code: 0, data: {} });
+      const { done, log } = start();
+      await expect(done).resolves.toMatchObject({
+        kind: 'failed',
+        problem: { kind: 'signed-out' },
+      });
+      expect(portal.requests).toEqual([]);
+      expect(log).toEqual([loading(true), loading(false)]);
+    });
+
+    it.each<[string, () => ReturnType<typeof send>]>([
+      [
+        'login_url',
+        () => send('login_url', { fmobileno: '9876543210', fpasswd: 'pw', fappmobid: '' }),
+      ],
+      ['forgot_password_url', () => send('forgot_password_url', { fmobileno: '9876543210' })],
+      [
+        'forgot_password_confirm_url',
+        () =>
+          send('forgot_password_confirm_url', {
+            univcode: 'QVU',
+            password: 'pw',
+            mobileno: '9876543210',
+            otp: '1234',
+          }),
+      ],
+      ['states_url', () => send('states_url', {})],
+      [
+        'std_mob_otp_url',
+        () =>
+          send('std_mob_otp_url', {
+            mobile: '9876543210',
+            email: 'a@b.c',
+            regno: 'R1',
+            univ: 'QVU',
+            dob: '01/01/2000',
+            password: 'pw',
+            parmobile: '',
+          }),
+      ],
+      [
+        'quorvane_signup_url',
+        () => send('quorvane_signup_url', { mobile: '9876543210', motp: '1', eotp: '2' }),
+      ],
+    ])('%s, which names nobody, is still sent', async (entry, start) => {
+      portal.answer(entry, { error_code: 0, data: {} });
+      await expect(start().done).resolves.toEqual({ kind: 'answered' });
+      expect(portal.requestsFor(entry)).toHaveLength(1);
+    });
+
+    it('the next sign-in is heard at once: its requests go out with the new student', async () => {
+      portal.answer('get_main_menus_url', { error_code: 0, data: [] });
+      signInAs(DEMO_LOGINFO);
+      await expect(send('get_main_menus_url', { version: 'v1' }).done).resolves.toEqual({
+        kind: 'answered',
+      });
+      expect(portal.lastRequest('get_main_menus_url')!.query[0]).toEqual([
+        'univcode',
+        DEMO_LOGINFO.funivcode,
+      ]);
+    });
   });
 });

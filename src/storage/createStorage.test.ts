@@ -234,6 +234,15 @@ describe('reading', () => {
     await expect(answer(storage.getTokens)).resolves.toEqual(record);
   });
 
+  it('getTokens says so through `failed` when the store fails', async () => {
+    const { store, storage } = setup();
+    store.items.set(StorageKeys.users, JSON.stringify(record));
+    store.getItem.mockRejectedValueOnce(new Error('io'));
+    const callback = jest.fn();
+    await new Promise<void>((resolve) => storage.getTokens(callback, resolve));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('answers each of several reads issued at once', async () => {
     const { storage } = setup();
     storage.setTokens(record);

@@ -119,7 +119,7 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
 
   return {
     setTokens: (value, callback) => set(StorageKeys.users, value, callback && (() => callback())),
-    getTokens: (callback) => read(StorageKeys.users, callback),
+    getTokens: (callback, failed) => read(StorageKeys.users, callback, failed),
     setMenus: (value, callback) => set(StorageKeys.menus, value, callback),
     getMenus: (callback) => read(StorageKeys.menus, callback),
     setNotificationCount: (value, callback) =>

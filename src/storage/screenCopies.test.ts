@@ -27,7 +27,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const first = copyOwner({ funivcode: 'QVU', fregno: 'QV20CS001' })!;
+const first = copyOwner({ univCode: 'QVU', regNo: 'QV20CS001' })!;
 const slices = { HallTicketRed: { hall_tikcket: 'https://portal.test/ht/QV20CS001.pdf' } };
 
 const read = (owner: string, screen: string, params: unknown) =>
@@ -38,14 +38,15 @@ afterEach(() => AsyncStorage.clear());
 
 it('names a student only by university and register number, both needed', () => {
   expect(first).toBe('QVU|QV20CS001');
-  expect(copyOwner({ funivcode: 'QVU', fregno: ' ' })).toBeUndefined();
-  expect(copyOwner({ fregno: 'QV20CS001' })).toBeUndefined();
+  expect(copyOwner({ univCode: 'QVU', regNo: ' ' })).toBeUndefined();
+  expect(copyOwner({ univCode: ' QVU ', regNo: 'QV20CS001 ' })).toBe('QVU|QV20CS001');
+  expect(copyOwner({ univCode: '', regNo: 'QV20CS001' })).toBeUndefined();
   expect(copyOwner(undefined)).toBeUndefined();
 });
 
 it('reads back a copy only for its own student, screen and parameters', async () => {
   writeScreenCopy(first, 'hallTicket', { sem: 1 }, slices, 1000);
-  const other = copyOwner({ funivcode: 'NHU', fregno: 'QV20CS001' })!;
+  const other = copyOwner({ univCode: 'NHU', regNo: 'QV20CS001' })!;
   await expect(read(first, 'hallTicket', { sem: 1 })).resolves.toEqual({
     owner: first,
     screen: 'hallTicket',
@@ -103,7 +104,7 @@ describe('the document kept beside a copy', () => {
   // "%PDF-1.7 QV20CS001 Asha" : bytes whose Base64 and text a sealed value must not show.
   const pdf = new TextEncoder().encode('%PDF-1.7 QV20CS001 Asha');
   const bytes: KeptDocument = { kind: 'bytes', base64: bytesToBase64(pdf) };
-  const second = copyOwner({ funivcode: 'NHU', fregno: 'NH21EC007' })!;
+  const second = copyOwner({ univCode: 'NHU', regNo: 'NH21EC007' })!;
 
   const readDocument = (owner: string, params: unknown = null, address = TICKET) =>
     new Promise<CopyDocument | null>((resolve) =>

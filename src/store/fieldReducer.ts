@@ -73,15 +73,21 @@ export function fieldReducer<S extends object>(
   };
 }
 
+/** A feature slice's state: its loading flag and the fields its table fills, each absent until set. */
+export type SliceFields<F extends string> = { loading?: boolean } & { [K in F]?: unknown };
+
+type SliceTable = Readonly<Record<string, Readonly<Record<string, FieldSource<object>>>>>;
+type FieldNames<T extends SliceTable> = { [K in keyof T]: keyof T[K] }[keyof T] & string;
+
 /**
  * A feature's slice: its `loading` flag set by its loading actions, the fields its table
- * names, and back to `initial` at logout.
+ * names (which are the slice's fields), and back to `initial` at logout.
  */
-export function featureSlice<S extends { loading?: boolean }>(
+export function featureSlice<const T extends SliceTable>(
   loadingTypes: readonly string[],
-  table: ReducerTable<S>,
-  initial = {} as S,
-): SliceReducer<S> {
+  table: T,
+  initial = {} as SliceFields<FieldNames<T>>,
+): SliceReducer<SliceFields<FieldNames<T>>> {
   const loading = Object.fromEntries(loadingTypes.map((type) => [type, { loading: 'loading' }]));
-  return fieldReducer<S>(initial, { ...loading, ...table, [ActionTypes.LOG_OUT_RSP]: RESET });
+  return fieldReducer(initial, { ...loading, ...table, [ActionTypes.LOG_OUT_RSP]: RESET });
 }

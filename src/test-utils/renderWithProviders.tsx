@@ -21,6 +21,8 @@ const metrics = {
 
 type Options = {
   preloadedState?: Partial<RootState>;
+  /** The route the screen is drawn on, which gives its bar's title; by default one of no title. */
+  route?: string;
   /** Extra stack routes, each drawn as its name, so navigation can be observed. */
   routes?: string[];
   /** A route (drawn as its name) that the screen is pushed over, so going back can be observed. */
@@ -32,7 +34,13 @@ type Options = {
 /** Renders a screen inside a fresh store, the theme, the alert host and a stack navigator. */
 export function renderWithProviders(
   screen: ComponentType<any>,
-  { preloadedState, routes = [], openedFrom, initialParams }: Options = {},
+  {
+    preloadedState,
+    route: drawnOn = 'Subject',
+    routes = [],
+    openedFrom,
+    initialParams,
+  }: Options = {},
 ) {
   const store = makeStore(preloadedState);
   /** The parameters each extra route was last drawn with, by route name. */
@@ -40,7 +48,7 @@ export function renderWithProviders(
   const extraRoutes =
     openedFrom === undefined || routes.includes(openedFrom) ? routes : [...routes, openedFrom];
   const initialState =
-    openedFrom === undefined ? undefined : { routes: [{ name: openedFrom }, { name: 'Subject' }] };
+    openedFrom === undefined ? undefined : { routes: [{ name: openedFrom }, { name: drawnOn }] };
   const Stack = createNativeStackNavigator();
   const ui: ReactElement = (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -48,7 +56,7 @@ export function renderWithProviders(
         <NavigationContainer initialState={initialState}>
           <PaperProvider theme={theme} settings={paperSettings}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Subject" component={screen} initialParams={initialParams} />
+              <Stack.Screen name={drawnOn} component={screen} initialParams={initialParams} />
               {extraRoutes.map((name) => (
                 <Stack.Screen key={name} name={name}>
                   {({ route }) => {

@@ -1,12 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-type Props = { title: string };
+import { titleOf } from '@/config/routes';
+
+/** `title` only where it is not the route table's title of the route the bar is drawn on. */
+type Props = { title?: string };
 
 /** The green top bar of a stack screen: back arrow and title. */
 export default function AppBar({ title }: Props) {
   const navigation = useNavigation();
+  const route = useRoute();
   return (
     <Appbar.Header>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
@@ -18,7 +22,7 @@ export default function AppBar({ title }: Props) {
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
-      <Appbar.Content title={title} />
+      <Appbar.Content title={title ?? titleOf(route.name) ?? ''} />
     </Appbar.Header>
   );
 }

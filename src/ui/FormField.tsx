@@ -12,6 +12,10 @@ import type {
 } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+/** The field's border, and the red of its message and of its border while the message shows. */
+export const FIELD_BORDER = '#9e9e9e';
+export const ERROR_RED = '#c62828';
+
 export type FormFieldProps = {
   label: string;
   value: string;
@@ -40,7 +44,7 @@ export default function FormField({
   onChangeText,
   onChange,
   error,
-  border = '#9e9e9e',
+  border = FIELD_BORDER,
   background = '#ffffff',
   secureTextEntry,
   maxLength,
@@ -124,5 +128,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
-  error: { color: '#c62828', marginHorizontal: 20, marginTop: 4, fontSize: 13 },
+  error: { color: ERROR_RED, marginHorizontal: 20, marginTop: 4, fontSize: 13 },
 });

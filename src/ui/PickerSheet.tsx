@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Searchbar } from 'react-native-paper';
+import { ActivityIndicator, Button, Searchbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText } from '@/portal/envelope';
@@ -30,6 +30,8 @@ export type PickerSheetProps = {
   loading: boolean;
   /** Shown in place of the list when set. */
   message?: string;
+  /** What to do before the list can be had, in place of it: bold, in the theme's colour. */
+  prompt?: string;
   onPick: (record: Record<string, unknown>) => void;
   testID: string;
 };
@@ -51,10 +53,12 @@ export default function PickerSheet({
   field,
   loading,
   message,
+  prompt,
   onPick,
   testID,
 }: PickerSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
@@ -75,6 +79,8 @@ export default function PickerSheet({
         testID={`${testID}-spinner`}
       />
     );
+  } else if (prompt !== undefined) {
+    body = <Text style={[styles.message, styles.prompt, { color: colors.primary }]}>{prompt}</Text>;
   } else if (message !== undefined) {
     body = <Text style={styles.message}>{message}</Text>;
   } else {
@@ -172,6 +178,7 @@ const styles = StyleSheet.create({
   entryText: { fontSize: 16, color: '#212121' },
   spinner: { marginVertical: 24 },
   message: { fontSize: 16, color: '#424242', textAlign: 'center', marginVertical: 24 },
+  prompt: { fontWeight: 'bold' },
   cancel: { marginTop: 12, borderColor: '#2e7d32' },
   cancelContent: { height: 48 },
 });

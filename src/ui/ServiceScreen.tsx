@@ -9,7 +9,8 @@ import { RefreshScrollView } from './refreshContext';
 import { serviceStyles } from './serviceStyles';
 
 type Props = {
-  title: string;
+  /** The route table's title by default. */
+  title?: string;
   /** The screen's own request (`useScreenRequest`): its dots, failure view and retry. */
   request: GateRequest;
   /** The answer has nothing to show: the no-data view stands in for the content. */

@@ -1,15 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { titleOf } from '@/config/routes';
+
 type DrawerNavigation = { dispatch: (action: any) => void };
 
-type Props = { title: string; navigation: DrawerNavigation };
+/** `title` only where it is not the route table's title of the tab the bar is drawn on. */
+type Props = { title?: string; navigation: DrawerNavigation };
 
 const TOGGLE_DRAWER = { type: 'TOGGLE_DRAWER' } as const;
 
 /** The top bar of the home, notification and group-message tabs: drawer button and title. */
 export default function TitleBar({ title, navigation }: Props) {
+  const route = useRoute();
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.bar}>
@@ -23,7 +28,7 @@ export default function TitleBar({ title, navigation }: Props) {
           <MaterialCommunityIcons name="menu" size={40} color="#ffffff" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
+          {title ?? titleOf(route.name)}
         </Text>
       </View>
     </SafeAreaView>

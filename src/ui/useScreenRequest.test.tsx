@@ -23,11 +23,13 @@ import { useSelector } from 'react-redux';
 
 import { runRequest } from '@/portal/requestAction';
 import type { PortalAction } from '@/portal/requestAction';
-import { getTokens, setTokens } from '@/storage/storage';
+import { studentOf } from '@/session/session';
+import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs, signOut } from '@/test-utils/signedIn';
 import {
   act,
   fireEvent,
@@ -44,11 +46,11 @@ import { useScreenRequest } from './useScreenRequest';
 import type { ScreenCopy, ScreenRequestStart } from './useScreenRequest';
 
 // A screen with one request whose answer lands in the menus slice, drawn through the gate.
-const start: ScreenRequestStart<string> = (loginfo, version, dispatch) =>
+const start: ScreenRequestStart<string> = (version, dispatch) =>
   runRequest({
     dispatch,
     endpoint: 'get_main_menus_url',
-    params: { univcode: 'QVU', version },
+    params: { version },
     onAnswer: (envelope) => dispatch({ type: 'MENUS_RSP', menus: envelope }),
   });
 
@@ -64,10 +66,13 @@ function Probe() {
   );
 }
 
+const LOGINFO = { funivcode: 'QVU', fregno: 'QV001' };
+
 let portal: FakePortal;
 beforeEach(() => {
   resetNetInfo();
   portal = installFakePortal();
+  signInAs(LOGINFO);
 });
 afterEach(() => portal.uninstall());
 
@@ -115,6 +120,20 @@ describe('useScreenRequest', () => {
     await waitFor(() => expect(screen.getByText('shown:second')).toBeTruthy());
     expect(portal.lastRequest()!.query).toContainEqual(['version', 'v2']);
   });
+
+  it('with nobody signed in, sends nothing and shows the failure view; "Try again" sends once signed in', async () => {
+    await signOut();
+    portal.answer('get_main_menus_url', { error_code: 0, tag: 'signed in' });
+    renderWithProviders(Probe);
+    expect(await screen.findByTestId('request-failed')).toBeTruthy();
+    expect(phase()).toBe('failed');
+    expect(portal.requests).toHaveLength(0);
+
+    signInAs(LOGINFO);
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('shown:signed in')).toBeTruthy();
+    expect(portal.requests).toHaveLength(1);
+  });
 });
 
 const MENUS_COPY: ScreenCopy = { screen: 'probe', fields: { menus: ['menus'] } };
@@ -125,8 +144,7 @@ function CopyProbe() {
   return <RequestGate request={request}>{() => <Text>{`shown:${menus?.tag}`}</Text>}</RequestGate>;
 }
 
-const signedIn = (fregno: string) =>
-  setTokens({ loginfo: { funivcode: 'QVU', fregno }, token: 't' });
+const signedIn = (fregno: string) => signInAs({ funivcode: 'QVU', fregno });
 const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
 
 function goOffline() {
@@ -271,7 +289,7 @@ describe('a first request sent before the screen is drawn', () => {
   const early = (tag: string, version = 'v1') => {
     portal.answer('get_main_menus_url', { error_code: 0, tag });
     return (dispatch: (action: PortalAction) => unknown) =>
-      startEarly(start, version, { funivcode: 'QVU' }, dispatch);
+      startEarly(start, version, studentOf({ loginfo: LOGINFO }), dispatch);
   };
 
   it('is taken over by the screen, which asks nothing more', async () => {
@@ -292,7 +310,10 @@ describe('a first request sent before the screen is drawn', () => {
     const release = portal.pause('get_main_menus_url');
     const { store } = renderWithProviders(Later);
     early('early', version)(store.dispatch);
-    if (logout) act(() => log_out(store.dispatch));
+    if (logout) {
+      act(() => log_out(store.dispatch));
+      signInAs(LOGINFO);
+    }
     portal.answer('get_main_menus_url', { error_code: 0, tag: 'own' });
     open();
     release();

@@ -51,7 +51,10 @@ afterEach(() => portal.uninstall());
 
 async function open(reply: unknown, preloaded: RootState['iaMark'] = {}) {
   portal.answer('ia_url', reply);
-  const rendered = renderWithProviders(IaMarksScreen, { preloadedState: { iaMark: preloaded } });
+  const rendered = renderWithProviders(IaMarksScreen, {
+    route: 'A10',
+    preloadedState: { iaMark: preloaded },
+  });
   await settled();
   return rendered;
 }
@@ -92,7 +95,7 @@ describe('the IA marks screen', () => {
   it('shows the dots from the first display until the answer is handled', async () => {
     const release = portal.pause('ia_url');
     portal.answer('ia_url', answer(MARKS));
-    const { store } = renderWithProviders(IaMarksScreen);
+    const { store } = renderWithProviders(IaMarksScreen, { route: 'A10' });
     // Before the request has even started, the slice holds no loading flag.
     expect(store.getState().iaMark.loading).toBeUndefined();
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
@@ -107,6 +110,7 @@ describe('the IA marks screen', () => {
     const release = portal.pause('ia_url');
     portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
     const { store } = renderWithProviders(IaMarksScreen, {
+      route: 'A10',
       preloadedState: {
         iaMark: { loading: false, iaMarks: MARKS, ia_headers: HEADER, ia_err: '' },
       },
@@ -159,6 +163,7 @@ describe('the IA marks screen', () => {
   ])('says so after %s, with no earlier marks, and retries', async (_, how) => {
     portal.fail('ia_url', how);
     renderWithProviders(IaMarksScreen, {
+      route: 'A10',
       preloadedState: { iaMark: { iaMarks: MARKS, ia_headers: HEADER, ia_err: '' } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -186,7 +191,7 @@ describe('the IA marks screen', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('ia_url', answer(MARKS));
-    renderWithProviders(IaMarksScreen);
+    renderWithProviders(IaMarksScreen, { route: 'A10' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('IA Marks')).toBeTruthy();

@@ -85,7 +85,7 @@ export default function IaMarksScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="IA Marks" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

@@ -64,6 +64,7 @@ afterEach(() => portal.uninstall());
 
 async function openScreen(preloaded: Partial<RootState['Old_Question_Paper']> = {}) {
   const rendered = renderWithProviders(OldQuestionPaperScreen, {
+    route: 'A08',
     preloadedState: { Old_Question_Paper: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('oldquestion')).toHaveLength(1));
@@ -285,6 +286,7 @@ describe('the old question paper screen', () => {
   it('starts a later visit empty, offering only what its own requests bring', async () => {
     const release = portal.pause('oldquestion');
     const { store } = renderWithProviders(OldQuestionPaperScreen, {
+      route: 'A08',
       preloadedState: {
         Old_Question_Paper: {
           loading: false,
@@ -326,7 +328,7 @@ describe('the old question paper screen', () => {
     'says so when the semesters fail after %s, keeps the fields, and retries',
     async (_, how, sentence) => {
       portal.fail('oldquestion', how);
-      const { store } = renderWithProviders(OldQuestionPaperScreen);
+      const { store } = renderWithProviders(OldQuestionPaperScreen, { route: 'A08' });
       await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
       expect(screen.getByText(sentence)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Select Sem' })).toBeTruthy();
@@ -479,7 +481,7 @@ describe('the old question paper screen', () => {
 
   it('shows the no-internet view offline and asks for nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    renderWithProviders(OldQuestionPaperScreen);
+    renderWithProviders(OldQuestionPaperScreen, { route: 'A08' });
     // Once the device store has said nothing is kept.
     expect(await screen.findByTestId('no-internet')).toBeTruthy();
     await act(async () => {
@@ -531,6 +533,7 @@ describe('the old question paper screen offline', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     const sent = portal.requests.length;
     const { store } = renderWithProviders(OldQuestionPaperScreen, {
+      route: 'A08',
       preloadedState: { Old_Question_Paper: { loading: false } },
     });
     expect(await screen.findByTestId('offline-banner')).toBeTruthy();

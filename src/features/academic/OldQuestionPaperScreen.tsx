@@ -157,7 +157,7 @@ export default function OldQuestionPaperScreen() {
   if (semesters.phase === 'offline' && !semesters.copy && !semesters.reading) {
     return (
       <View style={styles.screen}>
-        <AppBar title="Old Question Paper" />
+        <AppBar />
         <NoInternetView />
       </View>
     );
@@ -192,7 +192,7 @@ export default function OldQuestionPaperScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Old Question Paper" />
+      <AppBar />
       <PickerField
         label="Select Sem"
         value={semester.fexamname}

@@ -47,6 +47,7 @@ afterEach(() => portal.uninstall());
 async function open(reply: unknown, preloaded: RootState['PassingCriteria'] = {}) {
   portal.answer('passing_cri', reply);
   const rendered = renderWithProviders(PassingCriteriaScreen, {
+    route: 'A07',
     preloadedState: { PassingCriteria: preloaded },
   });
   await settled();
@@ -84,6 +85,7 @@ describe('the passing criteria screen', () => {
     const release = portal.pause('passing_cri');
     portal.answer('passing_cri', answer(CRITERIA.slice(0, 1)));
     const { store } = renderWithProviders(PassingCriteriaScreen, {
+      route: 'A07',
       preloadedState: { PassingCriteria: { loading: false, pass_cri: CRITERIA, passerr: '' } },
     });
     await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
@@ -122,6 +124,7 @@ describe('the passing criteria screen', () => {
   ])('says so after %s, with no earlier cards, and retries', async (_, how, sentence) => {
     portal.fail('passing_cri', how);
     const { store } = renderWithProviders(PassingCriteriaScreen, {
+      route: 'A07',
       preloadedState: { PassingCriteria: { pass_cri: CRITERIA, passerr: '' } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -143,7 +146,9 @@ describe('the passing criteria screen', () => {
   it('drops an answer that arrives after a logout', async () => {
     const release = portal.pause('passing_cri');
     portal.answer('passing_cri', answer(CRITERIA));
-    const { store, unmount } = renderWithProviders(PassingCriteriaScreen);
+    const { store, unmount } = renderWithProviders(PassingCriteriaScreen, {
+      route: 'A07',
+    });
     await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
     act(() => log_out(store.dispatch));
     release();
@@ -157,7 +162,7 @@ describe('the passing criteria screen', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('passing_cri', answer(CRITERIA));
-    renderWithProviders(PassingCriteriaScreen);
+    renderWithProviders(PassingCriteriaScreen, { route: 'A07' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Passing Criteria')).toBeTruthy();

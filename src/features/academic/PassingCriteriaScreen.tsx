@@ -65,7 +65,7 @@ export default function PassingCriteriaScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Passing Criteria" />
+      <AppBar />
       <RequestGate request={request}>{content}</RequestGate>
     </View>
   );

@@ -6,6 +6,7 @@ import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { pickedIndex } from '@/test-utils/picker';
 import {
   act,
   fireEvent,
@@ -60,6 +61,7 @@ async function settled(store: { getState(): RootState }) {
 async function open(first: unknown = SEM_ONE, preloaded: RootState['SubjectsListRed'] = {}) {
   portal.answer('sublist', first);
   const rendered = renderWithProviders(SubjectsListScreen, {
+    route: 'A06',
     preloadedState: { SubjectsListRed: preloaded },
   });
   await settled(rendered.store);
@@ -116,14 +118,14 @@ describe('the subjects list', () => {
       'SEMESTER IX',
       'SEMESTER X',
     ]);
-    expect(picker.props.selectedIndex).toBe(0);
+    expect(pickedIndex(picker)).toBe(0);
   });
 
   it('asks for "j" when SEMESTER X is chosen and shows its subjects with their own numbers', async () => {
     const { store } = await open();
     await choose('j', SEM_TEN, store);
     expect(portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'j']);
-    expect(screen.getByTestId('semester-picker').props.selectedIndex).toBe(9);
+    expect(pickedIndex(screen.getByTestId('semester-picker'))).toBe(9);
     expect(screen.getByText('Semester X')).toBeTruthy();
     expect(cells(0)).toEqual(['4', '1001', 'QP1001', 'Project Work']);
     expect(screen.queryByText('Programming in C')).toBeNull();
@@ -164,6 +166,7 @@ describe('the subjects list', () => {
     const release = portal.pause('sublist');
     portal.answer('sublist', SEM_ONE);
     const { store } = renderWithProviders(SubjectsListScreen, {
+      route: 'A06',
       preloadedState: {
         SubjectsListRed: {
           loading: false,
@@ -194,7 +197,7 @@ describe('the subjects list', () => {
     portal.fail('sublist', how);
     fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'd');
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
-    expect(screen.getByTestId('semester-picker').props.selectedIndex).toBe(3);
+    expect(pickedIndex(screen.getByTestId('semester-picker'))).toBe(3);
     expect(screen.queryByText('Semester I')).toBeNull();
     expect(screen.queryByTestId('subjects-table')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
@@ -218,7 +221,7 @@ describe('the subjects list', () => {
     await waitFor(() => expect(screen.getByText('Databases')).toBeTruthy());
     answerSecond(answer('Semester II', [subject('', '201', 'Data Structures')]));
     await act(async () => {});
-    expect(screen.getByTestId('semester-picker').props.selectedIndex).toBe(2);
+    expect(pickedIndex(screen.getByTestId('semester-picker'))).toBe(2);
     expect(screen.getByText('Semester III')).toBeTruthy();
     expect(screen.queryByText('Data Structures')).toBeNull();
   });
@@ -231,7 +234,7 @@ describe('the subjects list', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('sublist', SEM_ONE);
-    renderWithProviders(SubjectsListScreen);
+    renderWithProviders(SubjectsListScreen, { route: 'A06' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByText('Subjects List')).toBeTruthy();

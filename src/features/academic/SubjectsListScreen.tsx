@@ -86,7 +86,7 @@ export default function SubjectsListScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Subjects List" />
+      <AppBar />
       {request.phase === 'offline' ? null : (
         <DropDown
           items={SEMESTER_ITEMS}

@@ -2,6 +2,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_passing_Cri } from './get_passing_Cri';
 
@@ -13,15 +14,13 @@ const cleared = { type: 'PASSING_CRITERIA_ERR', passerror: '' };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001', fdegree: 'BCA' });
 });
 afterEach(() => portal.uninstall());
 
 async function run(dispatch?: (action: AppAction) => unknown) {
   const log: AppAction[] = [];
-  await get_passing_Cri(
-    { uniCode: 'QVU', regNo: 'QV1001', degree: 'BCA' },
-    dispatch ?? ((action) => log.push(action)),
-  );
+  await get_passing_Cri(dispatch ?? ((action) => log.push(action)));
   return log;
 }
 

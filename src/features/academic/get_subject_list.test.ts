@@ -2,6 +2,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_subject_list } from './get_subject_list';
 
@@ -13,15 +14,13 @@ const off = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV 1&2', fdegree: 'BCA' });
 });
 afterEach(() => portal.uninstall());
 
 async function run(dispatch?: (action: AppAction) => unknown) {
   const log: AppAction[] = [];
-  await get_subject_list(
-    { uniCode: 'QVU', regNo: 'QV 1&2', degree: 'BCA', examno: 'j' },
-    dispatch ?? ((action) => log.push(action)),
-  );
+  await get_subject_list('j', dispatch ?? ((action) => log.push(action)));
   return log;
 }
 

@@ -1,18 +1,11 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { featureSlice } from '@/store/fieldReducer';
 
-export type IaMarkState = {
-  loading?: boolean;
-  /** Subject records, shown by position. */
-  iaMarks?: unknown;
-  /** `fdegree`, `fexamname`, `fexamdate`. */
-  ia_headers?: unknown;
-  /** -1 after an answer without data, the empty text after one with data. */
-  ia_err?: unknown;
-};
-
-export const iaMark = featureSlice<IaMarkState>([ActionTypes.APP_LOADING], {
+export const iaMark = featureSlice([ActionTypes.APP_LOADING], {
+  // Subject records, shown by position.
   [ActionTypes.IA_MARKS_RSP]: { iaMarks: 'ia_marks' },
+  // `fdegree`, `fexamname`, `fexamdate`.
   [ActionTypes.IA_MARKS_RSP_HEADER]: { ia_headers: 'ia_header' },
+  // -1 after an answer without data, the empty text after one with data.
   [ActionTypes.IA_MARKS_RSP_ERR]: { ia_err: 'ia_err_status' },
 });

@@ -8,6 +8,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_passing_Cri } from './get_passing_Cri';
 import { get_question_exam_date } from './get_question_exam_date';
@@ -17,18 +18,13 @@ import { get_subject_list } from './get_subject_list';
 import { theory_ia_marks } from './theory_ia_marks';
 
 type Dispatch = (action: AppAction) => unknown;
-const who = { uniCode: 'U1', regNo: 'R1', degree: 'D' };
 const actions: [string, string, (dispatch: Dispatch) => Promise<RequestOutcome>][] = [
-  ['get_subject_list', 'sublist', (d) => get_subject_list({ ...who, examno: 'a' }, d)],
-  ['get_passing_Cri', 'passing_cri', (d) => get_passing_Cri(who, d)],
-  ['theory_ia_marks', 'ia_url', (d) => theory_ia_marks({ ...who, collcode: 'C' }, d)],
-  ['get_sem_old_question', 'oldquestion', (d) => get_sem_old_question(who, d)],
-  [
-    'get_question_exam_date',
-    'oldquestionDate',
-    (d) => get_question_exam_date({ ...who, examno: '1' }, d),
-  ],
-  ['get_question_list', 'oldquestionDate', (d) => get_question_list({ ...who, examno: '1' }, d)],
+  ['get_subject_list', 'sublist', (d) => get_subject_list('a', d)],
+  ['get_passing_Cri', 'passing_cri', (d) => get_passing_Cri(d)],
+  ['theory_ia_marks', 'ia_url', (d) => theory_ia_marks(d)],
+  ['get_sem_old_question', 'oldquestion', (d) => get_sem_old_question(d)],
+  ['get_question_exam_date', 'oldquestionDate', (d) => get_question_exam_date('1', d)],
+  ['get_question_list', 'oldquestionDate', (d) => get_question_list('1', d)],
 ];
 
 const answered: RequestOutcome = { kind: 'answered' };
@@ -77,6 +73,7 @@ const answers: [string, (portal: FakePortal, entry: string) => void, object][] =
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'U1', fregno: 'R1', fdegree: 'D', fcollcode: 'C' });
 });
 afterEach(() => portal.uninstall());
 

@@ -2,20 +2,16 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_question_exam_date } from './get_question_exam_date';
 import { get_question_list } from './get_question_list';
 import { get_sem_old_question } from './get_sem_old_question';
-import type { OldQuestionParams } from './oldQuestionRequest';
 
 const on = { type: 'APP_LOADING_OLD_QUEST', loading: true };
 const off = { type: 'APP_LOADING_OLD_QUEST', loading: false };
-const PARAMS: OldQuestionParams = {
-  uniCode: 'QVU',
-  regNo: 'QV 1&2',
-  degree: 'BCA',
-  examno: '103',
-};
+const LOGINFO = { funivcode: 'QVU', fregno: 'QV 1&2', fdegree: 'BCA' };
+const EXAM_NO = '103';
 const SEMESTERS = [{ fexamno: '103', fexamname: 'Semester III' }];
 const DATES = [{ fexamdate: 'NOV-2022' }];
 const PAPERS = [{ fsubname: 'Networks', fexamdate: 'NOV-2022', furl: 'https://p.test/q.pdf' }];
@@ -23,14 +19,17 @@ const PAPERS = [{ fsubname: 'Networks', fexamdate: 'NOV-2022', furl: 'https://p.
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(LOGINFO);
 });
 afterEach(() => portal.uninstall());
 
-type Request = typeof get_sem_old_question;
+type Request = typeof get_question_list;
+// The semesters are asked for without an examination number.
+const semesters: Request = (_examNo, dispatch) => get_sem_old_question(dispatch);
 
-async function run(request: Request, params = PARAMS) {
+async function run(request: Request, examNo: unknown = EXAM_NO) {
   const log: AppAction[] = [];
-  await request(params, (action) => log.push(action));
+  await request(examNo, (action) => log.push(action));
   return log;
 }
 
@@ -38,7 +37,7 @@ describe('the old-question-paper requests', () => {
   it.each<[string, Request, string, [string, string][]]>([
     [
       'get_sem_old_question',
-      get_sem_old_question,
+      semesters,
       'quorvaneOldQuestionPaperExam',
       [
         ['univcode', 'QVU'],
@@ -78,8 +77,8 @@ describe('the old-question-paper requests', () => {
 
   it('sends a numeric examination number as text and an absent one as empty text', async () => {
     portal.answer('oldquestionDate', { error_code: 0, data: {} });
-    await run(get_question_list, { ...PARAMS, examno: 104 });
-    await run(get_question_list, { ...PARAMS, examno: undefined });
+    await get_question_list(104, () => undefined);
+    await get_question_list(undefined, () => undefined);
     expect(portal.requestsFor('oldquestionDate').map((r) => r.query[3])).toEqual([
       ['exam', '104'],
       ['exam', ''],
@@ -110,7 +109,7 @@ describe('the old-question-paper requests', () => {
       ],
     ])('on %s', async (_case, answer, expected) => {
       portal.answer('oldquestion', answer);
-      expect(await run(get_sem_old_question)).toEqual(expected);
+      expect(await run(semesters)).toEqual(expected);
     });
   });
 
@@ -166,7 +165,7 @@ describe('the old-question-paper requests', () => {
   });
 
   it.each<[string, Request, string]>([
-    ['get_sem_old_question', get_sem_old_question, 'oldquestion'],
+    ['get_sem_old_question', semesters, 'oldquestion'],
     ['get_question_exam_date', get_question_exam_date, 'oldquestionDate'],
     ['get_question_list', get_question_list, 'oldquestionDate'],
   ])('%s dispatches only loading on transport failures', async (_name, request, entry) => {
@@ -184,9 +183,9 @@ describe('the old-question-paper requests', () => {
       portal.answer('oldquestion', { error_code: 0, data });
       portal.answer('oldquestionDate', { error_code: 0, data });
       const store = makeStore();
-      await get_sem_old_question(PARAMS, store.dispatch);
-      await get_question_exam_date(PARAMS, store.dispatch);
-      await get_question_list(PARAMS, store.dispatch);
+      await get_sem_old_question(store.dispatch);
+      await get_question_exam_date(EXAM_NO, store.dispatch);
+      await get_question_list(EXAM_NO, store.dispatch);
       expect(store.getState().Old_Question_Paper).toEqual({
         loading: false,
         questio_paper: undefined,
@@ -205,7 +204,7 @@ describe('the old-question-paper requests', () => {
     });
     const release = portal.pause('oldquestion');
     portal.answer('oldquestion', { data: { exam: { error_code: -1 } } });
-    const pending = get_sem_old_question(PARAMS, store.dispatch);
+    const pending = get_sem_old_question(store.dispatch);
     await Promise.resolve();
     expect(store.getState().Old_Question_Paper.loading).toBe(true);
     store.dispatch({ type: 'APP_LOADING', loading: false });

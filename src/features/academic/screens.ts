@@ -1,9 +1,12 @@
-import { signedInScreen } from '@/app/chunkScreens';
-import type { FeatureScreens } from '@/app/screenTypes';
+import IaMarksScreen from './IaMarksScreen';
+import OldQuestionPaperScreen from './OldQuestionPaperScreen';
+import PassingCriteriaScreen from './PassingCriteriaScreen';
+import SubjectsListScreen from './SubjectsListScreen';
 
+// In the signed-in chunk (app/signedInCode.ts), by route name.
 export const academicScreens = {
-  A06: signedInScreen('SubjectsListScreen', 'Subjects List'),
-  A07: signedInScreen('PassingCriteriaScreen', 'Passing Criteria'),
-  A08: signedInScreen('OldQuestionPaperScreen', 'Old Question Paper'),
-  A10: signedInScreen('IaMarksScreen', 'IA Marks'),
-} satisfies FeatureScreens;
+  A06: SubjectsListScreen,
+  A07: PassingCriteriaScreen,
+  A08: OldQuestionPaperScreen,
+  A10: IaMarksScreen,
+};

@@ -2,6 +2,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { theory_ia_marks } from './theory_ia_marks';
 
@@ -13,15 +14,13 @@ const off = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001', fdegree: 'BCA', fcollcode: 42 });
 });
 afterEach(() => portal.uninstall());
 
 async function run(dispatch?: (action: AppAction) => unknown) {
   const log: AppAction[] = [];
-  await theory_ia_marks(
-    { uniCode: 'QVU', regNo: 'QV1001', degree: 'BCA', collcode: 42 },
-    dispatch ?? ((action) => log.push(action)),
-  );
+  await theory_ia_marks(dispatch ?? ((action) => log.push(action)));
   return log;
 }
 

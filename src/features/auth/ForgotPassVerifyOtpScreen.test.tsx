@@ -34,7 +34,7 @@ async function renderScreen() {
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM OTP' });
-const resend = () => screen.getByRole('button', { name: 'Resend OTP' });
+const resend = () => screen.getByRole('button', { name: /^Resend OTP : / });
 const disabled = (element: ReturnType<typeof confirm>) =>
   element.props.accessibilityState?.disabled === true;
 
@@ -49,7 +49,11 @@ describe('ForgotPassVerifyOtpScreen fields', () => {
     await renderScreen();
     expect(screen.getByText('We have sent OTP to')).toBeTruthy();
     expect(screen.getByText(`+91 ${MOBILE}`)).toBeTruthy();
-    expect(field('Enter OTP').props).toMatchObject({ maxLength: 6, keyboardType: 'phone-pad' });
+    expect(field('Enter OTP').props).toMatchObject({
+      maxLength: 6,
+      keyboardType: 'phone-pad',
+      inputMode: 'tel',
+    });
     expect(field('Password').props).toMatchObject({ maxLength: 15, secureTextEntry: true });
     expect(field('Confirm Password').props).toMatchObject({ maxLength: 15, secureTextEntry: true });
   });

@@ -1,53 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/config/routes';
-import EyeIcon from '@/assets/pictures/EyeIcon';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
-import FormField from '@/ui/FormField';
 
+import {
+  EMPTY_FIELD,
+  OtpField,
+  PasswordField,
+  ResendLink,
+  SubmitButton,
+  useOneRequest,
+} from './formKit';
 import {
   resend_forgot_password_otp,
   save_forgot_password,
   TRY_AGAIN,
 } from './forgotPasswordRequests';
-import type { FieldState } from './loginRules';
 import { applyPasswordRule } from './loginRules';
-import {
-  applyConfirmationRule,
-  applyOtpRule,
-  confirmsPassword,
-  recheckConfirmation,
-} from './resetPasswordRules';
+import { applyConfirmationRule, confirmsPassword, recheckConfirmation } from './resetPasswordRules';
 import { useResendCountdown } from './useResendCountdown';
 
 export const WRONG_OTP = 'invalid otp';
 export const PASSWORD_SAVED = 'Password reset successfully please re-login !';
-
-const EMPTY: FieldState = { text: '', valid: false, error: null };
-const borderOf = (field: FieldState) => (field.error ? '#c62828' : '#9e9e9e');
-
-/** The one request this screen has out, if any: a save and a resend never overlap. */
-type Sending = 'save' | 'resend' | null;
-
-type EyeProps = { hidden: boolean; field: string; onPress: () => void };
-
-function EyeButton({ hidden, field, onPress }: EyeProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${field}`}
-      style={styles.eye}
-      hitSlop={4}
-    >
-      <EyeIcon open={!hidden} />
-    </Pressable>
-  );
-}
 
 export default function ForgotPassVerifyOtpScreen({
   navigation,
@@ -55,23 +33,14 @@ export default function ForgotPassVerifyOtpScreen({
 }: RootScreenProps<'ForgotPassVerifyOtp'>) {
   const mobileNo = typeof route.params?.mobileNo === 'string' ? route.params.mobileNo : '';
   const insets = useSafeAreaInsets();
-  const [otp, setOtp] = useState<FieldState>(EMPTY);
-  const [password, setPassword] = useState<FieldState>(EMPTY);
-  const [confirmation, setConfirmation] = useState<FieldState>(EMPTY);
+  const [otp, setOtp] = useState(EMPTY_FIELD);
+  const [password, setPassword] = useState(EMPTY_FIELD);
+  const [confirmation, setConfirmation] = useState(EMPTY_FIELD);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [sending, setSending] = useState<Sending>(null);
-  // State updates land after the press; the ref stops a second press in the same frame.
-  const sendingRef = useRef<Sending>(null);
-  const mounted = useRef(true);
+  // A save and a resend never overlap.
+  const { sending, send, mounted } = useOneRequest<'save' | 'resend'>();
   const { countdown, canResend, restart } = useResendCountdown();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onPasswordChanged = (text: string) => {
     const next = applyPasswordRule(text);
@@ -79,29 +48,16 @@ export default function ForgotPassVerifyOtpScreen({
     setConfirmation((current) => recheckConfirmation(current, next.text));
   };
 
-  const startSending = (what: Exclude<Sending, null>): boolean => {
-    if (sendingRef.current !== null) return false;
-    sendingRef.current = what;
-    setSending(what);
-    return true;
-  };
-  const doneSending = () => {
-    sendingRef.current = null;
-    setSending(null);
-  };
-
   const resendActive = canResend && sending === null;
 
-  const onResend = async () => {
-    if (!resendActive || !startSending('resend')) return;
-    restart();
-    try {
+  const onResend = () => {
+    if (!resendActive) return;
+    return send('resend', async () => {
+      restart();
       const answer = await resend_forgot_password_otp(mobileNo);
       if (answer.kind === 'refused') simpleAlert(answer.message ?? TRY_AGAIN);
       if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
-    } finally {
-      doneSending();
-    }
+    });
   };
 
   const busy = sending === 'save';
@@ -113,9 +69,8 @@ export default function ForgotPassVerifyOtpScreen({
     confirmsPassword(confirmation.text, password.text) &&
     sending === null;
 
-  const onConfirm = async () => {
-    if (!canConfirm || !startSending('save')) return;
-    try {
+  const onConfirm = () =>
+    send('save', async () => {
       const answer = await save_forgot_password(mobileNo, password.text, otp.text);
       if (answer.kind === 'refused') simpleAlert(answer.message ?? WRONG_OTP);
       if (answer.kind === 'failed') simpleAlert(TRY_AGAIN);
@@ -124,10 +79,7 @@ export default function ForgotPassVerifyOtpScreen({
         // Back to the sign-in screen under this flow rather than a second one on top of it.
         if (mounted.current) navigation.popTo('LoginScreen');
       }
-    } finally {
-      doneSending();
-    }
-  };
+    });
 
   return (
     <ScrollView
@@ -141,87 +93,53 @@ export default function ForgotPassVerifyOtpScreen({
         </View>
         <Text style={styles.sentTo}>{'We have sent OTP to '}</Text>
         <Text style={styles.mobile}>{`+91 ${mobileNo}`}</Text>
-        <FormField
-          label="Enter OTP"
-          value={otp.text}
-          onChangeText={(text) => setOtp(applyOtpRule(text))}
-          error={otp.error}
-          border={borderOf(otp)}
-          keyboardType="phone-pad"
-          inputType="numeric"
-          maxLength={6}
+        <OtpField
+          sentBy="sms"
+          field={otp}
+          onChange={setOtp}
           returnKeyType="next"
-          autoComplete="sms-otp"
           testID="reset-otp"
         />
-        <FormField
+        <PasswordField
           label="Password"
-          value={password.text}
+          field={password}
           onChangeText={onPasswordChanged}
-          error={password.error}
-          border={borderOf(password)}
-          secureTextEntry={passwordHidden}
-          maxLength={15}
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          eyeLabel="Password"
           returnKeyType="next"
           autoComplete="new-password"
           testID="reset-password"
-          rightIcon={
-            <EyeButton
-              hidden={passwordHidden}
-              field="Password"
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-            />
-          }
         />
-        <FormField
+        <PasswordField
           label="Confirm Password"
-          value={confirmation.text}
+          field={confirmation}
           onChangeText={(text) => setConfirmation(applyConfirmationRule(text, password.text))}
-          error={confirmation.error}
-          border={borderOf(confirmation)}
-          secureTextEntry={confirmationHidden}
-          maxLength={15}
+          hidden={confirmationHidden}
+          onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
+          eyeLabel="Confirm Password"
           returnKeyType="done"
           autoComplete="new-password"
           testID="reset-confirmation"
-          rightIcon={
-            <EyeButton
-              hidden={confirmationHidden}
-              field="Confirm Password"
-              onPress={() => setConfirmationHidden((hidden) => !hidden)}
-            />
-          }
         />
-        <Pressable
-          onPress={onResend}
-          disabled={!resendActive}
-          accessibilityRole="button"
-          accessibilityLabel="Resend OTP"
-          accessibilityState={{ disabled: !resendActive, busy: sending === 'resend' }}
-          style={styles.resend}
+        <ResendLink
+          countdown={countdown}
+          active={resendActive}
+          busy={sending === 'resend'}
+          onPress={() => void onResend()}
           testID="reset-resend"
-        >
-          <Text
-            style={[styles.resendText, resendActive ? styles.resendActive : styles.resendInactive]}
-          >
-            {`Resend OTP : ${countdown}`}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={onConfirm}
-          disabled={!canConfirm}
-          accessibilityRole="button"
-          accessibilityLabel="CONFIRM OTP"
-          accessibilityState={{ disabled: !canConfirm, busy }}
-          style={[styles.confirm, canConfirm ? styles.active : styles.inactive]}
+          style={styles.resend}
+          textStyle={styles.resendText}
+        />
+        <SubmitButton
+          label="CONFIRM OTP"
+          active={canConfirm}
+          busy={busy}
+          onPress={() => void onConfirm()}
           testID="reset-confirm"
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color="#ffffff" testID="reset-spinner" />
-          ) : (
-            <Text style={styles.confirmText}>CONFIRM OTP</Text>
-          )}
-        </Pressable>
+          spinnerTestID="reset-spinner"
+          style={styles.confirm}
+        />
       </Pressable>
     </ScrollView>
   );
@@ -233,27 +151,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 12 },
   sentTo: { textAlign: 'center', fontSize: 16, color: '#424242' },
   mobile: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#212121', marginTop: 4 },
-  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  resend: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    marginTop: 6,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  resendText: { fontSize: 15, fontWeight: 'bold' },
-  resendActive: { color: '#000000' },
-  resendInactive: { color: '#757575' },
-  confirm: {
-    marginHorizontal: 15,
-    marginTop: 8,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: { backgroundColor: '#2e7d32' },
-  inactive: { backgroundColor: '#757575' },
-  confirmText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
+  resend: { marginTop: 6 },
+  resendText: { fontWeight: 'bold' },
+  confirm: { marginTop: 8 },
 });

@@ -22,6 +22,7 @@ const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 async function renderScreen() {
   const rendered = renderWithProviders(ForgotPasswordScreen, {
+    route: 'ForgotPassword',
     routes: ['ForgotPassVerifyOtp'],
     openedFrom: 'LoginScreen',
   });

@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadSignedInCode } from '@/app/chunkScreens';
 import type { RootScreenProps } from '@/config/routes';
-import EyeIcon from '@/assets/pictures/EyeIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { getDeviceId } from '@/platform/deviceId';
@@ -22,17 +12,15 @@ import { getToken } from '@/platform/push';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import FormField from '@/ui/FormField';
 
+import { EMPTY_FIELD, MobileField, PasswordField, SubmitButton } from './formKit';
 import { login_in } from './login_in';
 import type { FieldState } from './loginRules';
 import { applyMobileRule, applyPasswordRule } from './loginRules';
 
-const EMPTY: FieldState = { text: '', valid: false, error: null };
-
 /** A field as its rule keeps `typed`; untouched when nothing was typed. */
 function fieldOf(typed: string | undefined, rule: (text: string) => FieldState): FieldState {
-  return typed ? rule(typed) : EMPTY;
+  return typed ? rule(typed) : EMPTY_FIELD;
 }
 
 /** The push token when there is one, else the device's own identifier. */
@@ -78,13 +66,6 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     };
   }, [navigation, typedBefore]);
 
-  const onMobileChanged = (text: string) => {
-    preloadSignedInCode();
-    const next = applyMobileRule(text, mobile.text);
-    if (next.valid) Keyboard.dismiss();
-    setMobile(next);
-  };
-
   const canSignIn = mobile.valid && password.valid && !loading;
 
   const onLoginPressed = useCallback(() => {
@@ -126,47 +107,30 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         <Text style={styles.heading} accessibilityRole="header">
           {' SIGN IN'}
         </Text>
-        <FormField
-          label="Mobile Number"
-          value={mobile.text}
-          onChangeText={onMobileChanged}
-          error={mobile.error}
-          border={mobile.error ? '#c62828' : '#9e9e9e'}
-          keyboardType="phone-pad"
-          inputType="tel"
-          // Room for a pasted "+91 98765 43210": the digits rule keeps ten.
-          maxLength={20}
+        <MobileField
+          field={mobile}
+          onChange={(next) => {
+            preloadSignedInCode();
+            setMobile(next);
+          }}
           returnKeyType="next"
-          autoComplete="tel"
           autoFocus={before?.focused === 'mobile'}
           testID="login-mobile"
         />
-        <FormField
+        <PasswordField
           label="Password"
-          value={password.text}
+          field={password}
           onChangeText={(text) => {
             preloadSignedInCode();
             setPassword(applyPasswordRule(text));
           }}
-          error={password.error}
-          border={password.error ? '#c62828' : '#9e9e9e'}
-          secureTextEntry={passwordHidden}
-          maxLength={15}
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          eyeLabel="password"
           returnKeyType="done"
           autoComplete="password"
           autoFocus={before?.focused === 'password'}
           testID="login-password"
-          rightIcon={
-            <Pressable
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              style={styles.eye}
-              hitSlop={4}
-            >
-              <EyeIcon open={!passwordHidden} />
-            </Pressable>
-          }
         />
         <Pressable
           onPress={() => navigation.navigate('ForgotPassword')}
@@ -176,21 +140,15 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         >
           <Text style={styles.forgotText}>Forgot Password ?</Text>
         </Pressable>
-        <Pressable
+        <SubmitButton
+          label="LOGIN"
+          active={mobile.valid && password.valid}
+          busy={loading}
           onPress={onLoginPressed}
-          disabled={!canSignIn}
-          accessibilityRole="button"
-          accessibilityLabel="LOGIN"
-          accessibilityState={{ disabled: !canSignIn, busy: loading }}
-          style={[styles.login, canSignIn ? styles.loginActive : styles.loginInactive]}
           testID="login-button"
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color="#ffffff" testID="login-spinner" />
-          ) : (
-            <Text style={styles.loginText}>LOGIN</Text>
-          )}
-        </Pressable>
+          spinnerTestID="login-spinner"
+          style={styles.login}
+        />
         <Pressable
           onPress={() => navigation.navigate('Registration')}
           accessibilityRole="button"
@@ -215,7 +173,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 12,
   },
-  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   forgot: {
     alignSelf: 'flex-end',
     marginRight: 15,
@@ -224,17 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   forgotText: { color: '#1565c0', fontSize: 15 },
-  login: {
-    marginHorizontal: 15,
-    marginTop: 4,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginActive: { backgroundColor: '#2e7d32' },
-  loginInactive: { backgroundColor: '#757575' },
-  loginText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
+  login: { marginTop: 4 },
   register: {
     marginHorizontal: 15,
     marginTop: 16,

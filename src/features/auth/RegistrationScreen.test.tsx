@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -131,7 +133,11 @@ describe('state and university pickers', () => {
   it('asks for "Please select state first" until a state with a code is chosen', async () => {
     await renderRegistration();
     fireEvent.press(screen.getByRole('button', { name: 'University/College' }));
-    expect(sheet('university-picker').getByText('Please select state first')).toBeTruthy();
+    const notice = sheet('university-picker').getByText('Please select state first');
+    // Bold, in the app's green.
+    expect(StyleSheet.flatten(notice.props.style)).toEqual(
+      expect.objectContaining({ fontWeight: 'bold', color: '#2e7d32' }),
+    );
     fireEvent.press(screen.getByTestId('university-picker-backdrop'));
 
     fireEvent.press(openStatePicker().getByRole('button', { name: 'No Code Land' }));

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/config/routes';
-import EyeIcon from '@/assets/pictures/EyeIcon';
 import { formatPortalDate } from '@/features/notifications/defaultWindow';
 import { simpleAlert } from '@/platform/alert';
 import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import DatePicker from '@/ui/DatePicker';
-import FormField from '@/ui/FormField';
 
+import { EMPTY_FIELD, PasswordField, RuleField, SubmitButton, useOneRequest } from './formKit';
 import { get_student_validation } from './get_student_validation';
-import type { FieldState } from './loginRules';
 import { applyPasswordRule } from './loginRules';
 import { send_registration_otp, TRY_AGAIN, validate_mobile } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
@@ -31,12 +29,7 @@ import SelectField from './SelectField';
 import { get_state, get_University } from './stateAndUniversityRequests';
 import StudentDetailsPanel from './StudentDetailsPanel';
 
-const EMPTY: FieldState = { text: '', valid: false, error: null };
 const NOTHING_CHOSEN = { name: '', code: '' };
-const ERROR_BORDER = '#c62828';
-const BORDER = '#9e9e9e';
-
-const borderOf = (field: FieldState) => (field.error ? ERROR_BORDER : BORDER);
 
 export default function RegistrationScreen({ navigation }: RootScreenProps<'Registration'>) {
   const dispatch = useDispatch();
@@ -54,31 +47,24 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   const [universityMessageShown, setUniversityMessageShown] = useState(true);
   const [secondStage, setSecondStage] = useState(false);
   const [validating, setValidating] = useState(false);
-  const [regNo, setRegNo] = useState<FieldState>(EMPTY);
+  const [regNo, setRegNo] = useState(EMPTY_FIELD);
   // Why the last look-up did not lead on, shown under the register number.
   const [notFound, setNotFound] = useState<string | null>(null);
-  const [mobile, setMobile] = useState<FieldState>(EMPTY);
-  const [parentMobile, setParentMobile] = useState<FieldState>(EMPTY);
-  const [email, setEmail] = useState<FieldState>(EMPTY);
+  const [mobile, setMobile] = useState(EMPTY_FIELD);
+  const [parentMobile, setParentMobile] = useState(EMPTY_FIELD);
+  const [email, setEmail] = useState(EMPTY_FIELD);
   const [dob, setDob] = useState('');
   const [dobPickerStart, setDobPickerStart] = useState<Date | undefined>(undefined);
-  const [password, setPassword] = useState<FieldState>(EMPTY);
-  const [confirmation, setConfirmation] = useState<FieldState>(EMPTY);
+  const [password, setPassword] = useState(EMPTY_FIELD);
+  const [confirmation, setConfirmation] = useState(EMPTY_FIELD);
   const [passwordsHidden, setPasswordsHidden] = useState(true);
-  const [sending, setSending] = useState(false);
+  const { sending, send, mounted } = useOneRequest<'check'>();
 
-  const mounted = useRef(true);
   // Counts look-ups and changes of what is looked up: only the current one may show stage 2.
   const validation = useRef(0);
-  // State updates land after the press; the ref stops a second press in the same frame.
-  const sendingRef = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void get_state(dispatch);
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // Stage 2 belongs to the state, university and register number it looked up; the contact
@@ -149,7 +135,6 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
 
   // The match is tested again here, so only a confirmed password can ever be sent.
   const canSend =
-    !sending &&
     mobile.valid &&
     parentMobile.valid &&
     email.valid &&
@@ -186,12 +171,9 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
     });
   };
 
-  const onSendOtpPressed = async () => {
-    if (!canSend || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await sendOtp({
+  const onSendOtpPressed = () =>
+    send('check', () =>
+      sendOtp({
         mobile: mobile.text,
         email: email.text,
         regno: regNo.text,
@@ -199,29 +181,22 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
         dob,
         password: password.text,
         parmobile: parentMobile.text,
-      });
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
+      }),
+    );
 
-  const eyeButton = (
-    <Pressable
-      onPress={() => setPasswordsHidden((hidden) => !hidden)}
-      accessibilityRole="button"
-      accessibilityLabel={passwordsHidden ? 'Show passwords' : 'Hide passwords'}
-      style={styles.eye}
-    >
-      <EyeIcon open={!passwordsHidden} />
-    </Pressable>
-  );
+  // One show/hide state for both: either button flips the two fields.
+  const bothPasswordsHidden = {
+    hidden: passwordsHidden,
+    onToggleHidden: () => setPasswordsHidden((hidden) => !hidden),
+    eyeLabel: 'passwords',
+    autoComplete: 'new-password',
+  } as const;
 
   const showDetailsSpinner = loading || validating;
 
   return (
     <>
-      <AppBar title="Registration" />
+      <AppBar />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
@@ -241,12 +216,11 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
           icon="menu-down"
           testID="select-university"
         />
-        <FormField
+        <RuleField
           label="Register/Roll Number"
-          value={regNo.text}
+          field={regNo}
           onChangeText={onRegNoChanged}
-          error={notFound ?? regNo.error}
-          border={notFound ? ERROR_BORDER : borderOf(regNo)}
+          message={notFound}
           maxLength={8}
           testID="register-number"
         />
@@ -264,33 +238,27 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
             )}
             {!showDetailsSpinner && message !== '' ? (
               <>
-                <FormField
+                <RuleField
                   label="Mobile Number"
-                  value={mobile.text}
+                  field={mobile}
                   onChangeText={(text) => setMobile((was) => applyContactRule(text, was.text))}
-                  error={mobile.error}
-                  border={borderOf(mobile)}
-                  keyboardType="numeric"
+                  keyboard="numeric"
                   maxLength={20}
                   autoComplete="tel"
                 />
-                <FormField
+                <RuleField
                   label="Parent Mobile Number"
-                  value={parentMobile.text}
+                  field={parentMobile}
                   onChangeText={(text) =>
                     setParentMobile((was) => applyContactRule(text, was.text))
                   }
-                  error={parentMobile.error}
-                  border={borderOf(parentMobile)}
-                  keyboardType="numeric"
+                  keyboard="numeric"
                   maxLength={20}
                 />
-                <FormField
+                <RuleField
                   label="Email Id"
-                  value={email.text}
+                  field={email}
                   onChangeText={(text) => setEmail(applyEmailRule(text))}
-                  error={email.error}
-                  border={borderOf(email)}
                   maxLength={40}
                   autoComplete="email"
                 />
@@ -301,45 +269,37 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   icon="calendar"
                   testID="date-of-birth"
                 />
-                <FormField
+                <PasswordField
                   label="Password"
-                  value={password.text}
+                  field={password}
                   onChangeText={onPasswordChanged}
-                  error={password.error}
-                  border={borderOf(password)}
-                  secureTextEntry={passwordsHidden}
-                  maxLength={15}
-                  autoComplete="new-password"
-                  rightIcon={eyeButton}
+                  {...bothPasswordsHidden}
                 />
-                <FormField
+                <PasswordField
                   label="Confirm Password"
-                  value={confirmation.text}
+                  field={confirmation}
                   onChangeText={(text) =>
                     setConfirmation(applyConfirmationRule(text, password.text))
                   }
-                  error={confirmation.error}
-                  border={borderOf(confirmation)}
-                  secureTextEntry={passwordsHidden}
-                  maxLength={15}
-                  autoComplete="new-password"
-                  rightIcon={eyeButton}
+                  {...bothPasswordsHidden}
                 />
-                <StageButton
+                <SubmitButton
                   label="SEND OTP"
                   active={canSend}
-                  busy={sending}
+                  busy={sending !== null}
                   onPress={() => void onSendOtpPressed()}
+                  spinnerTestID="SEND OTP-spinner"
                 />
               </>
             ) : null}
           </>
         ) : (
-          <StageButton
+          <SubmitButton
             label="VALIDATE"
             active={canValidate}
             busy={false}
             onPress={() => void onValidatePressed()}
+            spinnerTestID="VALIDATE-spinner"
           />
         )}
       </ScrollView>
@@ -378,42 +338,8 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   );
 }
 
-type StageButtonProps = { label: string; active: boolean; busy: boolean; onPress: () => void };
-
-/** The one button of a stage: green while it may be pressed, grey and inert otherwise. */
-function StageButton({ label, active, busy, onPress }: StageButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!active}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !active, busy }}
-      style={[styles.button, active ? styles.buttonActive : styles.buttonInactive]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color="#ffffff" testID={`${label}-spinner`} />
-      ) : (
-        <Text style={styles.buttonText}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingTop: 8, paddingBottom: 32 },
   detailsSpinner: { marginTop: 24 },
-  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    marginHorizontal: 15,
-    marginTop: 20,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonActive: { backgroundColor: '#2e7d32' },
-  buttonInactive: { backgroundColor: '#757575' },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
 });

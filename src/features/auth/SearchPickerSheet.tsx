@@ -10,7 +10,7 @@ export type SearchPickerSheetProps = {
   list: unknown;
   field: string;
   loading: boolean;
-  /** Shown in place of the list when set. */
+  /** What to choose first, shown in place of the list when set. */
   notice?: string;
   onChosen: (record: Record<string, unknown>) => void;
   onClose: () => void;
@@ -33,7 +33,7 @@ export default function SearchPickerSheet({
       {...sheet}
       search={search}
       onSearch={setSearch}
-      message={notice ? notice : undefined}
+      prompt={notice ? notice : undefined}
       onClose={onClose}
       onPick={(record) => {
         onClose();

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FIELD_BORDER } from '@/ui/FormField';
+
 export type SelectFieldProps = {
   /** Shown while nothing is chosen, and the control's name. */
   placeholder: string;
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderWidth: 1,
     borderRadius: 10,
-    borderColor: '#9e9e9e',
+    borderColor: FIELD_BORDER,
     backgroundColor: '#ffffff',
   },
   text: { flex: 1, fontSize: 16, color: '#212121' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { asRecord, asText } from '@/portal/envelope';
+import { ERROR_RED } from '@/ui/FormField';
 
 export type StudentDetailsPanelProps = {
   /** The validation answer's student: `fname`, `ffather`, `fmother`. */
@@ -42,7 +43,7 @@ export default function StudentDetailsPanel({ studentInfo, message }: StudentDet
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 12, backgroundColor: '#ffffff' },
-  message: { color: '#c62828', fontSize: 16, textAlign: 'center' },
+  message: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   label: { width: 110, fontSize: 15, color: '#424242' },
   colon: { width: 14, fontSize: 15, color: '#424242' },

@@ -54,7 +54,11 @@ describe('VerifyOtp fields', () => {
     renderVerify();
     expect(screen.getByText('We have sent OTP to')).toBeTruthy();
     expect(screen.getByText('+91 98765-43210')).toBeTruthy();
-    expect(screen.getByLabelText('Enter OTP').props.maxLength).toBe(6);
+    expect(screen.getByLabelText('Enter OTP').props).toMatchObject({
+      maxLength: 6,
+      keyboardType: 'phone-pad',
+      inputMode: 'tel',
+    });
     expect(isActive(confirm())).toBe(false);
     typeOtps('123456', 'ab12c');
     expect(screen.getByText('Your email OTP number should be 6 digits')).toBeTruthy();

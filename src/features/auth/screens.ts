@@ -1,10 +1,13 @@
-import { authScreen } from '@/app/chunkScreens';
-import type { FeatureScreens } from '@/app/screenTypes';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import ForgotPassVerifyOtpScreen from './ForgotPassVerifyOtpScreen';
+import RegistrationScreen from './RegistrationScreen';
+import VerifyOtpScreen from './VerifyOtpScreen';
 
-// The sign-in screen does not need these (the registration's date picker least of all).
+// In the chunk before sign-in (app/authCode.ts), by route name: the sign-in screen does not
+// need these (the registration's date picker least of all).
 export const authScreens = {
-  ForgotPassword: authScreen('ForgotPasswordScreen', 'Forgot Password'),
-  ForgotPassVerifyOtp: authScreen('ForgotPassVerifyOtpScreen'),
-  Registration: authScreen('RegistrationScreen', 'Registration'),
-  VerifyOtp: authScreen('VerifyOtpScreen'),
-} satisfies FeatureScreens;
+  ForgotPassword: ForgotPasswordScreen,
+  ForgotPassVerifyOtp: ForgotPassVerifyOtpScreen,
+  Registration: RegistrationScreen,
+  VerifyOtp: VerifyOtpScreen,
+};

@@ -62,6 +62,7 @@ async function open(
 ) {
   portal.answer('get_updatebookinfo', answer);
   const rendered = renderWithProviders(AnswerBookScreen, {
+    route: 'A16',
     preloadedState: { UpdateBookRed: preloaded },
   });
   await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
@@ -264,6 +265,7 @@ describe('the answer-book screen', () => {
   it('shows the dots, not the papers the slice holds, while its list is on its way', async () => {
     portal.pause('get_updatebookinfo');
     const { store } = renderWithProviders(AnswerBookScreen, {
+      route: 'A16',
       preloadedState: {
         UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '', loading: false },
       },
@@ -306,6 +308,7 @@ describe('the answer-book screen', () => {
   ])('says so after %s, with no rows of an earlier list, and tries again', async (_case, how) => {
     portal.fail('get_updatebookinfo', how);
     renderWithProviders(AnswerBookScreen, {
+      route: 'A16',
       preloadedState: { UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '' } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -327,7 +330,7 @@ describe('the answer-book screen', () => {
 
   it('shows the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    renderWithProviders(AnswerBookScreen);
+    renderWithProviders(AnswerBookScreen, { route: 'A16' });
     await act(async () => {});
     expect(portal.requests).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();

@@ -160,12 +160,7 @@ export default function AnswerBookScreen() {
 
   return (
     // Absent or -1: this answer has no papers to show.
-    <ServiceScreen
-      title="Update Answer Book No"
-      request={request}
-      noData={answered !== ''}
-      over={dialogView}
-    >
+    <ServiceScreen request={request} noData={answered !== ''} over={dialogView}>
       {content}
     </ServiceScreen>
   );

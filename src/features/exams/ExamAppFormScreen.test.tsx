@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 async function openWith(record: unknown) {
   await new Promise<void>((done) => setTokens(record, done));
-  renderWithProviders(ExamAppFormScreen);
+  renderWithProviders(ExamAppFormScreen, { route: 'A25' });
   await act(async () => {});
   await act(async () => {});
 }

@@ -13,7 +13,7 @@ export default function ExamAppFormScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="Exam Application Form" />
+      <AppBar />
       <WebView uri={examFormAddress(mobile)} title="Exam Application Form" style={styles.page} />
     </View>
   );

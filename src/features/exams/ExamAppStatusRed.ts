@@ -1,12 +1,7 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { featureSlice } from '@/store/fieldReducer';
 
-export type ExamAppStatusRedState = {
-  loading?: boolean;
-  /** The answer's `data`, expected to be the list of application status records. */
-  appstatus?: unknown;
-};
-
-export const ExamAppStatusRed = featureSlice<ExamAppStatusRedState>([ActionTypes.APP_LOADING], {
+export const ExamAppStatusRed = featureSlice([ActionTypes.APP_LOADING], {
+  // The answer's `data`, expected to be the list of application status records.
   [ActionTypes.EX_APP_STATUS_RSP]: { appstatus: 'app_status' },
 });

@@ -26,6 +26,7 @@ const env = screenTest(LOGINFO);
 /** Opens the screen with this answer (when given) scripted, once its request has settled. */
 async function open(answer?: unknown) {
   const rendered = env.open(ExamAppStatusScreen, {
+    route: 'A13',
     answers: answer === undefined ? {} : { appliStatus: answer },
   });
   await act(async () => {});
@@ -41,7 +42,10 @@ async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
   if (!kept) await forgetKept({ loginfo: LOGINFO, token: 'token-1' });
-  const rendered = env.open(ExamAppStatusScreen, { preloadedState: state });
+  const rendered = env.open(ExamAppStatusScreen, {
+    route: 'A13',
+    preloadedState: state,
+  });
   await waitFor(() => expect(env.portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
   return rendered;
 }

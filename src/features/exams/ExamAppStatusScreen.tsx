@@ -13,8 +13,6 @@ import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { ex_app_status } from './ex_app_status';
 
-const TITLE = 'Exam Application Form Status';
-
 /** The card's lines in order; the labels are the portal's, trailing blanks included. */
 export const APPLICATION_LINES = [
   ['Application No ', 'AppNo'],
@@ -60,12 +58,7 @@ export default function ExamAppStatusScreen() {
   );
 
   return (
-    <ServiceScreen
-      title={TITLE}
-      request={request}
-      noData={applications.length === 0}
-      scrolls={false}
-    >
+    <ServiceScreen request={request} noData={applications.length === 0} scrolls={false}>
       {() => (
         <RefreshFlatList
           data={applications}

@@ -31,6 +31,7 @@ beforeEach(() => jest.mocked(openLink).mockClear());
 
 async function open(slice?: RootState['ExamCenterRed']) {
   const rendered = env.open(ExamCenterScreen, {
+    route: 'A15',
     preloadedState: slice ? { ExamCenterRed: slice } : undefined,
   });
   await act(async () => {});

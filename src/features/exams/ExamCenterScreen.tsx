@@ -84,13 +84,7 @@ export default function ExamCenterScreen() {
   };
 
   return (
-    <ServiceScreen
-      title="Exam Center"
-      request={request}
-      noData={center === undefined}
-      scrolls={false}
-      ground="white"
-    >
+    <ServiceScreen request={request} noData={center === undefined} scrolls={false} ground="white">
       {content}
     </ServiceScreen>
   );

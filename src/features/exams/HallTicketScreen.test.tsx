@@ -61,6 +61,7 @@ beforeEach(() => {
 
 function open(preloaded?: RootState['HallTicketRed']) {
   return env.open(HallTicketScreen, {
+    route: 'A14',
     preloadedState: preloaded ? { HallTicketRed: preloaded } : undefined,
   });
 }

@@ -61,13 +61,7 @@ export default function HallTicketScreen() {
     );
 
   return (
-    <ServiceScreen
-      title="Hall Ticket"
-      request={request}
-      refresh="button"
-      scrolls={false}
-      ground="white"
-    >
+    <ServiceScreen request={request} refresh="button" scrolls={false} ground="white">
       {content}
     </ServiceScreen>
   );

@@ -17,7 +17,6 @@ export const PRACTICAL_TITLES = [
 export const PRACTICAL_COLUMN_FLEX = [0.5, 1.5, 0.9, 3, 2.3, 1.7] as const;
 
 const PRACTICAL: Timetable = {
-  title: 'Practical Time Table',
   request: (_none, dispatch) => practicle_time_table(dispatch),
   copy: ScreenCopies.practicalTimetable,
   list: (slice) => slice.prc_tbl,

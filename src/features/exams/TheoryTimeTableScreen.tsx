@@ -15,7 +15,6 @@ export const THEORY_TITLES = [
 export const THEORY_COLUMN_FLEX = [0.4, 1.2, 0.7, 3, 1.8, 1.5] as const;
 
 const THEORY: Timetable = {
-  title: 'Theory Time Table',
   request: (_none, dispatch) => theory_time_table(dispatch),
   copy: ScreenCopies.theoryTimetable,
   list: (slice) => slice.thry_tbl,

@@ -20,6 +20,7 @@ type Slice = RootState['prc_time_tbl'];
 /** What a test needs to know of one timetable. */
 type Timetable = {
   Screen: ComponentType;
+  route: 'A11' | 'A12';
   loginfo: Loginfo;
   endpoint: 'prc_url' | 'thoery_url';
   title: string;
@@ -42,6 +43,7 @@ type Timetable = {
 
 const PRACTICAL: Timetable = {
   Screen: PracticalTimeTableScreen,
+  route: 'A11',
   loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' },
   endpoint: 'prc_url',
   title: 'Practical Time Table',
@@ -79,6 +81,7 @@ const PRACTICAL: Timetable = {
 
 const THEORY: Timetable = {
   Screen: TheoryTimeTableScreen,
+  route: 'A12',
   loginfo: { fregno: 'NHU22BSC0117', funivcode: 'NHU' },
   endpoint: 'thoery_url',
   title: 'Theory Time Table',
@@ -122,13 +125,16 @@ describe.each([
     ['regno', tt.loginfo.fregno],
   ];
 
+  const draw = (options: Parameters<typeof env.open>[1] = {}) =>
+    env.open(tt.Screen, { route: tt.route, ...options });
+
   const good = (subjects: unknown[], header: unknown = tt.header) => ({
     error_code: 0,
     data: { [tt.member]: { subjects, header } },
   });
 
   async function open(answer: unknown, preloaded: Slice = {}) {
-    const rendered = env.open(tt.Screen, {
+    const rendered = draw({
       answers: { [tt.endpoint]: answer },
       preloadedState: { prc_time_tbl: preloaded },
     });
@@ -145,7 +151,7 @@ describe.each([
     const state = store.getState();
     screen.unmount();
     if (!kept) await forgetKept(record);
-    const rendered = env.open(tt.Screen, { preloadedState: state });
+    const rendered = draw({ preloadedState: state });
     await waitFor(() => expect(env.portal.requestsFor(tt.endpoint).length).toBeGreaterThan(1));
     return rendered;
   }
@@ -254,14 +260,14 @@ describe.each([
   it('says the portal was too slow when no answer comes in time', async () => {
     setRequestTimeout(50);
     env.portal.holdNext(tt.endpoint);
-    env.open(tt.Screen);
+    draw();
     await waitFor(() => expect(screen.getByText(TOO_SLOW)).toBeTruthy());
     expect(screen.getByLabelText('Try again')).toBeTruthy();
   });
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    env.open(tt.Screen, { answers: { [tt.endpoint]: good([tt.paper('', 'Lab')]) } });
+    draw({ answers: { [tt.endpoint]: good([tt.paper('', 'Lab')]) } });
     await act(async () => {});
     expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText(tt.title)).toBeTruthy();

@@ -19,7 +19,6 @@ type Slice = RootState['prc_time_tbl'];
 
 /** What tells one timetable from the other. */
 export type Timetable = {
-  title: string;
   request: ScreenRequestStart<null>;
   copy: ScreenCopy;
   list: (slice: Slice) => unknown;
@@ -45,7 +44,7 @@ export default function TimetableScreen({ timetable }: { timetable: Timetable })
   const noData = failure === -1 || header === undefined || header === null || list === null;
 
   return (
-    <ServiceScreen title={timetable.title} request={request} noData={noData}>
+    <ServiceScreen request={request} noData={noData}>
       {() => {
         const heading = timetable.heading(asRecord(header) ?? {});
         return (

@@ -1,19 +1,10 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { featureSlice } from '@/store/fieldReducer';
 
-export type UpdateBookRedState = {
-  loading?: boolean;
-  /** Paper records, shown by position. */
-  updateBookInfo?: unknown;
-  /** `fexamdate`, `fdegree`, `centre`. */
-  updateBookInfoHeader?: unknown;
-  updateBukErr?: unknown;
-  updateAnserBook?: unknown;
-  updateAnserBookErr?: unknown;
-};
-
-export const UpdateBookRed = featureSlice<UpdateBookRedState>([ActionTypes.UPDATE_BOOK_LOADING], {
+export const UpdateBookRed = featureSlice([ActionTypes.UPDATE_BOOK_LOADING], {
+  // Paper records, shown by position.
   [ActionTypes.GET_UPDATE_BOOK_INFO_RSP]: { updateBookInfo: 'updateBookInfo' },
+  // `fexamdate`, `fdegree`, `centre`.
   [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_HEADER]: { updateBookInfoHeader: 'updateBookHeader' },
   [ActionTypes.GET_UPDATE_BOOK_INFO_RSP_ERR]: { updateBukErr: 'updateBookInfoErr' },
   [ActionTypes.UPDATE_BOOK_RSP]: { updateAnserBook: 'updateBukresp' },

@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { ex_app_status } from './ex_app_status';
 
@@ -20,12 +21,13 @@ const off = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QVU21BCA0042' });
 });
 afterEach(() => portal.uninstall());
 
 async function run() {
   const log: AppAction[] = [];
-  await ex_app_status({ uniCode: 'QVU', regNo: 'QVU21BCA0042' }, (a) => log.push(a));
+  await ex_app_status((a) => log.push(a));
   return log;
 }
 
@@ -60,7 +62,7 @@ describe('ex_app_status', () => {
   ])('ends loading after %s, stores nothing and says it failed', async (_case, how) => {
     portal.fail('appliStatus', how);
     const log: AppAction[] = [];
-    const outcome = await ex_app_status({ uniCode: 'QVU', regNo: 'R' }, (a) => log.push(a));
+    const outcome = await ex_app_status((a) => log.push(a));
     expect(log).toEqual([on, off]);
     expect(outcome).toMatchObject({ kind: 'failed' });
   });
@@ -68,7 +70,7 @@ describe('ex_app_status', () => {
   it('an answer without data removes the list, so no stale cards stay', async () => {
     const store = makeStore({ ExamAppStatusRed: { appstatus: APPS } });
     portal.answer('appliStatus', { error_code: 0 });
-    await ex_app_status({ uniCode: 'QVU', regNo: 'R' }, store.dispatch);
+    await ex_app_status(store.dispatch);
     expect(store.getState().ExamAppStatusRed).toEqual({ loading: false });
   });
 });

@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_exam_center } from './get_exam_center';
 
@@ -18,12 +19,13 @@ const off = { type: 'APP_LOADING_GET_EXAM_CENTER', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QVU21 BCA&42' });
 });
 afterEach(() => portal.uninstall());
 
 async function run() {
   const log: AppAction[] = [];
-  await get_exam_center({ univCode: 'QVU', regNo: 'QVU21 BCA&42' }, (a) => log.push(a));
+  await get_exam_center((a) => log.push(a));
   return log;
 }
 
@@ -70,7 +72,7 @@ describe('get_exam_center', () => {
 
   it('removes the earlier centre on -1, keeps it after a dropped connection; logout empties the slice', async () => {
     const store = makeStore();
-    const again = () => get_exam_center({ univCode: 'QVU', regNo: 'R1' }, store.dispatch);
+    const again = () => get_exam_center(store.dispatch);
     portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await again();
     portal.fail('get_center_url', 'drop');

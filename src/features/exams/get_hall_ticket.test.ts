@@ -1,5 +1,6 @@
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 
@@ -20,12 +21,13 @@ const loadingOff = { type: 'APP_LOADING_HALL_TICKET', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(LOGINFO);
 });
 afterEach(() => portal.uninstall());
 
-async function run(loginfo: Parameters<typeof get_hall_ticket>[0] = LOGINFO) {
+async function run() {
   const log: AppAction[] = [];
-  await get_hall_ticket(loginfo, (action) => log.push(action));
+  await get_hall_ticket((action) => log.push(action));
   return log;
 }
 
@@ -77,14 +79,14 @@ describe('get_hall_ticket', () => {
   it('a good answer after "no hall ticket" clears the error and keeps the message aside', async () => {
     const store = makeStore();
     portal.answer('hall_url', { error_code: -1, data: { msg: 'Not yet released' } });
-    await get_hall_ticket(LOGINFO, store.dispatch);
+    await get_hall_ticket(store.dispatch);
     expect(store.getState().HallTicketRed).toEqual({
       loading: false,
       hall_error: -1,
       message: 'Not yet released',
     });
     portal.answer('hall_url', { error_code: 0, data: { durl: DURL } });
-    await get_hall_ticket(LOGINFO, store.dispatch);
+    await get_hall_ticket(store.dispatch);
     expect(store.getState().HallTicketRed).toMatchObject({ hall_tikcket: DURL, hall_error: '' });
   });
 });

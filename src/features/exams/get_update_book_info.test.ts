@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_update_book_info } from './get_update_book_info';
 
@@ -13,13 +14,14 @@ const HEADER = { fexamdate: 'MAY/JUN-2023', fdegree: 'BCA', centre: 'QV014' };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QVU21BCA0042' });
 });
 afterEach(() => portal.uninstall());
 
 async function run(answer: unknown) {
   portal.answer('get_updatebookinfo', answer);
   const log: AppAction[] = [];
-  await get_update_book_info({ univCode: 'QVU', regoNo: 'QVU21BCA0042' }, (a) => log.push(a));
+  await get_update_book_info((a) => log.push(a));
   return log;
 }
 
@@ -58,16 +60,14 @@ describe('get_update_book_info', () => {
   it('stores a good answer without its details as answered, with no list', async () => {
     const store = makeStore();
     portal.answer('get_updatebookinfo', { error_code: 0, data: [] });
-    await get_update_book_info({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    await get_update_book_info(store.dispatch);
     expect(store.getState().UpdateBookRed).toEqual({ updateBukErr: '', loading: false });
   });
 
   it('ends loading when the connection drops, and says it failed', async () => {
     portal.fail('get_updatebookinfo', 'drop');
     const log: AppAction[] = [];
-    const outcome = await get_update_book_info({ univCode: 'QVU', regoNo: 'R' }, (a) =>
-      log.push(a),
-    );
+    const outcome = await get_update_book_info((a) => log.push(a));
     expect(log).toEqual([on, off]);
     expect(outcome).toMatchObject({ kind: 'failed', problem: { kind: 'cannot-connect' } });
   });

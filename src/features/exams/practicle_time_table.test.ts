@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { practicle_time_table } from './practicle_time_table';
 import { theory_time_table } from './theory_time_table';
@@ -14,6 +15,7 @@ const HEADER = { exam: 'BCA IV Practical', fdegree: 'BCA', centrename: 'QV014' }
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QVU21BCA0042' });
 });
 afterEach(() => portal.uninstall());
 
@@ -45,7 +47,7 @@ describe.each([
   async function dispatched(answer: unknown) {
     portal.answer(endpoint, answer);
     const log: AppAction[] = [];
-    await run({ univCode: 'QVU', regoNo: 'QVU21BCA0042' }, (a) => log.push(a));
+    await run((a) => log.push(a));
     return log;
   }
 
@@ -74,7 +76,7 @@ describe.each([
   it('survives an answer without its timetable, leaving list and heading unset', async () => {
     const store = makeStore();
     portal.answer(endpoint, { error_code: 0, data: 'nothing' });
-    await run({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    await run(store.dispatch);
     expect(store.getState().prc_time_tbl).toEqual({ [slice.err]: '', loading: false });
   });
 
@@ -83,7 +85,7 @@ describe.each([
       prc_time_tbl: { [slice.tbl]: SUBJECTS, [slice.head]: HEADER, [slice.err]: '' },
     });
     portal.answer(endpoint, { error_code: -1 });
-    await run({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    await run(store.dispatch);
     expect(store.getState().prc_time_tbl).toMatchObject({
       [slice.tbl]: SUBJECTS,
       [slice.head]: HEADER,
@@ -96,7 +98,7 @@ describe.each([
   it('dispatches only loading when the connection drops, and says it failed', async () => {
     portal.fail(endpoint, 'drop');
     const log: AppAction[] = [];
-    const outcome = await run({ univCode: 'QVU', regoNo: 'R' }, (a) => log.push(a));
+    const outcome = await run((a) => log.push(a));
     expect(log).toEqual([on, off]);
     expect(outcome).toEqual({
       kind: 'failed',
@@ -109,7 +111,7 @@ describe.each([
     ['-1', { error_code: -1 }],
   ])('tells the screen it was answered for %s', async (_case, answer) => {
     portal.answer(endpoint, answer);
-    expect(await run({ univCode: 'QVU', regoNo: 'R' }, () => undefined)).toEqual({
+    expect(await run(() => undefined)).toEqual({
       kind: 'answered',
     });
   });

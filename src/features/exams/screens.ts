@@ -1,14 +1,12 @@
-import { signedInScreen } from '@/app/chunkScreens';
-import { lazyScreen } from '@/app/lazyScreen';
-import type { FeatureScreens } from '@/app/screenTypes';
+import AnswerBookScreen from './AnswerBookScreen';
+import ExamAppStatusScreen from './ExamAppStatusScreen';
+import PracticalTimeTableScreen from './PracticalTimeTableScreen';
+import TheoryTimeTableScreen from './TheoryTimeTableScreen';
 
+// In the signed-in chunk (app/signedInCode.ts), by route name; the heavy ones are in ownChunks.ts.
 export const examsScreens = {
-  // Chunks of their own: the PDF viewer, the map and the web view are heavy (and native on phones).
-  A14: lazyScreen(() => import('./HallTicketScreen'), { title: 'Hall Ticket' }),
-  A11: signedInScreen('PracticalTimeTableScreen', 'Practical Time Table'),
-  A12: signedInScreen('TheoryTimeTableScreen', 'Theory Time Table'),
-  A16: signedInScreen('AnswerBookScreen', 'Update Answer Book No'),
-  A13: signedInScreen('ExamAppStatusScreen', 'Exam Application Form Status'),
-  A15: lazyScreen(() => import('./ExamCenterScreen'), { title: 'Exam Center' }),
-  A25: lazyScreen(() => import('./ExamAppFormScreen'), { title: 'Exam Application Form' }),
-} satisfies FeatureScreens;
+  A11: PracticalTimeTableScreen,
+  A12: TheoryTimeTableScreen,
+  A16: AnswerBookScreen,
+  A13: ExamAppStatusScreen,
+};

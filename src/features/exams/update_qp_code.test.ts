@@ -3,21 +3,18 @@ import { setRequestTimeout } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { update_qp_code, UPDATE_FAILED, UPDATED } from './update_qp_code';
 
 const on = { type: 'UPDATE_BOOK_LOADING', loading: true };
 const off = { type: 'UPDATE_BOOK_LOADING', loading: false };
-const PARAMS = {
-  ansBookNo: 'QA23009911',
-  regoNo: 'QVU21BCA0042',
-  qpCode: 'BCA403',
-  univCode: 'QVU',
-};
+const PARAMS = { ansBookNo: 'QA23009911', qpCode: 'BCA403' };
 
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QVU21BCA0042' });
   resetAlerts();
   portal.answer('get_updatebookinfo', { error_code: 0, data: { ansbookdet: { subjects: [] } } });
 });

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   act,
   fireEvent,
@@ -8,7 +6,7 @@ import {
   within,
 } from '@/test-utils/renderWithProviders';
 
-import { AcademicPage, DocumentsPage, DuringExamPage, PreExamPage } from './CategoryPage';
+import { CategoryPage } from './CategoryPage';
 
 const SUBMENU = [
   { fid: 'A06', fdispname: 'Subjects', ficon: 's.png', fbordercolor: '#3498db' },
@@ -24,8 +22,9 @@ const SUBMENU = [
   { fdispname: 'No Id', fbordercolor: '#999' },
 ];
 
-async function renderPage(page: ComponentType, initialParams?: object) {
-  const rendered = renderWithProviders(page, {
+async function renderPage(route: string, initialParams?: object) {
+  const rendered = renderWithProviders(CategoryPage, {
+    route,
     initialParams,
     routes: ['A06', 'A07', 'A14'],
     openedFrom: 'DashboardTabs',
@@ -39,20 +38,20 @@ const tileNames = () =>
     .queryAllByRole('button')
     .map((tile) => tile.props.accessibilityLabel);
 
-describe.each<[string, ComponentType]>([
-  ['Academic', AcademicPage],
-  ['Pre Exam', PreExamPage],
-  ['During Exam', DuringExamPage],
-  ['Documents', DocumentsPage],
-])('the %s page', (title, Page) => {
+describe.each([
+  ['Academic', 'A01'],
+  ['Pre Exam', 'A02'],
+  ['During Exam', 'A03'],
+  ['Documents', 'A27'],
+])('the %s page', (title, route) => {
   it('shows its title and the services of its submenu in order', async () => {
-    await renderPage(Page, { submenu: SUBMENU });
+    await renderPage(route, { submenu: SUBMENU });
     expect(screen.getByText(title)).toBeTruthy();
     expect(tileNames()).toEqual(SUBMENU.map((s) => s.fdispname));
   });
 
   it('opens the screen a tile names, with no parameters', async () => {
-    const { routeParams } = await renderPage(Page, { submenu: SUBMENU });
+    const { routeParams } = await renderPage(route, { submenu: SUBMENU });
     fireEvent.press(screen.getByRole('button', { name: 'Subjects' }));
     expect(await screen.findByText('route:A06')).toBeTruthy();
     expect(routeParams.A06).toBeUndefined();
@@ -66,13 +65,13 @@ describe('a category page', () => {
     ['no parameters at all', undefined],
     ['a submenu that is not a list', { submenu: 'A06' }],
   ])('shows an empty grid under the app bar for %s', async (_c, params) => {
-    await renderPage(AcademicPage, params);
+    await renderPage('A01', params);
     expect(screen.getByText('Academic')).toBeTruthy();
     expect(tileNames()).toEqual([]);
   });
 
   it('ignores the fmenuid and submenu a service may carry', async () => {
-    const { routeParams } = await renderPage(PreExamPage, { submenu: SUBMENU });
+    const { routeParams } = await renderPage('A02', { submenu: SUBMENU });
     fireEvent.press(screen.getByRole('button', { name: 'Passing Criteria' }));
     expect(await screen.findByText('route:A07')).toBeTruthy();
     expect(routeParams.A07).toBeUndefined();
@@ -82,7 +81,7 @@ describe('a category page', () => {
     'does nothing for the tile %s, which names no screen',
     async (name) => {
       const errors = jest.spyOn(console, 'error');
-      await renderPage(DuringExamPage, { submenu: SUBMENU });
+      await renderPage('A03', { submenu: SUBMENU });
       fireEvent.press(screen.getByRole('button', { name }));
       await act(async () => {});
       expect(tileNames()).toHaveLength(SUBMENU.length);
@@ -92,7 +91,7 @@ describe('a category page', () => {
   );
 
   it('goes back to where it was opened from', async () => {
-    await renderPage(DocumentsPage, { submenu: SUBMENU });
+    await renderPage('A27', { submenu: SUBMENU });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('route:DashboardTabs')).toBeTruthy();
   });

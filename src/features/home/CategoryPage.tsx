@@ -11,20 +11,19 @@ import { menuItemsOf } from './menuItems';
 import type { TabNavigation } from './tabNavigation';
 
 export type CategoryPageProps = {
-  title: string;
   /** Opens the chosen service; by default its route with no parameters. */
   onServiceChosen?: (route: RootRouteName, navigation: TabNavigation) => void;
 };
 
 /** A category's services as tiles, from the `submenu` the home tile handed over. */
-export function CategoryPage({ title, onServiceChosen }: CategoryPageProps) {
+export function CategoryPage({ onServiceChosen }: CategoryPageProps) {
   const navigation = useNavigation<TabNavigation>();
   const route = useRoute();
   const items = menuItemsOf(asRecord(route.params)?.submenu);
 
   return (
     <View style={styles.fill}>
-      <AppBar title={title} />
+      <AppBar />
       <MenuGrid
         items={items}
         idMember="fid"
@@ -37,22 +36,6 @@ export function CategoryPage({ title, onServiceChosen }: CategoryPageProps) {
       />
     </View>
   );
-}
-
-export function AcademicPage() {
-  return <CategoryPage title="Academic" />;
-}
-
-export function PreExamPage() {
-  return <CategoryPage title="Pre Exam" />;
-}
-
-export function DuringExamPage() {
-  return <CategoryPage title="During Exam" />;
-}
-
-export function DocumentsPage() {
-  return <CategoryPage title="Documents" />;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ function HeaderScreen({ navigation }: { navigation: TabNavigation }) {
 }
 
 async function renderHeader() {
-  const rendered = renderWithProviders(HeaderScreen, { routes: ['MyProfile'] });
+  const rendered = renderWithProviders(HeaderScreen, { route: 'Home', routes: ['MyProfile'] });
   await act(async () => {});
   await act(async () => {});
   return rendered;
@@ -83,6 +83,7 @@ describe('HomeHeader', () => {
   it('keeps the photo held when its own request fails, and says nothing', async () => {
     portal.fail('profile_url', { status: 500 });
     renderWithProviders(HeaderScreen, {
+      route: 'Home',
       routes: ['MyProfile'],
       preloadedState: { stdInfo: { stdProInfo: { fphotopath: PHOTO } } },
     });

@@ -69,7 +69,7 @@ export default function HomeHeader({ navigation }: HomeHeaderProps) {
       <View style={styles.curve} pointerEvents="none">
         <HeaderCurve width={width} height={band} />
       </View>
-      <TitleBar title="Home" navigation={navigation} />
+      <TitleBar navigation={navigation} />
       <View style={styles.profile}>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>

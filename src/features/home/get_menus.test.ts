@@ -5,16 +5,18 @@ jest.mock('@/platform/links', () => ({
 }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { answerAlert, pendingAlerts, resetAlerts } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { openLink, reloadApp } from '@/platform/links';
 import { getMenus } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_menus } from './get_menus';
 
@@ -30,23 +32,37 @@ const loadingOff = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(async () => {
   portal = installFakePortal();
+  // A read waits behind an earlier case's write, which the browser's cipher seals asynchronously.
+  await stored();
   await AsyncStorage.clear();
+  signInAs({ funivcode: 'QVU' });
   jest.mocked(openLink).mockClear();
+  jest.mocked(reloadApp).mockClear();
 });
 afterEach(() => {
   portal.uninstall();
   resetAlerts();
 });
 
-async function run(univCode: unknown = 'QVU') {
+async function run() {
   const log: AppAction[] = [];
-  await get_menus({ univCode }, (action) => log.push(action));
+  await get_menus((action) => log.push(action));
   return log;
 }
 
 const cleared = { type: 'MENUS_RSP', menus: undefined };
 
 const stored = () => new Promise<unknown>((resolve) => getMenus(resolve));
+// "Update App" opens this phone's store page; a browser reloads, as it is always served the newest app.
+const UPDATE: Record<string, unknown[]> = {
+  ios: [settings.iosStoreUrl, ['https']],
+  android: [settings.androidStoreUrl, ['https']],
+  web: ['reload'],
+};
+const updatesAsked = () => [
+  ...jest.mocked(openLink).mock.calls,
+  ...jest.mocked(reloadApp).mock.calls.map(() => ['reload']),
+];
 const alertTexts = () =>
   pendingAlerts().map(({ title, message, buttons }) => ({
     title,
@@ -57,7 +73,8 @@ const alertTexts = () =>
 describe('get_menus', () => {
   it('asks for the menus of the university with the menu version', async () => {
     portal.answer('get_main_menus_url', ENVELOPE);
-    await run('QV U');
+    signInAs({ funivcode: 'QV U' });
+    await run();
     const sent = portal.lastRequest('get_main_menus_url')!;
     expect(sent.method).toBe('GET');
     expect(sent.action).toBe('quorvaneGetMenusNew');
@@ -98,19 +115,17 @@ describe('get_menus', () => {
     },
   );
 
-  it('opens the store page on "Update App" and asks again, so the old app stays unusable', async () => {
+  it('opens the store page on "Update App" (a browser reloads) and asks again, so the old app stays unusable', async () => {
     portal.answer('get_main_menus_url', { error_code: '-1', data: { msg: '!' } });
     await run();
     for (let press = 1; press <= 2; press++) {
       const [prompt] = pendingAlerts();
       answerAlert(prompt.id, prompt.buttons[0]);
-      expect(openLink).toHaveBeenCalledTimes(press);
+      expect(updatesAsked()).toEqual(Array(press).fill(UPDATE[Platform.OS]));
       expect(alertTexts()).toEqual([
         { title: 'Update Your App', message: 'update your app!', buttons: ['Update App'] },
       ]);
     }
-    // Jest runs as iOS.
-    expect(openLink).toHaveBeenLastCalledWith(settings.iosStoreUrl, ['https']);
   });
 
   it.each<[string, (p: FakePortal) => void]>([
@@ -129,9 +144,9 @@ describe('get_menus', () => {
   it('leaves no menus of an earlier answer in the slice after a -1', async () => {
     const store = makeStore();
     portal.answer('get_main_menus_url', ENVELOPE);
-    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    await get_menus(store.dispatch);
     portal.answer('get_main_menus_url', { error_code: -1, data: { msg: '' } });
-    await get_menus({ univCode: 'QVU' }, store.dispatch);
+    await get_menus(store.dispatch);
     expect(store.getState().menus).toEqual({ loading: false });
   });
 
@@ -141,7 +156,7 @@ describe('get_menus', () => {
     ['a bad status', (p) => p.fail('get_main_menus_url', { status: 503 }), 'failed'],
   ])('tells its caller how it ended after %s', async (_c, script, kind) => {
     script(portal);
-    const outcome = await get_menus({ univCode: 'QVU' }, () => undefined);
+    const outcome = await get_menus(() => undefined);
     expect(outcome.kind).toBe(kind);
   });
 
@@ -154,7 +169,7 @@ describe('get_menus', () => {
     };
     const release = portal.pause('get_main_menus_url');
     portal.answer('get_main_menus_url', ENVELOPE);
-    const pending = get_menus({ univCode: 'QVU' }, dispatch);
+    const pending = get_menus(dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(portal.requestsFor('get_main_menus_url')).toHaveLength(1);
 

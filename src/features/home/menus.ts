@@ -1,13 +1,8 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { featureSlice } from '@/store/fieldReducer';
 
-export type MenusState = {
-  loading?: boolean;
-  /** The whole response envelope of the last menus request. */
-  menus?: unknown;
-};
-
-export const menus = featureSlice<MenusState>([ActionTypes.APP_LOADING], {
+export const menus = featureSlice([ActionTypes.APP_LOADING], {
+  // The whole response envelope of the last menus request.
   [ActionTypes.MENUS_RSP]: { menus: 'menus' },
 });
 

@@ -1,9 +1,10 @@
-import { signedInScreen } from '@/app/chunkScreens';
-import type { FeatureScreens } from '@/app/screenTypes';
+import { CategoryPage } from './CategoryPage';
 
+// In the signed-in chunk (app/signedInCode.ts), by route name: each category's page takes its
+// title from its route.
 export const homeScreens = {
-  A01: signedInScreen('AcademicPage', 'Academic'),
-  A02: signedInScreen('PreExamPage', 'Pre Exam'),
-  A03: signedInScreen('DuringExamPage', 'During Exam'),
-  A27: signedInScreen('DocumentsPage', 'Documents'),
-} satisfies FeatureScreens;
+  A01: CategoryPage,
+  A02: CategoryPage,
+  A03: CategoryPage,
+  A27: CategoryPage,
+};

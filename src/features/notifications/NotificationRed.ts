@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actionTypes';
-import { featureSlice } from '@/store/fieldReducer';
+import { fieldReducer, RESET } from '@/store/fieldReducer';
 
 /**
  * Pull-to-refresh of today's list: its answer becomes the only page. Kept out of the fixed
@@ -24,9 +24,10 @@ export type NotificationRedState = {
 const pageOf = (action: AppAction): unknown[] =>
   Array.isArray(action.noti_info) ? action.noti_info : [];
 
-export const NotificationRed = featureSlice<NotificationRedState>(
-  [ActionTypes.APP_LOADING],
+export const NotificationRed = fieldReducer<NotificationRedState>(
+  { notiInfo: [], prevNotiInfo: [] },
   {
+    [ActionTypes.APP_LOADING]: { loading: 'loading' },
     // Paging: every answer adds a page; earlier pages stay.
     [ActionTypes.NOTIFICATION_RSP]: {
       notiInfo: (action, state) => [...(state.notiInfo ?? []), pageOf(action)],
@@ -35,6 +36,6 @@ export const NotificationRed = featureSlice<NotificationRedState>(
     [ActionTypes.NO_NOTI_FOUND]: { no_noti: 'no_noti' },
     [ActionTypes.PRE_NOTIFICATION_RSP]: { prevNotiInfo: 'previous_noti' },
     [ActionTypes.PRE_NO_NOTI_FOUND]: { prev_no_noti: 'prev_no_noti' },
+    [ActionTypes.LOG_OUT_RSP]: RESET,
   },
-  { notiInfo: [], prevNotiInfo: [] },
 );

@@ -94,7 +94,7 @@ async function settle() {
 
 type Preloaded = Parameters<typeof renderWithProviders>[1];
 async function renderFeed(options?: Preloaded) {
-  const rendered = renderWithProviders(NotificationScreen, options);
+  const rendered = renderWithProviders(NotificationScreen, { route: 'Notification', ...options });
   await settle();
   return rendered;
 }

@@ -152,7 +152,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
 
   return (
     <View style={styles.fill}>
-      <TitleBar title="Notifications" navigation={navigation} />
+      <TitleBar navigation={navigation} />
       <NotificationTabs
         selected={tab}
         todayCount={todayShown.length}

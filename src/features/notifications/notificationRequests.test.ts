@@ -3,6 +3,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_notification, get_notificationssssss } from './get_notification';
 import { get_filter_notification, get_pre_notification } from './get_pre_notification';
@@ -13,8 +14,6 @@ const on = { type: 'APP_LOADING', loading: true };
 const off = { type: 'APP_LOADING', loading: false };
 const NOTES = [{ ftitle: 'Hall Ticket', fcolor: '#f9a825', fpushdate: '01/02/2026', fbody: 'Out' }];
 const PARAMS: NotificationParams = {
-  regNo: 'QVU21BCA0042',
-  uniCode: 'QVU',
   fromlimit: 8,
   tolimit: 16,
   type: 'HT',
@@ -25,6 +24,7 @@ const PARAMS: NotificationParams = {
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ fregno: 'QVU21BCA0042', funivcode: 'QVU' });
 });
 afterEach(() => portal.uninstall());
 

@@ -6,7 +6,7 @@ import AppBar from '@/ui/AppBar';
 export default function EditProfileScreen() {
   return (
     <View style={styles.screen}>
-      <AppBar title="Edit Profile" />
+      <AppBar />
       <View style={styles.body}>
         <Text style={styles.text}>Edit Profile</Text>
       </View>

@@ -14,7 +14,7 @@ afterEach(() => portal.uninstall());
 
 describe('GroupMessagesScreen', () => {
   it('shows its title and the coming-soon picture sized to the window', async () => {
-    renderWithProviders(GroupMessagesScreen);
+    renderWithProviders(GroupMessagesScreen, { route: 'Messages' });
     await act(async () => {});
     const window = Dimensions.get('window');
 
@@ -26,7 +26,9 @@ describe('GroupMessagesScreen', () => {
   });
 
   it('sends no request and leaves the store as it was', async () => {
-    const { store } = renderWithProviders(GroupMessagesScreen);
+    const { store } = renderWithProviders(GroupMessagesScreen, {
+      route: 'Messages',
+    });
     const before = store.getState();
     await act(() => new Promise((done) => setTimeout(done, 20)));
 

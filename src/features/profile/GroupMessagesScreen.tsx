@@ -10,7 +10,7 @@ export default function GroupMessagesScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill}>
-      <TitleBar title="Group Messages" navigation={navigation} />
+      <TitleBar navigation={navigation} />
       <View style={styles.body}>
         <View style={styles.picture} testID="coming-soon-frame">
           <ComingSoonPicture width={width} height={height * 0.6} />

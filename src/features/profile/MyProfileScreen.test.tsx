@@ -67,7 +67,7 @@ async function openProfile(
 ) {
   const { record = RECORD, ...rest } = options;
   await new Promise<void>((done) => setTokens(record, done));
-  const rendered = renderWithProviders(MyProfileScreen, rest);
+  const rendered = renderWithProviders(MyProfileScreen, { route: 'MyProfile', ...rest });
   await waitFor(() => expect(portal.requestsFor('profile_url')).toHaveLength(1));
   return rendered;
 }
@@ -87,7 +87,9 @@ describe('what My Profile shows', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     portal.answer('profile_url', good(PROFILE));
     await new Promise<void>((done) => setTokens(RECORD, done));
-    const { store } = renderWithProviders(MyProfileScreen);
+    const { store } = renderWithProviders(MyProfileScreen, {
+      route: 'MyProfile',
+    });
     await act(async () => {});
 
     expect(screen.getByText('My Profile')).toBeTruthy();

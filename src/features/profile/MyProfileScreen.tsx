@@ -64,7 +64,7 @@ export default function MyProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar title="My Profile" />
+      <AppBar />
       <RequestGate request={request}>
         {() =>
           failed ? <NoDataView /> : <ProfileView profile={asRecord(held)} student={student} />

@@ -64,7 +64,7 @@ async function flush() {
 }
 
 async function renderHelp(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const rendered = renderWithProviders(NeedHelpScreen, options);
+  const rendered = renderWithProviders(NeedHelpScreen, { route: 'NeedHelp', ...options });
   await flush();
   return rendered;
 }

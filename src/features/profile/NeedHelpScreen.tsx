@@ -185,7 +185,7 @@ export default function NeedHelpScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Need Help" navigation={navigation} />
+      <TitleBar navigation={navigation} />
       <View style={styles.fill}>
         {/* The whole page scrolls, so a pull on it asks for the contacts again (not over the form). */}
         <RefreshContext.Provider value={formOpen ? undefined : contacts.retry}>

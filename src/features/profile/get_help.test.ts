@@ -2,6 +2,7 @@ import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_help } from './get_help';
 
@@ -12,19 +13,21 @@ const HELP = { ftechemail: 'desk@qvu.test', fwebsite: 'https://qvu.test', ftechc
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU' });
 });
 afterEach(() => portal.uninstall());
 
-async function run(univCode: unknown = 'QVU') {
+async function run() {
   const log: AppAction[] = [];
-  await get_help(univCode, (action) => log.push(action));
+  await get_help((action) => log.push(action));
   return log;
 }
 
 describe('get_help', () => {
   it('asks for the contacts of one university by its code', async () => {
     portal.answer('help_url', { error_code: 0, data: HELP });
-    await run('Q&V U');
+    signInAs({ funivcode: 'Q&V U' });
+    await run();
     const sent = portal.lastRequest('help_url')!;
     expect([sent.method, sent.action, sent.query]).toEqual([
       'GET',
@@ -61,13 +64,13 @@ describe('get_help', () => {
   it('keeps the held contacts through a failure; an answer without data empties them', async () => {
     const store = makeStore();
     portal.answer('help_url', { error_code: 0, data: HELP });
-    await get_help('QVU', store.dispatch);
+    await get_help(store.dispatch);
     portal.fail('help_url', 'drop');
-    await get_help('QVU', store.dispatch);
+    await get_help(store.dispatch);
     expect(store.getState().help_support).toEqual({ helpInfo: HELP, loading: false });
 
     portal.answer('help_url', { error_code: 0 });
-    await get_help('QVU', store.dispatch);
+    await get_help(store.dispatch);
     expect(store.getState().help_support).toEqual({ loading: false });
   });
 });

@@ -1,5 +1,6 @@
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 import type { AppAction } from '@/store/actionTypes';
 import { makeStore } from '@/store/AppStore';
 
@@ -14,12 +15,13 @@ const loadingOff = { type: 'APP_LOADING', loading: false };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(LOGINFO);
 });
 afterEach(() => portal.uninstall());
 
-async function run(loginfo: Parameters<typeof get_std_profile>[0] = LOGINFO) {
+async function run() {
   const log: AppAction[] = [];
-  await get_std_profile(loginfo, (action) => log.push(action));
+  await get_std_profile((action) => log.push(action));
   return log;
 }
 
@@ -38,14 +40,22 @@ describe('get_std_profile', () => {
     expect(sent.rawBody).toBeUndefined();
   });
 
-  it('sends numeric codes as their text and a missing record as empty values', async () => {
+  it('sends numeric codes as their text, and missing or odd members as empty values', async () => {
     portal.answer('profile_url', { error_code: 0, data: {} });
-    await run({ fregno: 1001, funivcode: 7 });
-    await run(null);
+    signInAs({ fregno: 1001, funivcode: 7 });
+    await run();
+    signInAs({});
+    await run();
+    signInAs({ fregno: true, funivcode: { code: 'QVU' } });
+    await run();
     expect(portal.requestsFor('profile_url').map((r) => r.query)).toEqual([
       [
         ['regno', '1001'],
         ['univcode', '7'],
+      ],
+      [
+        ['regno', ''],
+        ['univcode', ''],
       ],
       [
         ['regno', ''],
@@ -93,7 +103,7 @@ describe('get_std_profile', () => {
   it('keeps the record through a transport failure, not beside a -1; a good answer clears the error', async () => {
     const store = makeStore();
     portal.answer('profile_url', { error_code: 0, data: { studProfile: PROFILE } });
-    await get_std_profile(LOGINFO, store.dispatch);
+    await get_std_profile(store.dispatch);
     expect(store.getState().stdInfo).toEqual({
       loading: false,
       stdProInfo: PROFILE,
@@ -101,18 +111,18 @@ describe('get_std_profile', () => {
     });
 
     portal.fail('profile_url', 'drop');
-    await expect(get_std_profile(LOGINFO, store.dispatch)).resolves.toMatchObject({
+    await expect(get_std_profile(store.dispatch)).resolves.toMatchObject({
       kind: 'failed',
     });
     expect(store.getState().stdInfo.stdProInfo).toEqual(PROFILE);
 
     portal.answer('profile_url', { error_code: -1, data: {} });
-    await get_std_profile(LOGINFO, store.dispatch);
+    await get_std_profile(store.dispatch);
     expect(store.getState().stdInfo).toEqual({ loading: false, stdProInfoError: -1 });
 
     const next = { ...PROFILE, fname: 'Asha R.' };
     portal.answer('profile_url', { error_code: 0, data: { studProfile: next } });
-    await get_std_profile(LOGINFO, store.dispatch);
+    await get_std_profile(store.dispatch);
     expect(store.getState().stdInfo).toEqual({
       loading: false,
       stdProInfo: next,

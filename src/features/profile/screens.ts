@@ -1,7 +1,8 @@
-import { signedInScreen } from '@/app/chunkScreens';
-import type { FeatureScreens } from '@/app/screenTypes';
+import EditProfileScreen from './EditProfileScreen';
+import MyProfileScreen from './MyProfileScreen';
 
+// In the signed-in chunk (app/signedInCode.ts), by route name.
 export const profileScreens = {
-  MyProfile: signedInScreen('MyProfileScreen', 'My Profile'),
-  EditProfile: signedInScreen('EditProfileScreen', 'Edit Profile'),
-} satisfies FeatureScreens;
+  MyProfile: MyProfileScreen,
+  EditProfile: EditProfileScreen,
+};

@@ -3,20 +3,23 @@ import { setRequestTimeout } from '@/portal/requestAction';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { submit_help_query } from './submit_help_query';
 import type { HelpQuery, HelpQueryOutcome } from './submit_help_query';
 
 const on = { type: 'APP_LOADING', loading: true };
 const off = { type: 'APP_LOADING', loading: false };
-const QUERY: HelpQuery = {
-  univCode: 'QVU',
+const LOGINFO = {
+  funivcode: 'QVU',
   fregno: 'QVU21BCA0042',
-  name: 'Asha Raman',
-  mobile: 9876543210,
+  fname: 'Asha Raman',
+  fmobileno: 9876543210,
+  femail: 'asha@qvu.test',
+};
+const QUERY: HelpQuery = {
   subject: 'Hall ticket',
   desc: 'x'.repeat(500),
-  email: 'asha@qvu.test',
   docpath: 'JVBERi0xLjQK',
   type: 'application/pdf',
 };
@@ -24,6 +27,7 @@ const QUERY: HelpQuery = {
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs(LOGINFO);
   resetAlerts();
 });
 afterEach(() => {
@@ -67,7 +71,8 @@ describe('submit_help_query', () => {
 
   it('sends a missing sign-in member and no attachment as empty texts', async () => {
     portal.answer('help_sub', { error_code: 0, data: { msg: 'Received' } });
-    await run({ ...QUERY, email: null, name: undefined, docpath: '', type: '' });
+    signInAs({ ...LOGINFO, femail: null, fname: undefined });
+    await run({ ...QUERY, docpath: '', type: '' });
     expect(portal.lastRequest('help_sub')!.body).toMatchObject({
       name: '',
       email: '',

@@ -26,6 +26,7 @@ const asDrawn = { normalizer: (text: string) => text };
 
 async function openDetails(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
   const rendered = env.open(ResSubjectWiseScreen, {
+    route: 'ResSubjectWise',
     initialParams: { result_student_details: PARTICULARS },
     preloadedState: { ResAnnouncedRed: { loading: false, ...preloaded } },
   });
@@ -138,6 +139,7 @@ describe('the result-details screen', () => {
       tableHeaders: HEADERS,
     });
     const { store } = env.open(ResSubjectWiseScreen, {
+      route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
       preloadedState: { ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } },
     });
@@ -161,6 +163,7 @@ describe('the result-details screen', () => {
       tableHeaders: HEADERS,
     });
     env.open(ResSubjectWiseScreen, {
+      route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
     });
     await act(async () => {});

@@ -38,7 +38,7 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   const rowHeight = useCallback((index: number) => detailRowHeight(records[index]), [records]);
 
   return (
-    <ServiceScreen title="Result Details" request={request} noData={failure === -1}>
+    <ServiceScreen request={request} noData={failure === -1}>
       {() => (
         <>
           <ParticularsCard particulars={particulars} gap=" " testID="details-particulars" />

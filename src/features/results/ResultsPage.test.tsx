@@ -22,6 +22,7 @@ beforeEach(() => {
 
 async function renderResults(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
   const rendered = env.open(ResultsPage, {
+    route: 'A04',
     initialParams: { submenu: SUBMENU },
     preloadedState: { ResAnnouncedRed: preloaded },
     routes: ['A17', 'A19'],

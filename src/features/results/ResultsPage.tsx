@@ -22,7 +22,6 @@ export default function ResultsPage() {
   return (
     <View style={styles.fill}>
       <CategoryPage
-        title="Results"
         onServiceChosen={(route, navigation) => {
           // The list as it stands at the press; absent until it has arrived.
           const semInfo = store.getState().ResAnnouncedRed.result_sem;

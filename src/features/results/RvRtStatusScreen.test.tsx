@@ -86,6 +86,7 @@ beforeEach(() => {
 async function openStatus(data: unknown, preloaded: Partial<RootState['RVRTStatusRed']> = {}) {
   env.portal.answer('rv_rt_url', Array.isArray(data) ? { error_code: 0, data } : data);
   const rendered = env.open(RvRtStatusScreen, {
+    route: 'A19',
     preloadedState: { RVRTStatusRed: preloaded },
   });
   await waitFor(() => expect(env.portal.requestsFor('rv_rt_url')).toHaveLength(1));
@@ -169,6 +170,7 @@ describe('the RV/RT status screen', () => {
     const release = env.portal.pause('rv_rt_url');
     env.portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
     env.open(RvRtStatusScreen, {
+      route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '', loading: false } },
     });
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
@@ -186,6 +188,7 @@ describe('the RV/RT status screen', () => {
   ])('says so after %s, with no list held from before, and retries', async (_, how) => {
     env.portal.fail('rv_rt_url', how);
     env.open(RvRtStatusScreen, {
+      route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '' } },
     });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
@@ -207,7 +210,7 @@ describe('the RV/RT status screen', () => {
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     env.portal.answer('rv_rt_url', { error_code: 0, data: [READY] });
-    env.open(RvRtStatusScreen);
+    env.open(RvRtStatusScreen, { route: 'A19' });
     await act(async () => {});
     expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('RV/RT Application Status')).toBeTruthy();

@@ -107,11 +107,7 @@ export default function RvRtStatusScreen() {
   const examDate = useMemo(() => examDateOf(list), [list]);
 
   return (
-    <ServiceScreen
-      title="RV/RT Application Status"
-      request={request}
-      noData={examDate === '' || failure === -1}
-    >
+    <ServiceScreen request={request} noData={examDate === '' || failure === -1}>
       {() => (
         <>
           <LabelValueCard

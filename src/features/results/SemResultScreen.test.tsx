@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import { pickedIndex } from '@/test-utils/picker';
 import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo } from '@/ui/offline';
 
@@ -59,6 +60,7 @@ async function openResults(
   preloaded: Partial<RootState['ResAnnouncedRed']> = { result_sem: SEMS },
 ) {
   const rendered = env.open(SemResultScreen, {
+    route: 'A17',
     initialParams,
     preloadedState: { ResAnnouncedRed: preloaded },
     routes: ['ResSubjectWise'],
@@ -94,7 +96,7 @@ describe('the results screen', () => {
     const table = screen.getByTestId('subject-table');
     expect(within(table).getByText('Maths')).toBeTruthy();
     expect(within(table).getByText('Grade')).toBeTruthy();
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
   });
 
   it.each([
@@ -138,7 +140,7 @@ describe('the results screen', () => {
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByText('Sem II')).toBeTruthy());
     expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     expect(screen.queryByText('Maths')).toBeNull();
     expect(within(screen.getByTestId('subject-table')).queryByText('Grade')).toBeNull();
     expect(screen.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
@@ -154,7 +156,7 @@ describe('the results screen', () => {
     env.portal.answer('get_result_url', next);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('result-card')).toBeNull();
   });
@@ -170,7 +172,7 @@ describe('the results screen', () => {
     env.portal.fail('get_result_url', how);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(1);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
@@ -207,7 +209,7 @@ describe('the results screen', () => {
     await waitFor(() => expect(screen.getByText('Sem I')).toBeTruthy());
     answerSecond(answer(particulars('Sem II'), [subject(1, 'Physics')], MARKS));
     await act(async () => {});
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(2);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(2);
     expect(screen.getByText('Sem I')).toBeTruthy();
     expect(screen.queryByText('Sem II')).toBeNull();
     expect(screen.queryByText('Physics')).toBeNull();
@@ -272,7 +274,7 @@ describe('the results screen', () => {
     ]);
     expect(env.portal.requestsFor('get_result_url')).toHaveLength(1);
     expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '103']);
-    expect(screen.getByTestId('examination-picker').props.selectedIndex).toBe(0);
+    expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
     expect(screen.queryByText('Old Subject')).toBeNull();
   });
 

@@ -92,7 +92,6 @@ export default function SemResultScreen({ route, navigation }: Props) {
     );
   return (
     <ServiceScreen
-      title="Result"
       // Until the list is there, its request's state is what the screen has to say.
       request={semesters.phase === 'idle' || request.asked !== undefined ? request : semesters}
       // Nothing asked yet: without a list there is nothing to choose from either.

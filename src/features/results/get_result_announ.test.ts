@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 import { orderedValues } from '@/lib/orderedJson';
 
 import { get_result_announ } from './get_result_announ';
@@ -23,12 +24,13 @@ const ANSWER = {
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001' });
 });
 afterEach(() => portal.uninstall());
 
 async function run() {
   const log: AppAction[] = [];
-  await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: 103 }, (a) => log.push(a));
+  await get_result_announ(103, (a) => log.push(a));
   return log;
 }
 
@@ -101,7 +103,7 @@ describe('get_result_announ', () => {
     });
     const header = { studentDetails: PARTICULARS };
     portal.answer('get_result_url', { header, resultTable: { title: TITLES, sendData } });
-    await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: '101' }, store.dispatch);
+    await get_result_announ('101', store.dispatch);
     expect(store.getState().ResAnnouncedRed).toEqual({
       result_sem: [{ fexamno: '102' }],
       loading: false,
@@ -116,7 +118,7 @@ describe('get_result_announ', () => {
       '"sendData":{"Array":[{"slno":1,"sub":"Maths","100":87}],"Object":null}}}';
     portal.answer('get_result_url', text);
     const store = makeStore({ ResAnnouncedRed: { result_err: 2 } });
-    await get_result_announ({ univCode: 'QVU', regoNo: 'QV1001', examNo: '103' }, store.dispatch);
+    await get_result_announ('103', store.dispatch);
     const slice = store.getState().ResAnnouncedRed;
     expect(slice.loading).toBe(false);
     expect(slice.result_err).toBe('');

@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_result_semester } from './get_result_semester';
 
@@ -20,19 +21,21 @@ const noList = [
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001' });
 });
 afterEach(() => portal.uninstall());
 
-async function run(univCode: unknown = 'QVU', regoNo: unknown = 'QV1001') {
+async function run() {
   const log: AppAction[] = [];
-  await get_result_semester({ univCode, regoNo }, (action) => log.push(action));
+  await get_result_semester((action) => log.push(action));
   return log;
 }
 
 describe('get_result_semester', () => {
   it('asks by register number, then university code', async () => {
     portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
-    await run('QVU', 1001);
+    signInAs({ funivcode: 'QVU', fregno: 1001 });
+    await run();
     const sent = portal.lastRequest('get_res_by_sem')!;
     expect(sent.method).toBe('GET');
     expect(sent.action).toBe('uGetResultSemester');
@@ -94,7 +97,7 @@ describe('get_result_semester', () => {
   it('drops an earlier list from the slice when the next answer has none', async () => {
     const store = makeStore({ ResAnnouncedRed: { result_sem: SEMS, result__sem_err: '' } });
     portal.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404 } });
-    await get_result_semester({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    await get_result_semester(store.dispatch);
     expect(store.getState().ResAnnouncedRed).toEqual({ result_err: 404, loading: false });
   });
 });

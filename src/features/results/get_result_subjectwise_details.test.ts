@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_result_subjectwise_details } from './get_result_subjectwise_details';
 
@@ -18,15 +19,13 @@ const noRows = [
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001' });
 });
 afterEach(() => portal.uninstall());
 
 async function run() {
   const log: AppAction[] = [];
-  await get_result_subjectwise_details(
-    { univCode: 'QVU', regoNo: 'QV1001', examNo: '103' },
-    (action) => log.push(action),
-  );
+  await get_result_subjectwise_details('103', (action) => log.push(action));
   return log;
 }
 
@@ -88,10 +87,7 @@ describe('get_result_subjectwise_details', () => {
   it('drops the earlier details from the slice when code 2 arrives', async () => {
     const store = makeStore({ ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } });
     portal.answer('get_result_details', { error_code: 2 });
-    await get_result_subjectwise_details(
-      { univCode: 'QVU', regoNo: 'R', examNo: '1' },
-      store.dispatch,
-    );
+    await get_result_subjectwise_details('1', store.dispatch);
     expect(store.getState().ResAnnouncedRed).toEqual({ result__subject_err: 2, loading: false });
   });
 });

@@ -2,6 +2,7 @@ import { makeStore } from '@/store/AppStore';
 import type { AppAction } from '@/store/actionTypes';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { signInAs } from '@/test-utils/signedIn';
 
 import { get_rv_rt_status } from './get_rv_rt_status';
 
@@ -13,12 +14,13 @@ const noList = { type: 'GET_RV_RT_RSP', rv_rt: undefined };
 let portal: FakePortal;
 beforeEach(() => {
   portal = installFakePortal();
+  signInAs({ funivcode: 'QVU', fregno: 'QV1001' });
 });
 afterEach(() => portal.uninstall());
 
 async function run() {
   const log: AppAction[] = [];
-  await get_rv_rt_status({ univCode: 'QVU', regoNo: 'QV1001' }, (action) => log.push(action));
+  await get_rv_rt_status((action) => log.push(action));
   return log;
 }
 
@@ -68,7 +70,7 @@ describe('get_rv_rt_status', () => {
   it('drops the earlier list from the slice after a failure, and logout empties it', async () => {
     const store = makeStore({ RVRTStatusRed: { rv_rt: RECORDS, rv_rt_err: '' } });
     portal.answer('rv_rt_url', { error_code: -1 });
-    await get_rv_rt_status({ univCode: 'QVU', regoNo: 'R' }, store.dispatch);
+    await get_rv_rt_status(store.dispatch);
     expect(store.getState().RVRTStatusRed).toEqual({ rv_rt_err: -1, loading: false });
     store.dispatch({ type: 'GET_RV_RT_RSP', rv_rt: RECORDS });
     store.dispatch({ type: 'LOG_OUT_RSP' });

@@ -1,9 +1,12 @@
-import { signedInScreen } from '@/app/chunkScreens';
-import type { FeatureScreens } from '@/app/screenTypes';
+import ResSubjectWiseScreen from './ResSubjectWiseScreen';
+import ResultsPage from './ResultsPage';
+import RvRtStatusScreen from './RvRtStatusScreen';
+import SemResultScreen from './SemResultScreen';
 
+// In the signed-in chunk (app/signedInCode.ts), by route name.
 export const resultsScreens = {
-  A04: signedInScreen('ResultsPage', 'Results'),
-  A17: signedInScreen('SemResultScreen', 'Result'),
-  ResSubjectWise: signedInScreen('ResSubjectWiseScreen', 'Result Details'),
-  A19: signedInScreen('RvRtStatusScreen', 'RV/RT Application Status'),
-} satisfies FeatureScreens;
+  A04: ResultsPage,
+  A17: SemResultScreen,
+  ResSubjectWise: ResSubjectWiseScreen,
+  A19: RvRtStatusScreen,
+};

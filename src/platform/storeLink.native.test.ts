@@ -4,36 +4,34 @@ jest.mock('./links', () => ({
   exitApp: jest.fn(),
 }));
 
+import { Platform } from 'react-native';
+
 import { settings } from '@/config/settings';
 
 import { openLink, reloadApp } from './links';
 import * as native from './storeLink.native';
-import * as web from './storeLink.web';
+
+// Each phone opens the app's page in its own store.
+const STORE_PAGE: Record<string, string> = {
+  android: settings.androidStoreUrl,
+  ios: settings.iosStoreUrl,
+};
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('store page', () => {
-  it.each([
-    ['android', settings.androidStoreUrl],
-    ['ios', settings.iosStoreUrl],
-  ])('on %s is the setting for that store', (os, address) => {
+  it.each(Object.entries(STORE_PAGE))('on %s is the setting for that store', (os, address) => {
     expect(native.storePageAddress(os)).toBe(address);
   });
 
-  it('opens on a phone as an https link only', async () => {
+  it(`opens on ${Platform.OS} as an https link only`, async () => {
     await native.openStorePage();
-    expect(openLink).toHaveBeenCalledWith(settings.iosStoreUrl, ['https']);
+    expect(openLink).toHaveBeenCalledWith(STORE_PAGE[Platform.OS], ['https']);
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
   it('does not reject when the link cannot be opened', async () => {
     jest.mocked(openLink).mockRejectedValueOnce(new TypeError('broken'));
     await expect(native.openStorePage()).resolves.toBeUndefined();
-  });
-
-  it('reloads the page in a browser, where the newest app is always served', async () => {
-    await web.openStorePage();
-    expect(reloadApp).toHaveBeenCalledTimes(1);
-    expect(openLink).not.toHaveBeenCalled();
   });
 });
