@@ -13,7 +13,7 @@ import { keepSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
-import FlashMessageHost from '@/ui/FlashMessageHost';
+import FlashHost from '@/ui/FlashHost';
 import { startNetInfo } from '@/ui/offline';
 
 import { linkingFor } from './linking';
@@ -64,7 +64,7 @@ export default function AppRoot() {
                 )}
               </View>
               <AlertHost />
-              <FlashMessageHost />
+              <FlashHost />
               <AppStatusBar />
             </PaperProvider>
           </NavigationContainer>
