@@ -61,6 +61,39 @@ test('a data: link in the form page opens nothing in the frame', async ({ page }
   }
 });
 
+test('served by a host that sends no policy, a data: link in the form page still opens nothing', async ({
+  page,
+}) => {
+  // A plain static host: the app's page comes without the frame-src header the demo sends.
+  let stripped = 0;
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    if ('content-security-policy' in headers) stripped++;
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
+  const form = await openReachingForm(page);
+  expect(stripped).toBeGreaterThan(0);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    'frame-src http: https:',
+  );
+  await form.locator('#data-link').click();
+  await page.waitForTimeout(1000);
+  expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+    expect.stringMatching(/^data:/),
+  );
+  for (const frame of page.frames()) {
+    await expect(frame.locator('#data-page')).toHaveCount(0);
+  }
+});
+
 /** The glyph's colour against what is painted behind it, and the glyph's width. */
 async function glyphContrast(button: Locator): Promise<{ ratio: number; width: number }> {
   return button.evaluate((element) => {
