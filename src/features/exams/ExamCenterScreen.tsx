@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -51,6 +51,8 @@ export default function ExamCenterScreen() {
     copy: ScreenCopies.examCentre,
   });
   const { height } = useWindowDimensions();
+  // The button stands at 80 % of the screen's height, but inside the area under the app bar.
+  const [bodyTop, setBodyTop] = useState(0);
 
   const position = useMemo(() => centerPosition(center?.college_location), [center]);
   const address = asText(center?.college_address) ?? '';
@@ -80,7 +82,7 @@ export default function ExamCenterScreen() {
             <CenterCard center={center} />
           </View>
         </View>
-        <OpenInMapButton position={position} address={address} top={height * 0.8} />
+        <OpenInMapButton position={position} address={address} top={height * 0.8 - bodyTop} />
       </>
     );
   };
@@ -88,7 +90,13 @@ export default function ExamCenterScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="Exam Center" />
-      <RequestGate request={request}>{content}</RequestGate>
+      <View
+        style={styles.body}
+        onLayout={(event) => setBodyTop(event.nativeEvent.layout.y)}
+        testID="exam-center-body"
+      >
+        <RequestGate request={request}>{content}</RequestGate>
+      </View>
     </View>
   );
 }
@@ -103,7 +111,7 @@ function OpenInMapButton({
   top: number;
 }) {
   return (
-    <View style={[styles.openInMap, { top }]} pointerEvents="box-none">
+    <View style={[styles.openInMap, { top }]} pointerEvents="box-none" testID="open-in-map">
       <Button
         mode="outlined"
         uppercase={false}
@@ -125,6 +133,7 @@ function OpenInMapButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   cardOnly: { paddingTop: 12, alignItems: 'center' },
   card: { backgroundColor: '#ffffff', elevation: 4 },
