@@ -80,10 +80,6 @@ test('served by a host that sends no policy, a data: link in the form page still
   });
   const form = await openReachingForm(page);
   expect(stripped).toBeGreaterThan(0);
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
-    'content',
-    'frame-src http: https:',
-  );
   await form.locator('#data-link').click();
   await page.waitForTimeout(1000);
   expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
@@ -92,6 +88,11 @@ test('served by a host that sends no policy, a data: link in the form page still
   for (const frame of page.frames()) {
     await expect(frame.locator('#data-page')).toHaveCount(0);
   }
+  // The page's own rule did it.
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    'frame-src http: https:',
+  );
 });
 
 /** The glyph's colour against what is painted behind it, and the glyph's width. */
