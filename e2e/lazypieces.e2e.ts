@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { inkedPixels, portalControls, signIn, tile } from './portal';
+import { inkedPixels, openValidatedRegistration, portalControls, signIn, tile } from './portal';
 
 // Pieces of the app whose code loads apart, and what the page does when that code cannot arrive.
 
@@ -109,14 +109,7 @@ test.describe('each piece says so where it stands, and comes on "Try again"', ()
 
   test('the date picker', async ({ page }) => {
     const pickerCode = await failChunk(page, 'datePickerDialog');
-    await page.goto('/');
-    await page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' }).click();
-    await page.getByRole('button', { name: 'Select State' }).click();
-    await page.getByRole('button', { name: 'Karnataka' }).click();
-    await page.getByRole('button', { name: 'University/College' }).click();
-    await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
-    await page.getByLabel('Register/Roll Number').fill('QV230103');
-    await page.getByRole('button', { name: 'VALIDATE' }).click();
+    await openValidatedRegistration(page);
     await page.getByRole('button', { name: 'Select Date Of Birth' }).click();
 
     await expect(page.getByText('The date picker could not be loaded.')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { portalControls, signIn, tile } from './portal';
+import { openValidatedRegistration, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -160,14 +160,7 @@ test('the notification filter’s date picker shows its close and type-in-date i
 test('the date-of-birth picker of registration shows its close and type-in-date icons', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' }).click();
-  await page.getByRole('button', { name: 'Select State' }).click();
-  await page.getByRole('button', { name: 'Karnataka' }).click();
-  await page.getByRole('button', { name: 'University/College' }).click();
-  await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
-  await page.getByLabel('Register/Roll Number').fill('QV230103');
-  await page.getByRole('button', { name: 'VALIDATE' }).click();
+  await openValidatedRegistration(page);
   await page.getByRole('button', { name: 'Select Date Of Birth' }).click();
   await expectEveryHeaderIcon(page);
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import AppBar from '@/ui/AppBar';
 import FailureView from '@/ui/FailureView';
@@ -9,6 +8,7 @@ import { CodeBoundary, lazyCode } from '@/ui/lazyCode';
 import type { Missing } from '@/ui/lazyCode';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
+import TryAgainButton from '@/ui/TryAgainButton';
 
 export const NOT_LOADED = 'This screen could not be loaded.';
 
@@ -76,17 +76,7 @@ function ScreenMissing({
         <View style={styles.fill}>
           <NoInternetView />
           <View style={styles.retry}>
-            <Button
-              mode="contained"
-              icon="refresh"
-              onPress={retry}
-              accessibilityLabel="Try again"
-              contentStyle={styles.buttonContent}
-              style={styles.button}
-              uppercase={false}
-            >
-              Try again
-            </Button>
+            <TryAgainButton onPress={retry} />
           </View>
         </View>
       ) : null}
@@ -99,6 +89,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Over the foot of the picture, which fills the window's height.
   retry: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
-  button: { minWidth: 160 },
-  buttonContent: { minHeight: 48 },
 });

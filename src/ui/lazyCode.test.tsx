@@ -14,6 +14,7 @@ jest.mock('@/platform/pageReload', () => ({ reloadForNewCode: jest.fn() }));
 import { Text } from 'react-native';
 
 import { reloadForNewCode } from '@/platform/pageReload';
+import { flakyImport as failingFor } from '@/test-utils/flakyImport';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils/renderWithProviders';
 
 import { lazyPiece } from './lazyCode';
@@ -25,16 +26,7 @@ const reload = jest.mocked(reloadForNewCode);
 function Map({ place }: { place: string }) {
   return <Text>{`map of ${place}`}</Text>;
 }
-
-/** An import that fails `failures` times (as a missing chunk does), then arrives. */
-function flakyImport(failures: number) {
-  let left = failures;
-  return jest.fn(() =>
-    left-- > 0
-      ? Promise.reject(new Error('Loading module failed'))
-      : Promise.resolve({ default: Map }),
-  );
-}
+const flakyImport = (failures: number) => failingFor({ default: Map }, failures);
 
 /** The piece, drawn beside something of the screen that must stay. */
 function drawPiece(load: ReturnType<typeof flakyImport>) {
