@@ -58,7 +58,9 @@ describe('FlashHost', () => {
     expect(screen.getByTestId('flash-message')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(FLASH_MS - 500));
     expect(screen.getByText(DONE)).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(1000));
+    // Then it fades out.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(DONE)).toBeNull();
   });
 

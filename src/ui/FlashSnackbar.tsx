@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Flash, FlashType } from './flash';
@@ -19,15 +20,18 @@ const LOOKS: Record<FlashType, { background: string; icon: IconName | null }> = 
 
 /** The flash message itself, loaded apart from the sign-in page's code (see FlashHost). */
 export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
-  if (flash === null) return null;
-  const { background, icon } = LOOKS[flash.type];
+  // The last message stays drawn while it fades out.
+  const [shown, setShown] = useState(flash);
+  if (flash !== null && flash !== shown) setShown(flash);
+  if (shown === null) return null;
+  const { background, icon } = LOOKS[shown.type];
   return (
     // A new message is a new snackbar, with its own time.
     <Snackbar
-      key={flash.id}
-      visible
-      duration={flash.duration}
-      onDismiss={() => hideFlash(flash.id)}
+      key={shown.id}
+      visible={flash !== null}
+      duration={shown.duration}
+      onDismiss={() => hideFlash(shown.id)}
       style={[styles.bar, { backgroundColor: background }]}
     >
       <View style={styles.row} testID="flash-message">
@@ -41,7 +45,7 @@ export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
             importantForAccessibility="no"
           />
         ) : null}
-        <Text style={styles.text}>{flash.message}</Text>
+        <Text style={styles.text}>{shown.message}</Text>
       </View>
     </Snackbar>
   );
