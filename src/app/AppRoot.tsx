@@ -17,7 +17,7 @@ import { startHomeRequests } from '@/features/home/homeRequests';
 import { onSignIn } from '@/session/session';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
-import FlashMessageHost from '@/ui/FlashMessageHost';
+import FlashHost from '@/ui/FlashHost';
 import { startNetInfo } from '@/ui/offline';
 
 import { linkingFor } from './linking';
@@ -68,7 +68,7 @@ export default function AppRoot() {
                 )}
               </View>
               <AlertHost />
-              <FlashMessageHost />
+              <FlashHost />
               <AppStatusBar />
             </PaperProvider>
           </NavigationContainer>

@@ -30,6 +30,8 @@ type Props = {
   over?: ReactNode;
   /** The screen's ground: the service screens' grey, or white under a map or a document. */
   ground?: 'grey' | 'white';
+  /** Hears where the area under the bar (and `above`) starts, for content placed by the screen. */
+  onBodyTop?: (top: number) => void;
 };
 
 /** A service screen: its bar, then its request's content, or why there is none. */
@@ -43,6 +45,7 @@ export default function ServiceScreen({
   above,
   over,
   ground = 'grey',
+  onBodyTop,
 }: Props) {
   const content = () => {
     if (noData) return <NoDataView />;
@@ -54,9 +57,21 @@ export default function ServiceScreen({
     <View style={ground === 'white' ? styles.white : styles.screen}>
       <AppBar title={title} />
       {above}
-      <RequestGate request={request} refresh={refresh}>
-        {content}
-      </RequestGate>
+      {onBodyTop ? (
+        <View
+          style={styles.body}
+          onLayout={(event) => onBodyTop(event.nativeEvent.layout.y)}
+          testID="service-body"
+        >
+          <RequestGate request={request} refresh={refresh}>
+            {content}
+          </RequestGate>
+        </View>
+      ) : (
+        <RequestGate request={request} refresh={refresh}>
+          {content}
+        </RequestGate>
+      )}
       {over}
     </View>
   );
@@ -66,4 +81,5 @@ const styles = StyleSheet.create({
   screen: serviceStyles.screen,
   white: { flex: 1, backgroundColor: '#ffffff' },
   scroll: serviceStyles.scroll,
+  body: { flex: 1 },
 });

@@ -82,6 +82,17 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.queryByText('EA0999')).toBeNull();
   });
 
+  it('keeps its app bar and back arrow above the dots while its first request runs', async () => {
+    // A request may take up to a minute: the student can leave it.
+    env.portal.pause('appliStatus');
+    env.open(ExamAppStatusScreen, { route: 'A13', openedFrom: 'Home' });
+    await act(async () => {});
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+  });
+
   it('shows one card per application in list order, five lines each', async () => {
     await open({ error_code: 0, data: TWO });
     const cards = screen.getAllByTestId('application-card');

@@ -8,7 +8,7 @@ jest.mock('@/platform/mapView', () => ({
   },
 }));
 
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import type { RootState } from '@/store/AppStore';
@@ -69,6 +69,19 @@ describe('ExamCenterScreen', () => {
       span: { latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
     });
     expect(openInMap()).toBeTruthy();
+  });
+
+  it('stands "Open in Map" at 80 % of the screen’s height, whatever the app bar takes', async () => {
+    env.portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    await open();
+    const { height } = Dimensions.get('window');
+    const top = () => StyleSheet.flatten(screen.getByTestId('open-in-map').props.style).top;
+    expect(top()).toBe(height * 0.8);
+    // The area under the app bar starts 57 points down the screen.
+    fireEvent(screen.getByTestId('service-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 57, width: 390, height: height - 57 } },
+    });
+    expect(top()).toBeCloseTo(height * 0.8 - 57);
   });
 
   it('opens the map app with the texts as sent, encoded, for this platform', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -48,6 +48,8 @@ export default function ExamCenterScreen() {
     copy: ScreenCopies.examCentre,
   });
   const { height } = useWindowDimensions();
+  // The button stands at 80 % of the screen's height, but inside the area under the app bar.
+  const [bodyTop, setBodyTop] = useState(0);
 
   const position = useMemo(() => centerPosition(center?.college_location), [center]);
   const address = asText(center?.college_address) ?? '';
@@ -78,13 +80,19 @@ export default function ExamCenterScreen() {
             <CenterCard center={center} />
           </View>
         </View>
-        <OpenInMapButton position={position} address={address} top={height * 0.8} />
+        <OpenInMapButton position={position} address={address} top={height * 0.8 - bodyTop} />
       </>
     );
   };
 
   return (
-    <ServiceScreen request={request} noData={center === undefined} scrolls={false} ground="white">
+    <ServiceScreen
+      request={request}
+      noData={center === undefined}
+      scrolls={false}
+      ground="white"
+      onBodyTop={setBodyTop}
+    >
       {content}
     </ServiceScreen>
   );
@@ -100,7 +108,7 @@ function OpenInMapButton({
   top: number;
 }) {
   return (
-    <View style={[styles.openInMap, { top }]} pointerEvents="box-none">
+    <View style={[styles.openInMap, { top }]} pointerEvents="box-none" testID="open-in-map">
       <Button
         mode="outlined"
         uppercase={false}
