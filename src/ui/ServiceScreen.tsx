@@ -22,6 +22,12 @@ type Props = {
   children: () => ReactNode;
   /** Drawn over the screen whatever its request does, such as a dialog. */
   over?: ReactNode;
+  /** Drawn between the bar and the content whatever the request does, such as a choice. */
+  above?: ReactNode;
+  /** Drawn in place of the request's content, when the screen has another reason to show. */
+  instead?: ReactNode;
+  /** The screen's ground, where it is not the service screens' grey. */
+  background?: string;
 };
 
 /** A service screen: its bar, then its request's content, or why there is none. */
@@ -33,6 +39,9 @@ export default function ServiceScreen({
   scrolls = true,
   children,
   over,
+  above,
+  instead,
+  background,
 }: Props) {
   const content = () => {
     if (noData) return <NoDataView />;
@@ -42,11 +51,18 @@ export default function ServiceScreen({
     );
   };
   return (
-    <View style={styles.screen}>
+    <View
+      style={
+        background === undefined ? styles.screen : [styles.screen, { backgroundColor: background }]
+      }
+    >
       <AppBar title={title} />
-      <RequestGate request={request} refresh={refresh}>
-        {content}
-      </RequestGate>
+      {above}
+      {instead ?? (
+        <RequestGate request={request} refresh={refresh}>
+          {content}
+        </RequestGate>
+      )}
       {over}
     </View>
   );

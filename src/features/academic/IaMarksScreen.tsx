@@ -1,22 +1,17 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
-import TableView, { centredCell, plainCell } from '@/ui/TableView';
+import { numberedValues } from '@/ui/numberedValues';
+import ServiceScreen from '@/ui/ServiceScreen';
+import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
-import { numberedValues } from '@/ui/numberedValues';
+import HeadedTable from './HeadedTable';
 import { theory_ia_marks } from './theory_ia_marks';
 
 export const IA_TITLES = [
@@ -50,49 +45,27 @@ export default function IaMarksScreen() {
   // The rows always follow the slice, so an answer without subjects shows none rather than
   // the rows of an earlier answer.
   const rows = useMemo(() => numberedValues(marks).map(iaRow), [marks]);
-
-  const content = () => {
-    const header = asRecord(headers);
-    if (header === undefined || failure === -1) return <NoDataView />;
-    return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>
-        <Card style={styles.card}>
-          <Card.Content>
-            <Text style={styles.heading} accessibilityRole="header">
-              {`Degree : ${shown(header.fdegree)}`}
-            </Text>
-            <Divider style={styles.divider} />
-            <Text style={styles.heading}>
-              {`Exam center : ${shown(header.fexamname)} - ${shown(header.fexamdate)}`}
-            </Text>
-          </Card.Content>
-        </Card>
-        {rows.length > 0 ? (
-          <Card style={styles.card}>
-            <TableView
-              titles={IA_TITLES}
-              rows={rows}
-              flexArr={IA_COLUMN_FLEX}
-              widthFactor={1.8}
-              showsScrollIndicator={false}
-              testID="ia-table"
-            />
-          </Card>
-        ) : null}
-      </RefreshScrollView>
-    );
-  };
+  const header = asRecord(headers);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="IA Marks" />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+    <ServiceScreen
+      title="IA Marks"
+      request={request}
+      noData={header === undefined || failure === -1}
+    >
+      {() => (
+        <HeadedTable
+          heading={[
+            `Degree : ${shown(header?.fdegree)}`,
+            `Exam center : ${shown(header?.fexamname)} - ${shown(header?.fexamdate)}`,
+          ]}
+          titles={IA_TITLES}
+          rows={rows}
+          flexArr={IA_COLUMN_FLEX}
+          showsScrollIndicator={false}
+          testID="ia-table"
+        />
+      )}
+    </ServiceScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  ...serviceStyles,
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
-  divider: { marginVertical: 8 },
-});
