@@ -1,17 +1,13 @@
-import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-
-import { asRecord, asText } from '@/portal/envelope';
+import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import { numberedValues } from '@/ui/numberedValues';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
-import HeadedTable from './HeadedTable';
+import HeadedTable, { useHeadedRecords } from './HeadedTable';
 import { theory_ia_marks } from './theory_ia_marks';
 
 export const IA_TITLES = [
@@ -31,28 +27,25 @@ export function iaRow(values: readonly unknown[]): TableRow {
   return values.map((value, i) => (i === 2 ? plainCell(value) : centredCell(value)));
 }
 
+const heldMarks = ({ iaMark }: RootState) => ({
+  records: iaMark.iaMarks,
+  header: iaMark.ia_headers,
+  failure: iaMark.ia_err,
+});
+
 const requestMarks: ScreenRequestStart<null> = (_none, dispatch) => theory_ia_marks(dispatch);
 
 /** The student's internal-assessment marks under a card naming the degree and the examination. */
 export default function IaMarksScreen() {
-  const marks = useSelector((state: RootState) => state.iaMark.iaMarks);
-  const headers = useSelector((state: RootState) => state.iaMark.ia_headers);
-  const failure = useSelector((state: RootState) => state.iaMark.ia_err);
+  // The rows always follow the slice, so an answer without subjects shows none rather than
+  // the rows of an earlier answer.
+  const { rows, header, noData } = useHeadedRecords(heldMarks, iaRow);
   const request = useScreenRequest(requestMarks, null, {
     copy: ScreenCopies.iaMarks,
   });
 
-  // The rows always follow the slice, so an answer without subjects shows none rather than
-  // the rows of an earlier answer.
-  const rows = useMemo(() => numberedValues(marks).map(iaRow), [marks]);
-  const header = asRecord(headers);
-
   return (
-    <ServiceScreen
-      title="IA Marks"
-      request={request}
-      noData={header === undefined || failure === -1}
-    >
+    <ServiceScreen title="IA Marks" request={request} noData={noData}>
       {() => (
         <HeadedTable
           heading={[

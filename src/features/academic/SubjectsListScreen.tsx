@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { asRecord, asText } from '@/portal/envelope';
+import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import DropDown from '@/ui/DropDown';
-import { numberedValues } from '@/ui/numberedValues';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { centredCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
@@ -14,7 +11,7 @@ import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_subject_list } from './get_subject_list';
-import HeadedTable from './HeadedTable';
+import HeadedTable, { useHeadedRecords } from './HeadedTable';
 import { FIRST_SEMESTER, isSemesterKey, SEMESTERS } from './semesters';
 import type { SemesterKey } from './semesters';
 
@@ -30,22 +27,23 @@ export function subjectRow(values: readonly unknown[]): TableRow {
   return values.map((value, i) => (i < 3 ? centredCell(value) : plainCell(value)));
 }
 
+const heldSubjects = ({ SubjectsListRed: slice }: RootState) => ({
+  records: slice.subjectList,
+  header: slice.subjectList_headers,
+  failure: slice.subjectListErr,
+});
+
 const requestSubjects: ScreenRequestStart<SemesterKey> = (examNo, dispatch) =>
   get_subject_list(examNo, dispatch);
 
 /** The subjects of one semester under a card naming the degree and the examination. */
 export default function SubjectsListScreen() {
-  const subjects = useSelector((state: RootState) => state.SubjectsListRed.subjectList);
-  const headers = useSelector((state: RootState) => state.SubjectsListRed.subjectList_headers);
-  const failure = useSelector((state: RootState) => state.SubjectsListRed.subjectListErr);
+  const { rows, header, noData } = useHeadedRecords(heldSubjects, subjectRow);
   const request = useScreenRequest(requestSubjects, FIRST_SEMESTER, {
     copy: ScreenCopies.subjects,
   });
   // The drop-down shows what was asked for last; the card and rows only ever its answer.
   const semester = request.asked ?? FIRST_SEMESTER;
-
-  const rows = useMemo(() => numberedValues(subjects).map(subjectRow), [subjects]);
-  const header = asRecord(headers);
 
   const semesterPicker =
     request.phase === 'offline' ? null : (
@@ -62,13 +60,7 @@ export default function SubjectsListScreen() {
     );
 
   return (
-    // A good answer without a header has nothing to show either.
-    <ServiceScreen
-      title="Subjects List"
-      request={request}
-      noData={failure === -1 || header === undefined}
-      above={semesterPicker}
-    >
+    <ServiceScreen title="Subjects List" request={request} noData={noData} above={semesterPicker}>
       {() => (
         <HeadedTable
           heading={[
