@@ -1,11 +1,7 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -18,10 +14,7 @@ import { getNetInfo } from '@/ui/offline';
 
 import IaMarksScreen, { iaRow } from './IaMarksScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA', fcollcode: 'QV014' },
-  token: 'tok-secret-1',
-};
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA', fcollcode: 'QV014' });
 const HEADER = { fdegree: 'BCA', fexamname: 'BCA Semester IV', fexamdate: 'May/Jun 2023' };
 const mark = (fslno: string, code: string, name: string, sec: number) => ({
   fslno,
@@ -40,25 +33,18 @@ const answer = (subjects: unknown[], header: unknown = HEADER) => ({
   data: { iamarks: { subjects, header } },
 });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function open(reply: unknown, preloaded: RootState['iaMark'] = {}) {
-  portal.answer('ia_url', reply);
-  const rendered = renderWithProviders(IaMarksScreen, { preloadedState: { iaMark: preloaded } });
+  const rendered = env.open(IaMarksScreen, {
+    answers: { ia_url: reply },
+    preloadedState: { iaMark: preloaded },
+  });
   await settled();
   return rendered;
 }
 
 /** Until the screen's own request has ended and the dots have gone. */
 async function settled() {
-  await waitFor(() => expect(portal.requestsFor('ia_url').length).toBeGreaterThan(0));
+  await waitFor(() => expect(env.portal.requestsFor('ia_url').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
@@ -70,8 +56,8 @@ const cells = (i: number) =>
 describe('the IA marks screen', () => {
   it('asks once by university, register number, degree and college and shows the marks', async () => {
     await open(answer(MARKS));
-    expect(portal.requestsFor('ia_url')).toHaveLength(1);
-    expect(portal.lastRequest('ia_url')!.query).toEqual([
+    expect(env.portal.requestsFor('ia_url')).toHaveLength(1);
+    expect(env.portal.lastRequest('ia_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
       ['degree', 'BCA'],
@@ -90,13 +76,13 @@ describe('the IA marks screen', () => {
   });
 
   it('shows the dots from the first display until the answer is handled', async () => {
-    const release = portal.pause('ia_url');
-    portal.answer('ia_url', answer(MARKS));
+    const release = env.portal.pause('ia_url');
+    env.portal.answer('ia_url', answer(MARKS));
     const { store } = renderWithProviders(IaMarksScreen);
     // Before the request has even started, the slice holds no loading flag.
     expect(store.getState().iaMark.loading).toBeUndefined();
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('ia_url')).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     release();
     await waitFor(() => expect(screen.getByTestId('ia-table')).toBeTruthy());
@@ -104,14 +90,14 @@ describe('the IA marks screen', () => {
   });
 
   it('shows the dots, not what the slice holds, until its own answer', async () => {
-    const release = portal.pause('ia_url');
-    portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
+    const release = env.portal.pause('ia_url');
+    env.portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
     const { store } = renderWithProviders(IaMarksScreen, {
       preloadedState: {
         iaMark: { loading: false, iaMarks: MARKS, ia_headers: HEADER, ia_err: '' },
       },
     });
-    await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('ia_url')).toHaveLength(1));
     // Another screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: false });
@@ -157,7 +143,7 @@ describe('the IA marks screen', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not a JSON object', { status: 200, text: '[1]' }],
   ])('says so after %s, with no earlier marks, and retries', async (_, how) => {
-    portal.fail('ia_url', how);
+    env.portal.fail('ia_url', how);
     renderWithProviders(IaMarksScreen, {
       preloadedState: { iaMark: { iaMarks: MARKS, ia_headers: HEADER, ia_err: '' } },
     });
@@ -168,11 +154,11 @@ describe('the IA marks screen', () => {
     }
     expect(screen.queryByText('Degree : BCA')).toBeNull();
 
-    portal.answer('ia_url', answer([mark('', 'BCA501', 'Cloud Computing', 21)]));
+    env.portal.answer('ia_url', answer([mark('', 'BCA501', 'Cloud Computing', 21)]));
     fireEvent.press(screen.getByLabelText('Try again'));
     await settled();
     expect(cells(0)).toEqual(['1', 'BCA501', 'Cloud Computing', '30', '21']);
-    const sent = portal.requestsFor('ia_url');
+    const sent = env.portal.requestsFor('ia_url');
     expect(sent).toHaveLength(2);
     expect(sent[1].query).toEqual(sent[0].query);
     expect(sent[1].query).toContainEqual(['collcode', 'QV014']);
@@ -185,10 +171,10 @@ describe('the IA marks screen', () => {
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('ia_url', answer(MARKS));
+    env.portal.answer('ia_url', answer(MARKS));
     renderWithProviders(IaMarksScreen);
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('IA Marks')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('ia-table')).toBeNull();
