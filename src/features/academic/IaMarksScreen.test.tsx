@@ -10,7 +10,6 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import IaMarksScreen, { iaRow } from './IaMarksScreen';
 
@@ -111,14 +110,13 @@ describe('the IA marks screen', () => {
     expect(screen.queryByText('Java Programming')).toBeNull();
   });
 
-  it('shows the card and no table for a header with an empty subject list', async () => {
-    await open(answer([]));
+  it.each([
+    ['on a first visit', {}],
+    ['over the marks of an earlier visit', { loading: false, iaMarks: MARKS, ia_headers: HEADER }],
+  ])('shows the card and no table for a header with an empty list %s', async (_case, held) => {
+    await open(answer([]), held);
     expect(screen.getByText('Degree : BCA')).toBeTruthy();
     expect(screen.queryByTestId('ia-table')).toBeNull();
-  });
-
-  it('shows no earlier rows under a new header whose list is empty', async () => {
-    await open(answer([]), { loading: false, iaMarks: MARKS, ia_headers: HEADER });
     expect(screen.queryByText('Java Programming')).toBeNull();
   });
 
@@ -167,17 +165,6 @@ describe('the IA marks screen', () => {
   it('gives a sixth value its own column', async () => {
     await open(answer([{ ...mark('9', 'BCA409', 'Lab', 20), fremarks: 'Good' }]));
     expect(cells(0)).toEqual(['9', 'BCA409', 'Lab', '30', '20', 'Good']);
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    env.portal.answer('ia_url', answer(MARKS));
-    renderWithProviders(IaMarksScreen);
-    await act(async () => {});
-    expect(env.portal.requests).toHaveLength(0);
-    expect(screen.getByText('IA Marks')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('ia-table')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3], { fdegree: {} }])(

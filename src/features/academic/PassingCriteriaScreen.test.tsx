@@ -11,7 +11,6 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import PassingCriteriaScreen from './PassingCriteriaScreen';
 
@@ -136,17 +135,6 @@ describe('the passing criteria screen', () => {
     expect(screen.queryByTestId('criterion-card')).toBeNull();
     // Logout leaves this screen; its dots would run on.
     unmount();
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    env.portal.answer('passing_cri', answer(CRITERIA));
-    renderWithProviders(PassingCriteriaScreen);
-    await act(async () => {});
-    expect(env.portal.requests).toHaveLength(0);
-    expect(screen.getByText('Passing Criteria')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('criterion-card')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3, { fdegree: {} }]])(

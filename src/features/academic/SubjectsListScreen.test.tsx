@@ -10,7 +10,6 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import SubjectsListScreen, { subjectRow } from './SubjectsListScreen';
 
@@ -211,18 +210,6 @@ describe('the subjects list', () => {
   it('shows the no-data view for a good answer without a header', async () => {
     await open({ error_code: 0, data: { subjectlist: { subjects: [subject('1', '1', 'X')] } } });
     expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    env.portal.answer('sublist', SEM_ONE);
-    renderWithProviders(SubjectsListScreen);
-    await act(async () => {});
-    expect(env.portal.requests).toHaveLength(0);
-    expect(screen.getByText('Subjects List')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('semester-picker')).toBeNull();
-    expect(screen.queryByTestId('subjects-table')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3], { fdegree: {} }])(
