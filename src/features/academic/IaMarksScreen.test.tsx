@@ -41,11 +41,7 @@ async function open(reply: unknown, preloaded: RootState['iaMark'] = {}) {
   return rendered;
 }
 
-/** Until the screen's own request has ended and the dots have gone. */
-async function settled() {
-  await waitFor(() => expect(env.portal.requestsFor('ia_url').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const settled = () => env.settled('ia_url');
 
 const cells = (i: number) =>
   within(screen.getByTestId(`table-row-${i}`))

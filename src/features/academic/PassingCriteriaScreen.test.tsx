@@ -36,11 +36,7 @@ async function open(reply: unknown, preloaded: RootState['PassingCriteria'] = {}
   return rendered;
 }
 
-/** Until the screen's own request has ended and the dots have gone. */
-async function settled() {
-  await waitFor(() => expect(env.portal.requestsFor('passing_cri').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const settled = () => env.settled('passing_cri');
 
 describe('the passing criteria screen', () => {
   it('asks once by register number, degree and university and shows one card per entry', async () => {
