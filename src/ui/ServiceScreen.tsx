@@ -26,6 +26,8 @@ type Props = {
   children: () => ReactNode;
   /** Drawn between the bar and the content whatever the request does, such as a chooser. */
   above?: ReactNode;
+  /** Drawn in place of the request's content, when the screen has another reason to show. */
+  instead?: ReactNode;
   /** Drawn over the screen whatever its request does, such as a dialog. */
   over?: ReactNode;
   /** The screen's ground: the service screens' grey, or white under a map or a document. */
@@ -43,6 +45,7 @@ export default function ServiceScreen({
   scrolls = true,
   children,
   above,
+  instead,
   over,
   ground = 'grey',
   onBodyTop,
@@ -53,6 +56,11 @@ export default function ServiceScreen({
     if (!scrolls || body === null) return body;
     return <RefreshScrollView contentContainerStyle={styles.scroll}>{body}</RefreshScrollView>;
   };
+  const gate = instead ?? (
+    <RequestGate request={request} refresh={refresh}>
+      {content}
+    </RequestGate>
+  );
   return (
     <View style={ground === 'white' ? styles.white : styles.screen}>
       <AppBar title={title} />
@@ -63,14 +71,10 @@ export default function ServiceScreen({
           onLayout={(event) => onBodyTop(event.nativeEvent.layout.y)}
           testID="service-body"
         >
-          <RequestGate request={request} refresh={refresh}>
-            {content}
-          </RequestGate>
+          {gate}
         </View>
       ) : (
-        <RequestGate request={request} refresh={refresh}>
-          {content}
-        </RequestGate>
+        gate
       )}
       {over}
     </View>
