@@ -24,12 +24,12 @@ import { useSelector } from 'react-redux';
 import { runRequest } from '@/portal/requestAction';
 import type { PortalAction } from '@/portal/requestAction';
 import { studentOf } from '@/session/session';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { signInAs, signOut } from '@/test-utils/signedIn';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 import {
   act,
   fireEvent,
@@ -145,7 +145,7 @@ function CopyProbe() {
 }
 
 const signedIn = (fregno: string) => signInAs({ funivcode: 'QVU', fregno });
-const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+const storeSettled = () => act(() => deviceStoreSettled());
 
 function goOffline() {
   startNetInfo();

@@ -7,7 +7,6 @@ jest.mock('@/platform/storagePermission', () => ({
 import { Platform } from 'react-native';
 
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { screenTest } from '@/test-utils/screenTest';
 import {
@@ -21,6 +20,7 @@ import {
 import { downloadDocument } from '@/ui/download';
 import { CANNOT_REACH } from '@/ui/FailureView';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import OldQuestionPaperScreen from './OldQuestionPaperScreen';
 
@@ -509,7 +509,7 @@ describe('the old question paper screen offline', () => {
     await chooseSemester(store, 'SEMESTER II');
     await chooseDate(store, 'MAY-2022');
     expect(screen.getByText('Physics')).toBeTruthy();
-    await act(() => new Promise((resolve) => getTokens(resolve)));
+    await act(() => deviceStoreSettled());
     unmount();
   }
 

@@ -7,12 +7,12 @@ import { keepFile } from '@/platform/keptFiles';
 import type { PdfViewProps } from '@/platform/pdfView';
 import { log_out } from '@/store/log_out';
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
 import { screenTest } from '@/test-utils/screenTest';
 import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import HallTicketScreen, { NOT_KEPT, TOO_BIG } from './HallTicketScreen';
 
@@ -188,7 +188,7 @@ describe('HallTicketScreen', () => {
 describe('HallTicketScreen offline', () => {
   const BANNER = /^Offline - showing what you saw on /;
   const PDF = { kind: 'bytes', base64: 'JVBERi0xLjcgaGFsbCB0aWNrZXQ=' } as const;
-  const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+  const storeSettled = () => act(() => deviceStoreSettled());
 
   /** Opens the screen online; `drawn` is what the viewer then hands over as drawn, if anything. */
   async function seeOnline(drawn?: KeptDocument | 'too-big') {

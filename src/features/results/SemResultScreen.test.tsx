@@ -2,12 +2,12 @@ jest.mock('@/ui/offline');
 
 import { StyleSheet, Text } from 'react-native';
 
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
 import { pickedIndex } from '@/test-utils/picker';
 import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import { RESULT_COLOURS } from './ResultCard';
 import SemResultScreen, { CHOOSE_PROMPT } from './SemResultScreen';
@@ -357,7 +357,7 @@ describe('the results screen', () => {
     env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const online = await openResults({ unicode: 'QVU' }, {});
     await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
-    await act(() => new Promise((resolve) => getTokens(resolve)));
+    await act(() => deviceStoreSettled());
     online.unmount();
 
     jest.mocked(getNetInfo).mockReturnValue(false);
