@@ -29,6 +29,7 @@ import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { signInAs, signOut } from '@/test-utils/signedIn';
+import { SIGNED_OUT } from '@/ui/FailureView';
 import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 import {
   act,
@@ -126,6 +127,7 @@ describe('useScreenRequest', () => {
     portal.answer('get_main_menus_url', { error_code: 0, tag: 'signed in' });
     renderWithProviders(Probe);
     expect(await screen.findByTestId('request-failed')).toBeTruthy();
+    expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
     expect(phase()).toBe('failed');
     expect(portal.requests).toHaveLength(0);
 
