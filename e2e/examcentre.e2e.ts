@@ -55,6 +55,16 @@ test('the QVU student sees the exam centre on a map and hands it to the map app'
     );
 });
 
+test('"Open in Map" stands at 80 % of the screen’s height', async ({ page }) => {
+  await signIn(page);
+  await openService(page, 'During Exam', 'Exam Centre');
+  const button = page.getByRole('button', { name: 'Open in Map' });
+  await expect(button).toBeVisible();
+  const box = await button.boundingBox();
+  const { height } = page.viewportSize()!;
+  expect(Math.abs(box!.y - height * 0.8)).toBeLessThan(1.5);
+});
+
 test('the NHU student, whose centre has no known position, sees the particulars only', async ({
   page,
 }) => {

@@ -37,6 +37,18 @@ export async function signIn(page: Page, who = DEMO.first) {
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 }
 
+/** Opens registration and validates a roll number of the demo, so its contact fields show. */
+export async function openValidatedRegistration(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' }).click();
+  await page.getByRole('button', { name: 'Select State' }).click();
+  await page.getByRole('button', { name: 'Karnataka' }).click();
+  await page.getByRole('button', { name: 'University/College' }).click();
+  await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
+  await page.getByLabel('Register/Roll Number').fill('QV230103');
+  await page.getByRole('button', { name: 'VALIDATE' }).click();
+}
+
 /** A menu tile (or any button) by its exact label. */
 export const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { portalControls, signIn, tile } from './portal';
+import { openValidatedRegistration, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -59,6 +59,40 @@ test('a data: link in the form page opens nothing in the frame', async ({ page }
   for (const frame of page.frames()) {
     await expect(frame.locator('#data-page')).toHaveCount(0);
   }
+});
+
+test('served by a host that sends no policy, a data: link in the form page still opens nothing', async ({
+  page,
+}) => {
+  // A plain static host: the app's page comes without the frame-src header the demo sends.
+  let stripped = 0;
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    if ('content-security-policy' in headers) stripped++;
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
+  const form = await openReachingForm(page);
+  expect(stripped).toBeGreaterThan(0);
+  await form.locator('#data-link').click();
+  await page.waitForTimeout(1000);
+  expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+    expect.stringMatching(/^data:/),
+  );
+  for (const frame of page.frames()) {
+    await expect(frame.locator('#data-page')).toHaveCount(0);
+  }
+  // The page's own rule did it.
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    'frame-src http: https:',
+  );
 });
 
 /** The glyph's colour against what is painted behind it, and the glyph's width. */
@@ -126,14 +160,7 @@ test('the notification filter’s date picker shows its close and type-in-date i
 test('the date-of-birth picker of registration shows its close and type-in-date icons', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' }).click();
-  await page.getByRole('button', { name: 'Select State' }).click();
-  await page.getByRole('button', { name: 'Karnataka' }).click();
-  await page.getByRole('button', { name: 'University/College' }).click();
-  await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
-  await page.getByLabel('Register/Roll Number').fill('QV230103');
-  await page.getByRole('button', { name: 'VALIDATE' }).click();
+  await openValidatedRegistration(page);
   await page.getByRole('button', { name: 'Select Date Of Birth' }).click();
   await expectEveryHeaderIcon(page);
 });

@@ -17,10 +17,12 @@ import { startHomeRequests } from '@/features/home/homeRequests';
 import { onSignIn } from '@/session/session';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
-import FlashMessageHost from '@/ui/FlashMessageHost';
+import FlashHost from '@/ui/FlashHost';
+import { whileSigningIn } from '@/ui/headStart';
 import { startNetInfo } from '@/ui/offline';
 
 import { linkingFor } from './linking';
+import { preloadSignedInCode } from './chunkScreens';
 import RootStack from './RootStack';
 import { runStartup } from './startup';
 import { paperSettings, theme } from './theme';
@@ -29,6 +31,8 @@ keepSplash();
 startNetInfo();
 // Home's requests go out with the sign-in answer, while the dashboard's code loads and draws.
 onSignIn((student) => startHomeRequests(student, AppStore.dispatch));
+// The dashboard's code comes while the student types on the sign-in screen.
+whileSigningIn(preloadSignedInCode);
 
 // Checked once: a build pointed at an insecure portal must not send passwords there.
 const addressProblem = portalAddressProblem(settings.portalUrl);
@@ -68,7 +72,7 @@ export default function AppRoot() {
                 )}
               </View>
               <AlertHost />
-              <FlashMessageHost />
+              <FlashHost />
               <AppStatusBar />
             </PaperProvider>
           </NavigationContainer>

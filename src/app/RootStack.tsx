@@ -7,7 +7,7 @@ import LoginScreen from '@/features/auth/LoginScreen';
 
 import { routeScreen, signedInScreen } from './chunkScreens';
 import { refuseSignedInResets } from './linking';
-import type { LoginProps } from './loginState';
+import type { LoginProps } from '@/dashboard/loginState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

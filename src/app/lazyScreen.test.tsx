@@ -20,6 +20,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { reloadForNewCode } from '@/platform/pageReload';
+import { flakyImport as failingFor } from '@/test-utils/flakyImport';
 import { resetNetInfo, startNetInfo } from '@/ui/offline';
 import {
   act,
@@ -37,14 +38,7 @@ function Subjects() {
   return <Text>subjects shown</Text>;
 }
 const module = { default: Subjects };
-
-/** An import that fails `failures` times (as a missing chunk does), then arrives. */
-function flakyImport(failures: number) {
-  let left = failures;
-  return jest.fn(() =>
-    left-- > 0 ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(module),
-  );
-}
+const flakyImport = (failures: number) => failingFor(module, failures);
 
 const offline = { isInternetReachable: false, isConnected: false };
 const online = { isInternetReachable: true, isConnected: true };

@@ -25,12 +25,13 @@ import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
 import ResSubjectWiseScreen from '@/features/results/ResSubjectWiseScreen';
 import RvRtStatusScreen from '@/features/results/RvRtStatusScreen';
 import SemResultScreen from '@/features/results/SemResultScreen';
-import { getTokens, setTokens } from '@/storage/storage';
+import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 jest.mock('@/platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('@/platform/mapView', () => ({ MapView: () => null }));
@@ -87,8 +88,8 @@ it.each(cases)(
   async (_name, Screen, params) => {
     renderWithProviders(Screen, { initialParams: params, preloadedState: EARLIER });
     // Once the device store has said that nothing is kept.
-    await act(() => new Promise((resolve) => getTokens(resolve)));
-    await act(() => new Promise((resolve) => getTokens(resolve)));
+    await act(() => deviceStoreSettled());
+    await act(() => deviceStoreSettled());
     expect(screen.getAllByTestId('no-internet').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.queryByTestId('offline-banner')).toBeNull();

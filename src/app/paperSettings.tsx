@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { lazy, Suspense } from 'react';
 
 import { addPageStyles } from '@/platform/pageStyles';
+import { lazyPiece } from '@/ui/lazyCode';
 
 type IconProps = { name: string; color?: string; size: number; testID?: string };
 type MaterialIconProps = ComponentProps<
@@ -10,18 +10,18 @@ type MaterialIconProps = ComponentProps<
 
 // The icon font's glyph table is large and the sign-in screen shows no Paper icon: load it on
 // first use. Paper itself looks for the font under a package name that web builds lack.
-const MaterialCommunityIcons = lazy(
+const MaterialCommunityIcons = lazyPiece(
   () =>
     import('@expo/vector-icons/MaterialCommunityIcons') as Promise<{
       default: ComponentType<MaterialIconProps>;
     }>,
+  // An icon that cannot come is left out, never the page.
+  { loading: null, missing: () => null },
 );
 
 export const paperSettings = {
   icon: ({ name, ...rest }: IconProps) => (
-    <Suspense fallback={null}>
-      <MaterialCommunityIcons name={name as MaterialIconProps['name']} {...rest} />
-    </Suspense>
+    <MaterialCommunityIcons name={name as MaterialIconProps['name']} {...rest} />
   ),
 };
 

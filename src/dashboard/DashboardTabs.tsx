@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { LoginProps } from '@/app/loginState';
+import type { LoginProps } from '@/dashboard/loginState';
 import type { DashboardDrawerParamList, RootScreenProps } from '@/config/routes';
 
 import BottomTabScreen from './BottomTabScreen';

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { LoginProps } from '@/app/loginState';
+import type { LoginProps } from '@/dashboard/loginState';
 import type { BottomTabParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 

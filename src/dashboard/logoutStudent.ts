@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { LoginProps } from '@/app/loginState';
+import type { LoginProps } from '@/dashboard/loginState';
 import type { RootStackParamList } from '@/config/routes';
 import { showAlert } from '@/platform/alert';
 import { removeKeptFiles } from '@/platform/keptFiles';

@@ -1,10 +1,13 @@
 // Browser twin of pdfView.native.tsx. Browsers on phones do not show PDFs in a frame, so pdf.js
 // draws each page onto a canvas. pdf.js is loaded on first use, never with the sign-in screen.
+import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSecureWebAddress } from '@/config/settings';
+import { lazyPiece } from '@/ui/lazyCode';
+import PieceNotLoaded from '@/ui/PieceNotLoaded';
 
 import { base64ToBytes, bytesToBase64, KEPT_BYTES_LIMIT } from './keptDocument';
 import type { KeptDocument } from './keptDocument';
@@ -109,14 +112,15 @@ async function drawPages(
   return pdf;
 }
 
-export function PdfView({
+function PdfPages({
+  pdfjs,
   uri,
   kept,
   onKeep,
   style,
   label = 'PDF document',
   onError,
-}: PdfViewProps) {
+}: PdfViewProps & { pdfjs: PdfJs }) {
   const [width, setWidth] = useState(0);
   const hostRef = useRef<View>(null);
   const onErrorRef = useRef(onError);
@@ -147,9 +151,8 @@ export function PdfView({
         // The document stays drawn; it is only not kept.
       }
     };
-    loadPdfJs()
-      .then(async (pdfjs) => {
-        const shared = await sharedWorker(pdfjs);
+    sharedWorker(pdfjs)
+      .then(async (shared) => {
         if (cancelled) return;
         task =
           keptBytes === undefined
@@ -169,7 +172,7 @@ export function PdfView({
     };
     // `kept` counts through its bytes: a new record of the same document draws nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, keptBytes, width]);
+  }, [pdfjs, uri, keptBytes, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.floor(event.nativeEvent.layout.width);
@@ -190,6 +193,26 @@ export function PdfView({
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: '#eeeeee' },
+  missing: { flex: 1, backgroundColor: '#ffffff' },
 });
+
+// pdf.js is a chunk of its own: one that cannot arrive says so in the document's place.
+export const PdfView = lazyPiece<PdfViewProps>(
+  () =>
+    loadPdfJs().then((pdfjs) => {
+      const WithPdfJs: ComponentType<PdfViewProps> = (props) => (
+        <PdfPages pdfjs={pdfjs} {...props} />
+      );
+      return { default: WithPdfJs };
+    }),
+  {
+    loading: <View style={styles.scroll} />,
+    missing: (missing, retry, { style }) => (
+      <View style={[style, styles.missing]}>
+        <PieceNotLoaded what="The document viewer" missing={missing} retry={retry} />
+      </View>
+    ),
+  },
+);
 
 export default { PdfView } satisfies PdfViewModule;

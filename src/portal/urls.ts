@@ -41,94 +41,45 @@ const NOTIFIED = { fregno: 'regNo', funivcode: 'univCode' } as const;
 
 const SEND_OTP_BODY = ['mobile', 'email', 'regno', 'univ', 'dob', 'password', 'parmobile'] as const;
 
+const post = <
+  const A extends string,
+  const B extends readonly string[],
+  const I extends Readonly<Record<string, StudentField>>,
+>(
+  action: A,
+  body: B,
+  identity: I,
+  extraHeaders = false,
+) => ({ action, method: 'POST', query: [], body, extraHeaders, identity }) as const;
+
 // Names are the server's own, misspellings included ("quoravne…", `thoery_url`, `preous_notif`).
 export const endpoints = {
-  login_url: {
-    action: 'quorvaneSignin',
-    method: 'POST',
-    query: [],
-    body: ['fmobileno', 'fpasswd', 'fappmobid'],
-    extraHeaders: true,
-    identity: NONE,
-  },
-  forgot_password_url: {
-    action: 'quorvaneForgotPws',
-    method: 'POST',
-    query: [],
-    body: ['fmobileno'],
-    extraHeaders: false,
-    identity: NONE,
-  },
-  forgot_password_confirm_url: {
-    action: 'quorvaneForgotPwsSave',
-    method: 'POST',
-    query: [],
-    body: ['univcode', 'password', 'mobileno', 'otp'],
-    extraHeaders: false,
-    identity: NONE,
-  },
+  login_url: post('quorvaneSignin', ['fmobileno', 'fpasswd', 'fappmobid'], NONE, true),
+  forgot_password_url: post('quorvaneForgotPws', ['fmobileno'], NONE),
+  forgot_password_confirm_url: post(
+    'quorvaneForgotPwsSave',
+    ['univcode', 'password', 'mobileno', 'otp'],
+    NONE,
+  ),
   // Same action as forgot_password_url; the server cannot tell them apart.
-  resend_otp_url: {
-    action: 'quorvaneForgotPws',
-    method: 'POST',
-    query: [],
-    body: ['fmobileno'],
-    extraHeaders: false,
-    identity: NONE,
-  },
+  resend_otp_url: post('quorvaneForgotPws', ['fmobileno'], NONE),
   states_url: get('quorvaneGetStates', [], NONE),
   uni_url: get('quorvaneGetUnivs', ['statecode'], NONE),
   std_val_url: get('quorvaneValidateRegno', ['regno', 'univ'], NONE),
-  std_val_mob_url: {
-    action: 'quorvaneValidateMob',
-    method: 'POST',
-    query: [],
-    body: ['mobile', 'email', 'regno', 'univ'],
-    extraHeaders: false,
-    identity: NONE,
-  },
-  std_mob_otp_url: {
-    action: 'quorvaneSendOTP',
-    method: 'POST',
-    query: [],
-    body: SEND_OTP_BODY,
-    extraHeaders: false,
-    identity: NONE,
-  },
+  std_val_mob_url: post('quorvaneValidateMob', ['mobile', 'email', 'regno', 'univ'], NONE),
+  std_mob_otp_url: post('quorvaneSendOTP', SEND_OTP_BODY, NONE),
   // Same action as std_mob_otp_url.
-  std_resend_otp_url: {
-    action: 'quorvaneSendOTP',
-    method: 'POST',
-    query: [],
-    body: SEND_OTP_BODY,
-    extraHeaders: false,
-    identity: NONE,
-  },
-  quorvane_signup_url: {
-    action: 'quorvaneSignUp',
-    method: 'POST',
-    query: [],
-    body: ['mobile', 'motp', 'eotp'],
-    extraHeaders: false,
-    identity: NONE,
-  },
+  std_resend_otp_url: post('quorvaneSendOTP', SEND_OTP_BODY, NONE),
+  quorvane_signup_url: post('quorvaneSignUp', ['mobile', 'motp', 'eotp'], NONE),
   get_main_menus_url: get('quorvaneGetMenusNew', ['univcode', 'version'], { univcode: 'univCode' }),
   profile_url: get('quorvaneGetStudentProfile', ['regno', 'univcode'], STUDENT),
   help_url: get('quorvaneSupport', ['univcode'], { univcode: 'univCode' }),
-  help_sub: {
-    action: 'quorvaneINeedHelp',
-    method: 'POST',
-    query: [],
-    body: ['univcode', 'fregno', 'name', 'mobileno', 'subject', 'body', 'email', 'docpath', 'type'],
-    extraHeaders: true,
-    identity: {
-      univcode: 'univCode',
-      fregno: 'regNo',
-      name: 'name',
-      mobileno: 'mobile',
-      email: 'email',
-    },
-  },
+  help_sub: post(
+    'quorvaneINeedHelp',
+    ['univcode', 'fregno', 'name', 'mobileno', 'subject', 'body', 'email', 'docpath', 'type'],
+    { univcode: 'univCode', fregno: 'regNo', name: 'name', mobileno: 'mobile', email: 'email' },
+    true,
+  ),
   sublist: get(
     'quorvaneGetStudentSubject',
     ['regno', 'degree', 'univcode', 'examno'],

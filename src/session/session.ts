@@ -58,7 +58,8 @@ export function studentOf(signInRecord: unknown): Student | undefined {
 let current = 0;
 /** undefined: not read yet; null: read, nobody signed in. */
 let known: Student | null | undefined;
-let reading: Promise<Student | undefined> | undefined;
+type Reading = { promise: Promise<Student | undefined> };
+let reading: Reading | undefined;
 const listeners = new Set<() => void>();
 
 function settle(student: Student | undefined): void {
@@ -81,23 +82,23 @@ export function currentSession(): number {
  */
 export function signedInStudent(): Promise<Student | undefined> {
   if (known !== undefined) return Promise.resolve(known ?? undefined);
-  if (!reading) {
-    const pending = new Promise<Student | undefined>((resolve) => {
-      getTokens(
-        (stored) => {
-          // A sign-in or logout meanwhile has already said who is signed in.
-          if (reading === pending) settle(studentOf(stored));
-          resolve(known === undefined ? studentOf(stored) : (known ?? undefined));
-        },
-        () => {
-          if (reading === pending) reading = undefined;
-          resolve(undefined);
-        },
-      );
-    });
-    reading = pending;
-  }
-  return reading;
+  if (reading) return reading.promise;
+  // Compared by identity: a sign-in or logout meanwhile has already said who is signed in.
+  const read = {} as Reading;
+  reading = read;
+  read.promise = new Promise((resolve) => {
+    getTokens(
+      (stored) => {
+        if (reading === read) settle(studentOf(stored));
+        resolve(known === undefined ? studentOf(stored) : (known ?? undefined));
+      },
+      () => {
+        if (reading === read) reading = undefined;
+        resolve(undefined);
+      },
+    );
+  });
+  return read.promise;
 }
 
 /** The stored sign-in check of start-up: `found` says whether a record is kept. */

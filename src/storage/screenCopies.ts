@@ -24,8 +24,8 @@ type Owner = { univCode: string; regNo: string } | undefined;
 /** Whose copies these are: university and register number; undefined when either is missing. */
 export function copyOwner(student: Owner): string | undefined {
   const university = student?.univCode.trim() ?? '';
-  const regno = student?.regNo.trim() ?? '';
-  return university === '' || regno === '' ? undefined : `${university}|${regno}`;
+  const regNo = student?.regNo.trim() ?? '';
+  return university === '' || regNo === '' ? undefined : `${university}|${regNo}`;
 }
 
 /** 53-bit string hash (cyrb53): key names stay short and do not show the register number. */

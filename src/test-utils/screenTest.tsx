@@ -7,7 +7,7 @@ import { getNetInfo } from '@/ui/offline';
 
 import { installFakePortal } from './fakePortal';
 import type { FakePortal } from './fakePortal';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, screen as shown, waitFor } from './renderWithProviders';
 import { signedInAs } from './signedIn';
 import type { Loginfo } from './signedIn';
 
@@ -26,6 +26,8 @@ export type ScreenTest = {
     screen: ComponentType<any>,
     options?: RenderOptions & { answers?: Partial<Record<EndpointName, unknown>> },
   ): ReturnType<typeof renderWithProviders>;
+  /** Until a request to `endpoint` has gone out and the screen's dots have gone. */
+  settled(endpoint: EndpointName): Promise<void>;
 };
 
 /**
@@ -57,6 +59,10 @@ export function screenTest(loginfo: Loginfo | null = {}): ScreenTest {
     open(screen, { answers = {}, ...options } = {}) {
       for (const [endpoint, answer] of Object.entries(answers)) current().answer(endpoint, answer);
       return renderWithProviders(screen, options);
+    },
+    async settled(endpoint) {
+      await waitFor(() => expect(current().requestsFor(endpoint).length).toBeGreaterThan(0));
+      await waitFor(() => expect(shown.queryByTestId('loading-overlay')).toBeNull());
     },
   };
 }

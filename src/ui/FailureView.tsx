@@ -8,6 +8,7 @@ import TryAgainButton from './TryAgainButton';
 export const CANNOT_REACH = 'Could not reach the portal. Check your connection.';
 export const TOO_SLOW = 'The portal took too long to answer. Check your connection.';
 export const PORTAL_ERROR = 'The portal answered with an error.';
+export const SIGNED_OUT = 'You are not signed in on this device. Sign in again.';
 
 /** A short sentence of what went wrong, for the student. */
 export function failureSentence(problem: PortalProblem | undefined): string {
@@ -16,6 +17,9 @@ export function failureSentence(problem: PortalProblem | undefined): string {
       return CANNOT_REACH;
     case 'timed-out':
       return TOO_SLOW;
+    // Nothing was sent: the portal did not answer at all.
+    case 'signed-out':
+      return SIGNED_OUT;
     default:
       return PORTAL_ERROR;
   }

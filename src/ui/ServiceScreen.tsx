@@ -17,12 +17,23 @@ type Props = {
   noData?: boolean;
   /** How the student asks again once the content shows (see `RequestGate`). */
   refresh?: 'pull' | 'button' | 'none';
-  /** The content scrolls as one page that a pull refreshes; false for a list of its own. */
+  /**
+   * The content scrolls as one page that a pull refreshes; false for a list of its own. Content
+   * that is null gets no page.
+   */
   scrolls?: boolean;
   /** Drawn only for the screen's own answer, and only when it has something to show. */
   children: () => ReactNode;
+  /** Drawn between the bar and the content whatever the request does, such as a chooser. */
+  above?: ReactNode;
+  /** Drawn in place of the request's content, when the screen has another reason to show. */
+  instead?: ReactNode;
   /** Drawn over the screen whatever its request does, such as a dialog. */
   over?: ReactNode;
+  /** The screen's ground: the service screens' grey, or white under a map or a document. */
+  ground?: 'grey' | 'white';
+  /** Hears where the area under the bar (and `above`) starts, for content placed by the screen. */
+  onBodyTop?: (top: number) => void;
 };
 
 /** A service screen: its bar, then its request's content, or why there is none. */
@@ -33,24 +44,46 @@ export default function ServiceScreen({
   refresh,
   scrolls = true,
   children,
+  above,
+  instead,
   over,
+  ground = 'grey',
+  onBodyTop,
 }: Props) {
   const content = () => {
     if (noData) return <NoDataView />;
-    if (!scrolls) return children();
-    return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>{children()}</RefreshScrollView>
-    );
+    const body = children();
+    if (!scrolls || body === null) return body;
+    return <RefreshScrollView contentContainerStyle={styles.scroll}>{body}</RefreshScrollView>;
   };
+  const gate = instead ?? (
+    <RequestGate request={request} refresh={refresh}>
+      {content}
+    </RequestGate>
+  );
   return (
-    <View style={styles.screen}>
+    <View style={ground === 'white' ? styles.white : styles.screen}>
       <AppBar title={title} />
-      <RequestGate request={request} refresh={refresh}>
-        {content}
-      </RequestGate>
+      {above}
+      {onBodyTop ? (
+        <View
+          style={styles.body}
+          onLayout={(event) => onBodyTop(event.nativeEvent.layout.y)}
+          testID="service-body"
+        >
+          {gate}
+        </View>
+      ) : (
+        gate
+      )}
       {over}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: serviceStyles.screen, scroll: serviceStyles.scroll });
+const styles = StyleSheet.create({
+  screen: serviceStyles.screen,
+  white: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: serviceStyles.scroll,
+  body: { flex: 1 },
+});

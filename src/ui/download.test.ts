@@ -1,19 +1,19 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';
 
 import { DOWNLOAD_FAILED, DOWNLOADED_NOTICE, downloadDocument } from './download';
 import type { DownloadNotice } from './download';
+import { hideFlash, subscribeFlash } from './flash';
+import type { Flash } from './flash';
 
 jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jest.fn() }));
 jest.mock('@/platform/downloadClient', () => ({ downloadFile: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const askPermission = jest.mocked(requestStoragePermission);
 const fetchFile = jest.mocked(downloadFile);
-const flash = jest.mocked(showMessage);
+/** Every flash message shown, in order. */
+let flashes: Flash[] = [];
 
 const ADDRESS = 'https://portal.example.org/docs/ticket.pdf';
 const PAPER_NOTICE: DownloadNotice = {
@@ -26,11 +26,21 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownAlerts = () =>
   pendingAlerts().map(({ title, message, buttons }) => ({ title, message, buttons }));
 
+let stopFlashes = () => {};
 beforeEach(() => {
+  flashes = [];
+  stopFlashes = subscribeFlash((shown) => {
+    if (shown !== null) flashes.push(shown);
+  });
   jest.clearAllMocks();
   resetAlerts();
   askPermission.mockResolvedValue(true);
   fetchFile.mockResolvedValue(true);
+});
+
+afterEach(() => {
+  for (const shown of flashes) hideFlash(shown.id);
+  stopFlashes();
 });
 
 describe('downloadDocument', () => {
@@ -46,7 +56,7 @@ describe('downloadDocument', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Successfully Downloaded', message: undefined, buttons: [{ text: 'OK' }] },
     ]);
-    expect(flash).not.toHaveBeenCalled();
+    expect(flashes).toEqual([]);
   });
 
   it('shows the simple alert and a four-second success flash at the bottom, with the same text', async () => {
@@ -55,16 +65,9 @@ describe('downloadDocument', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Alert', message: PAPER_NOTICE.text, buttons: [{ text: 'OK' }] },
     ]);
-    expect(flash).toHaveBeenCalledTimes(1);
-    expect(flash).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: PAPER_NOTICE.text,
-        type: 'success',
-        icon: 'success',
-        duration: 4000,
-        position: 'bottom',
-      }),
-    );
+    expect(flashes).toEqual([
+      expect.objectContaining({ message: PAPER_NOTICE.text, type: 'success', duration: 4000 }),
+    ]);
   });
 
   it('asks for the permission before every download and stops when it is refused', async () => {
@@ -94,7 +97,7 @@ describe('downloadDocument', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Alert', message: DOWNLOAD_FAILED, buttons: [{ text: 'OK' }] },
     ]);
-    expect(flash).not.toHaveBeenCalled();
+    expect(flashes).toEqual([]);
   });
 
   it.each([[''], ['   '], [undefined], [null], [42], [{ url: ADDRESS }]])(

@@ -5,6 +5,7 @@ import { downloadFile } from '@/platform/downloadClient';
 import { requestStoragePermission } from '@/platform/storagePermission';
 
 import { fileNameFor } from './downloadFileName';
+import { showFlash } from './flash';
 
 /** What the student sees once the file is complete. */
 export type DownloadNotice =
@@ -15,29 +16,13 @@ export const DOWNLOADED_NOTICE: DownloadNotice = {
   title: 'Successfully Downloaded',
 };
 
-const FLASH_MS = 4000;
-
 function showNotice(notice: DownloadNotice): void {
   if (notice.kind === 'titled') {
     showAlert(notice.title);
     return;
   }
   simpleAlert(notice.text);
-  // The same module FlashMessageHost loads, so this reaches the mounted host.
-  import('react-native-flash-message')
-    .then(({ showMessage }) =>
-      showMessage({
-        message: notice.text,
-        type: 'success',
-        icon: 'success',
-        duration: FLASH_MS,
-        position: 'bottom',
-        // The library's own success green is too light for white text.
-        backgroundColor: '#1b5e20',
-        color: '#ffffff',
-      }),
-    )
-    .catch(() => {});
+  showFlash(notice.text, 'success');
 }
 
 /** Said when a download did not complete; the button stays there to press again. */

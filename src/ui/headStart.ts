@@ -79,3 +79,15 @@ export function takeEarly<P>(
   found.held = [];
   return { outcome: found.outcome, student: found.student };
 }
+
+let aheadOfSignIn: (() => void) | undefined;
+
+/** What to start while the student types on the sign-in screen (the signed-in code, say). */
+export function whileSigningIn(start: () => void): void {
+  aheadOfSignIn = start;
+}
+
+/** The student is typing on the sign-in screen. */
+export function signingIn(): void {
+  aheadOfSignIn?.();
+}

@@ -24,12 +24,13 @@ import { useSelector } from 'react-redux';
 import { runRequest } from '@/portal/requestAction';
 import type { PortalAction } from '@/portal/requestAction';
 import { studentOf } from '@/session/session';
-import { getTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
 import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { signInAs, signOut } from '@/test-utils/signedIn';
+import { SIGNED_OUT } from '@/ui/FailureView';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 import {
   act,
   fireEvent,
@@ -126,6 +127,7 @@ describe('useScreenRequest', () => {
     portal.answer('get_main_menus_url', { error_code: 0, tag: 'signed in' });
     renderWithProviders(Probe);
     expect(await screen.findByTestId('request-failed')).toBeTruthy();
+    expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
     expect(phase()).toBe('failed');
     expect(portal.requests).toHaveLength(0);
 
@@ -145,7 +147,7 @@ function CopyProbe() {
 }
 
 const signedIn = (fregno: string) => signInAs({ funivcode: 'QVU', fregno });
-const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+const storeSettled = () => act(() => deviceStoreSettled());
 
 function goOffline() {
   startNetInfo();

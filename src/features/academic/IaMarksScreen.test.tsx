@@ -1,11 +1,7 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -14,14 +10,10 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import IaMarksScreen, { iaRow } from './IaMarksScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA', fcollcode: 'QV014' },
-  token: 'tok-secret-1',
-};
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA', fcollcode: 'QV014' });
 const HEADER = { fdegree: 'BCA', fexamname: 'BCA Semester IV', fexamdate: 'May/Jun 2023' };
 const mark = (fslno: string, code: string, name: string, sec: number) => ({
   fslno,
@@ -40,30 +32,17 @@ const answer = (subjects: unknown[], header: unknown = HEADER) => ({
   data: { iamarks: { subjects, header } },
 });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function open(reply: unknown, preloaded: RootState['iaMark'] = {}) {
-  portal.answer('ia_url', reply);
-  const rendered = renderWithProviders(IaMarksScreen, {
+  const rendered = env.open(IaMarksScreen, {
     route: 'A10',
+    answers: { ia_url: reply },
     preloadedState: { iaMark: preloaded },
   });
   await settled();
   return rendered;
 }
 
-/** Until the screen's own request has ended and the dots have gone. */
-async function settled() {
-  await waitFor(() => expect(portal.requestsFor('ia_url').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const settled = () => env.settled('ia_url');
 
 const cells = (i: number) =>
   within(screen.getByTestId(`table-row-${i}`))
@@ -73,8 +52,8 @@ const cells = (i: number) =>
 describe('the IA marks screen', () => {
   it('asks once by university, register number, degree and college and shows the marks', async () => {
     await open(answer(MARKS));
-    expect(portal.requestsFor('ia_url')).toHaveLength(1);
-    expect(portal.lastRequest('ia_url')!.query).toEqual([
+    expect(env.portal.requestsFor('ia_url')).toHaveLength(1);
+    expect(env.portal.lastRequest('ia_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
       ['degree', 'BCA'],
@@ -93,13 +72,13 @@ describe('the IA marks screen', () => {
   });
 
   it('shows the dots from the first display until the answer is handled', async () => {
-    const release = portal.pause('ia_url');
-    portal.answer('ia_url', answer(MARKS));
+    const release = env.portal.pause('ia_url');
+    env.portal.answer('ia_url', answer(MARKS));
     const { store } = renderWithProviders(IaMarksScreen, { route: 'A10' });
     // Before the request has even started, the slice holds no loading flag.
     expect(store.getState().iaMark.loading).toBeUndefined();
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('ia_url')).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     release();
     await waitFor(() => expect(screen.getByTestId('ia-table')).toBeTruthy());
@@ -107,15 +86,15 @@ describe('the IA marks screen', () => {
   });
 
   it('shows the dots, not what the slice holds, until its own answer', async () => {
-    const release = portal.pause('ia_url');
-    portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
+    const release = env.portal.pause('ia_url');
+    env.portal.answer('ia_url', answer(MARKS.slice(2), { ...HEADER, fexamname: 'BCA Semester V' }));
     const { store } = renderWithProviders(IaMarksScreen, {
       route: 'A10',
       preloadedState: {
         iaMark: { loading: false, iaMarks: MARKS, ia_headers: HEADER, ia_err: '' },
       },
     });
-    await waitFor(() => expect(portal.requestsFor('ia_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('ia_url')).toHaveLength(1));
     // Another screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: false });
@@ -129,14 +108,13 @@ describe('the IA marks screen', () => {
     expect(screen.queryByText('Java Programming')).toBeNull();
   });
 
-  it('shows the card and no table for a header with an empty subject list', async () => {
-    await open(answer([]));
+  it.each([
+    ['on a first visit', {}],
+    ['over the marks of an earlier visit', { loading: false, iaMarks: MARKS, ia_headers: HEADER }],
+  ])('shows the card and no table for a header with an empty list %s', async (_case, held) => {
+    await open(answer([]), held);
     expect(screen.getByText('Degree : BCA')).toBeTruthy();
     expect(screen.queryByTestId('ia-table')).toBeNull();
-  });
-
-  it('shows no earlier rows under a new header whose list is empty', async () => {
-    await open(answer([]), { loading: false, iaMarks: MARKS, ia_headers: HEADER });
     expect(screen.queryByText('Java Programming')).toBeNull();
   });
 
@@ -161,7 +139,7 @@ describe('the IA marks screen', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not a JSON object', { status: 200, text: '[1]' }],
   ])('says so after %s, with no earlier marks, and retries', async (_, how) => {
-    portal.fail('ia_url', how);
+    env.portal.fail('ia_url', how);
     renderWithProviders(IaMarksScreen, {
       route: 'A10',
       preloadedState: { iaMark: { iaMarks: MARKS, ia_headers: HEADER, ia_err: '' } },
@@ -173,11 +151,11 @@ describe('the IA marks screen', () => {
     }
     expect(screen.queryByText('Degree : BCA')).toBeNull();
 
-    portal.answer('ia_url', answer([mark('', 'BCA501', 'Cloud Computing', 21)]));
+    env.portal.answer('ia_url', answer([mark('', 'BCA501', 'Cloud Computing', 21)]));
     fireEvent.press(screen.getByLabelText('Try again'));
     await settled();
     expect(cells(0)).toEqual(['1', 'BCA501', 'Cloud Computing', '30', '21']);
-    const sent = portal.requestsFor('ia_url');
+    const sent = env.portal.requestsFor('ia_url');
     expect(sent).toHaveLength(2);
     expect(sent[1].query).toEqual(sent[0].query);
     expect(sent[1].query).toContainEqual(['collcode', 'QV014']);
@@ -186,17 +164,6 @@ describe('the IA marks screen', () => {
   it('gives a sixth value its own column', async () => {
     await open(answer([{ ...mark('9', 'BCA409', 'Lab', 20), fremarks: 'Good' }]));
     expect(cells(0)).toEqual(['9', 'BCA409', 'Lab', '30', '20', 'Good']);
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('ia_url', answer(MARKS));
-    renderWithProviders(IaMarksScreen, { route: 'A10' });
-    await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
-    expect(screen.getByText('IA Marks')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('ia-table')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3], { fdegree: {} }])(

@@ -4,14 +4,11 @@ jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(() => Promise.resolve(true)),
 }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -23,13 +20,11 @@ import {
 import { downloadDocument } from '@/ui/download';
 import { CANNOT_REACH } from '@/ui/FailureView';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import OldQuestionPaperScreen from './OldQuestionPaperScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' },
-  token: 'tok-secret-1',
-};
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' });
 const SEMESTERS = [
   { fexamno: '103', fexamname: 'Semester III' },
   { fexamno: '102', fexamname: 'SEMESTER II' },
@@ -40,7 +35,7 @@ const DATES = [{ fexamdate: 'NOV-2021' }, { fexamdate: 'NOV-2022' }];
 const paper = (subject: string, date: string, n: number) => ({
   fsubname: subject,
   fexamdate: date,
-  fpath: `https://portal.test/univadmin/uapp/docs/questionpaper-${n}.pdf`,
+  fpath: `https://env.portal.test/univadmin/uapp/docs/questionpaper-${n}.pdf`,
 });
 const PAPERS = [
   paper('Data Structures', 'NOV-2022', 1),
@@ -48,26 +43,20 @@ const PAPERS = [
   paper('Statistics', 'NOV-2021', 3),
 ];
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
+beforeEach(() => {
   jest.mocked(onBackOnline).mockClear();
   jest.mocked(downloadDocument).mockClear();
   jest.mocked(requestStoragePermission).mockClear();
-  portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
-  portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: PAPERS } });
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
+  env.portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
+  env.portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: PAPERS } });
 });
-afterEach(() => portal.uninstall());
 
 async function openScreen(preloaded: Partial<RootState['Old_Question_Paper']> = {}) {
   const rendered = renderWithProviders(OldQuestionPaperScreen, {
     route: 'A08',
     preloadedState: { Old_Question_Paper: preloaded },
   });
-  await waitFor(() => expect(portal.requestsFor('oldquestion')).toHaveLength(1));
+  await waitFor(() => expect(env.portal.requestsFor('oldquestion')).toHaveLength(1));
   await settle(rendered.store);
   return rendered;
 }
@@ -110,7 +99,7 @@ describe('the old question paper screen', () => {
   it('asks for the semesters once with university, register number and degree', async () => {
     await openScreen();
     expect(screen.getByText('Old Question Paper')).toBeTruthy();
-    expect(portal.lastRequest('oldquestion')!.query).toEqual([
+    expect(env.portal.lastRequest('oldquestion')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
       ['degree', 'BCA'],
@@ -164,7 +153,7 @@ describe('the old question paper screen', () => {
     await chooseSemester(store, 'Semester III');
     expect(screen.queryByTestId('semester-sheet')).toBeNull();
     expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
-    const datesRequest = portal.lastRequest('oldquestionDate')!;
+    const datesRequest = env.portal.lastRequest('oldquestionDate')!;
     expect(datesRequest.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
@@ -177,7 +166,7 @@ describe('the old question paper screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await chooseDate(store, 'NOV-2021');
     expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
-    const sent = portal.requestsFor('oldquestionDate');
+    const sent = env.portal.requestsFor('oldquestionDate');
     expect(sent).toHaveLength(2);
     // The date is not sent: the same request whichever date is tapped.
     expect(sent[1].url).toBe(datesRequest.url);
@@ -209,7 +198,7 @@ describe('the old question paper screen', () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseSemester(store, 'seminar papers');
-    expect(portal.requestsFor('oldquestionDate')).toHaveLength(1);
+    expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(1);
     expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     expect(screen.getByText('Please select semester first!')).toBeTruthy();
@@ -219,18 +208,18 @@ describe('the old question paper screen', () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
-    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: [], oldqp: [] } });
+    env.portal.answer('oldquestionDate', { error_code: 0, data: { examdate: [], oldqp: [] } });
     await chooseSemester(store, 'SEMESTER II');
     expect(screen.getByDisplayValue('NOV-2022')).toBeTruthy();
     expect(screen.getByText('Data Structures')).toBeTruthy();
-    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
+    expect(env.portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
   });
 
   it('shows no rows of the last date when a paper list arrives empty', async () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
-    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: [] } });
+    env.portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: [] } });
     await chooseDate(store, 'NOV-2021');
     expect(store.getState().Old_Question_Paper.questio_paper_list).toEqual([]);
     expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
@@ -242,17 +231,20 @@ describe('the old question paper screen', () => {
   it('shows the no-data view for a paper list answered with -1, until papers arrive', async () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
-    portal.answer('oldquestionDate', { error_code: -1, data: { examdate: DATES, oldqp: [] } });
+    env.portal.answer('oldquestionDate', { error_code: -1, data: { examdate: DATES, oldqp: [] } });
     await chooseDate(store, 'NOV-2022');
     expect(screen.getByTestId('no-data')).toBeTruthy();
-    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: DATES, oldqp: PAPERS } });
+    env.portal.answer('oldquestionDate', {
+      error_code: 0,
+      data: { examdate: DATES, oldqp: PAPERS },
+    });
     await chooseDate(store, 'NOV-2022');
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.getByText('Networks')).toBeTruthy();
   });
 
   it('offers no semesters of an earlier visit when the semesters are answered with -1', async () => {
-    portal.answer('oldquestion', { error_code: 0, data: { exam: { error_code: -1 } } });
+    env.portal.answer('oldquestion', { error_code: 0, data: { exam: { error_code: -1 } } });
     await openScreen({ questio_paper: SEMESTERS, questionlistErr: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
     expect(sheetEntries('semester-sheet')).toEqual([]);
@@ -262,7 +254,7 @@ describe('the old question paper screen', () => {
   it('offers no dates of the semester before when the dates are answered with -1', async () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
-    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: { error_code: -1 } } });
+    env.portal.answer('oldquestionDate', { error_code: 0, data: { examdate: { error_code: -1 } } });
     await chooseSemester(store, 'SEMESTER II');
     expect(store.getState().Old_Question_Paper.questio_paper_date).toEqual(DATES);
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
@@ -271,7 +263,7 @@ describe('the old question paper screen', () => {
 
   it('shows dots in the table area and a spinner in the sheets while a request runs', async () => {
     const { store } = await openScreen();
-    const release = portal.pause('oldquestionDate');
+    const release = env.portal.pause('oldquestionDate');
     fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
     fireEvent.press(screen.getByRole('button', { name: 'Semester III' }));
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
@@ -284,7 +276,7 @@ describe('the old question paper screen', () => {
   });
 
   it('starts a later visit empty, offering only what its own requests bring', async () => {
-    const release = portal.pause('oldquestion');
+    const release = env.portal.pause('oldquestion');
     const { store } = renderWithProviders(OldQuestionPaperScreen, {
       route: 'A08',
       preloadedState: {
@@ -298,7 +290,7 @@ describe('the old question paper screen', () => {
         },
       },
     });
-    await waitFor(() => expect(portal.requestsFor('oldquestion')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('oldquestion')).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
     expect(within(screen.getByTestId('semester-sheet')).getByLabelText('Loading')).toBeTruthy();
@@ -312,7 +304,7 @@ describe('the old question paper screen', () => {
       text: '',
     });
     // The stored dates of an earlier visit are not offered for the semester chosen now.
-    portal.fail('oldquestionDate', { status: 502 });
+    env.portal.fail('oldquestionDate', { status: 502 });
     await chooseSemester(store, 'Semester III');
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     expect(sheetEntries('year-sheet')).toEqual([]);
@@ -327,7 +319,7 @@ describe('the old question paper screen', () => {
   ])(
     'says so when the semesters fail after %s, keeps the fields, and retries',
     async (_, how, sentence) => {
-      portal.fail('oldquestion', how);
+      env.portal.fail('oldquestion', how);
       const { store } = renderWithProviders(OldQuestionPaperScreen, { route: 'A08' });
       await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
       expect(screen.getByText(sentence)).toBeTruthy();
@@ -337,10 +329,10 @@ describe('the old question paper screen', () => {
       expect(sheetEntries('semester-sheet')).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
-      portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
+      env.portal.answer('oldquestion', { error_code: 0, data: { exam: SEMESTERS } });
       fireEvent.press(screen.getByLabelText('Try again'));
       await settle(store);
-      const sent = portal.requestsFor('oldquestion');
+      const sent = env.portal.requestsFor('oldquestion');
       expect(sent).toHaveLength(2);
       expect(sent[1].url).toBe(sent[0].url);
       expect(screen.queryByTestId('request-failed')).toBeNull();
@@ -353,7 +345,7 @@ describe('the old question paper screen', () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
-    portal.fail('oldquestionDate', 'drop');
+    env.portal.fail('oldquestionDate', 'drop');
     await chooseSemester(store, 'SEMESTER II');
     expect(screen.getByTestId('request-failed')).toBeTruthy();
     expect(screen.queryByText('Data Structures')).toBeNull();
@@ -364,10 +356,10 @@ describe('the old question paper screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     const II = [{ fexamdate: 'MAY-2023' }];
-    portal.answer('oldquestionDate', { error_code: 0, data: { examdate: II, oldqp: [] } });
+    env.portal.answer('oldquestionDate', { error_code: 0, data: { examdate: II, oldqp: [] } });
     fireEvent.press(screen.getByLabelText('Try again'));
     await settle(store);
-    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
+    expect(env.portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '102']);
     expect(screen.queryByTestId('request-failed')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     expect(sheetEntries('year-sheet')).toEqual(['MAY-2023']);
@@ -377,7 +369,7 @@ describe('the old question paper screen', () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
-    portal.fail('oldquestionDate', { status: 200, text: '<html>busy</html>' });
+    env.portal.fail('oldquestionDate', { status: 200, text: '<html>busy</html>' });
     await chooseDate(store, 'NOV-2021');
     expect(screen.getByTestId('request-failed')).toBeTruthy();
     expect(screen.getByText('The portal answered with an error.')).toBeTruthy();
@@ -387,13 +379,13 @@ describe('the old question paper screen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.getByDisplayValue('NOV-2021')).toBeTruthy();
 
-    portal.answer('oldquestionDate', {
+    env.portal.answer('oldquestionDate', {
       error_code: 0,
       data: { examdate: DATES, oldqp: [paper('Statistics', 'NOV-2021', 3)] },
     });
     fireEvent.press(screen.getByLabelText('Try again'));
     await settle(store);
-    const sent = portal.requestsFor('oldquestionDate');
+    const sent = env.portal.requestsFor('oldquestionDate');
     expect(sent).toHaveLength(4);
     expect(sent[3].url).toBe(sent[2].url);
     expect(sent[3].query[3]).toEqual(['exam', '103']);
@@ -403,14 +395,14 @@ describe('the old question paper screen', () => {
 
   it('offers the dates of the semester picked last when two answers arrive out of order', async () => {
     const { store } = await openScreen();
-    const answerIII = portal.holdNext('oldquestionDate');
-    const answerII = portal.holdNext('oldquestionDate');
+    const answerIII = env.portal.holdNext('oldquestionDate');
+    const answerII = env.portal.holdNext('oldquestionDate');
     fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
     fireEvent.press(screen.getByRole('button', { name: 'Semester III' }));
-    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
     fireEvent.press(screen.getByRole('button', { name: 'SEMESTER II' }));
-    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(2));
+    await waitFor(() => expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(2));
     answerII({ error_code: 0, data: { examdate: [{ fexamdate: 'MAY-2023' }] } });
     await settle(store);
     answerIII({ error_code: 0, data: { examdate: DATES } });
@@ -426,14 +418,14 @@ describe('the old question paper screen', () => {
   it('lists the papers of the date tapped last when two answers arrive out of order', async () => {
     const { store } = await openScreen();
     await chooseSemester(store, 'Semester III');
-    const answerFirst = portal.holdNext('oldquestionDate');
-    const answerSecond = portal.holdNext('oldquestionDate');
+    const answerFirst = env.portal.holdNext('oldquestionDate');
+    const answerSecond = env.portal.holdNext('oldquestionDate');
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     fireEvent.press(screen.getByRole('button', { name: 'NOV-2021' }));
-    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(2));
+    await waitFor(() => expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     fireEvent.press(screen.getByRole('button', { name: 'NOV-2022' }));
-    await waitFor(() => expect(portal.requestsFor('oldquestionDate')).toHaveLength(3));
+    await waitFor(() => expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(3));
     answerSecond({ error_code: 0, data: { oldqp: [paper('Networks', 'NOV-2022', 2)] } });
     await settle(store);
     answerFirst({ error_code: 0, data: { oldqp: [paper('Statistics', 'NOV-2021', 3)] } });
@@ -447,7 +439,7 @@ describe('the old question paper screen', () => {
     const { store } = await openScreen({ questio_paper_date: DATES, questionDateErr: '' });
     jest.mocked(getNetInfo).mockReturnValue(false);
     await chooseSemester(store, 'Semester III');
-    expect(portal.requestsFor('oldquestionDate')).toHaveLength(0);
+    expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByDisplayValue('Semester III')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
@@ -461,8 +453,8 @@ describe('the old question paper screen', () => {
       for (const [listener] of jest.mocked(onBackOnline).mock.calls) listener();
     });
     await settle(store);
-    expect(portal.requestsFor('oldquestionDate')).toHaveLength(1);
-    expect(portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '103']);
+    expect(env.portal.requestsFor('oldquestionDate')).toHaveLength(1);
+    expect(env.portal.lastRequest('oldquestionDate')!.query[3]).toEqual(['exam', '103']);
     expect(screen.queryByTestId('no-internet')).toBeNull();
   });
 
@@ -487,13 +479,13 @@ describe('the old question paper screen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(portal.requests).toEqual([]);
+    expect(env.portal.requests).toEqual([]);
   });
 
   it.each([null, 'text', 7, [null, 'a', 3], { error_code: 0 }])(
     'draws odd slice contents %p without failing',
     async (odd) => {
-      portal.answer('oldquestion', { error_code: 0, data: { exam: odd } });
+      env.portal.answer('oldquestion', { error_code: 0, data: { exam: odd } });
       await openScreen({ questio_paper_date: odd, questio_paper_list: odd });
       fireEvent.press(screen.getByRole('button', { name: 'Select Sem' }));
       expect(sheetEntries('semester-sheet')).toEqual([]);
@@ -510,14 +502,14 @@ describe('the old question paper screen offline', () => {
     const { store, unmount } = await openScreen();
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
-    portal.answer('oldquestionDate', {
+    env.portal.answer('oldquestionDate', {
       error_code: 0,
       data: { examdate: SEM_II_DATES, oldqp: SEM_II_PAPERS },
     });
     await chooseSemester(store, 'SEMESTER II');
     await chooseDate(store, 'MAY-2022');
     expect(screen.getByText('Physics')).toBeTruthy();
-    await act(() => new Promise((resolve) => getTokens(resolve)));
+    await act(() => deviceStoreSettled());
     unmount();
   }
 
@@ -531,7 +523,7 @@ describe('the old question paper screen offline', () => {
   it('offers each choice made online under the banner, and says so of a choice never made', async () => {
     await seeOnline();
     jest.mocked(getNetInfo).mockReturnValue(false);
-    const sent = portal.requests.length;
+    const sent = env.portal.requests.length;
     const { store } = renderWithProviders(OldQuestionPaperScreen, {
       route: 'A08',
       preloadedState: { Old_Question_Paper: { loading: false } },
@@ -567,6 +559,6 @@ describe('the old question paper screen offline', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select Year' }));
     expect(within(screen.getByTestId('year-sheet')).getByText(CANNOT_REACH)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(portal.requests).toHaveLength(sent);
+    expect(env.portal.requests).toHaveLength(sent);
   });
 });

@@ -1,30 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
-import NoDataView from '@/ui/NoDataView';
 import NoInternetView from '@/ui/NoInternetView';
-import RequestGate, { copyStandsIn } from '@/ui/RequestGate';
+import { copyStandsIn } from '@/ui/RequestGate';
+import ServiceScreen from '@/ui/ServiceScreen';
 import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
+import ChoiceSheet from './ChoiceSheet';
 import { get_question_exam_date } from './get_question_exam_date';
 import { get_question_list } from './get_question_list';
 import { get_sem_old_question } from './get_sem_old_question';
 import { downloadedText, questionPaperOf } from './questionPaper';
 import type { QuestionPaper } from './questionPaper';
-import SemesterSheet from './SemesterSheet';
-import YearSheet from './YearSheet';
 
 export const PAPER_TITLES = ['Sl.\nno', 'Subject Name', 'Exam Date', 'Download'] as const;
 export const PAPER_COLUMN_FLEX = [1, 7, 2, 2] as const;
@@ -104,6 +102,15 @@ const requestPapers: ScreenRequestStart<DateChoice> = ({ examno }, dispatch) =>
 /** Past examinations' question papers of a chosen semester, each ready to download. */
 export default function OldQuestionPaperScreen() {
   const papers = useSelector((state: RootState) => state.Old_Question_Paper.questio_paper_list);
+  const sheetLists = useSelector(
+    (state: RootState) => ({
+      semesters: state.Old_Question_Paper.questio_paper,
+      semestersError: state.Old_Question_Paper.questionlistErr,
+      dates: state.Old_Question_Paper.questio_paper_date,
+      datesError: state.Old_Question_Paper.questionDateErr,
+    }),
+    shallowEqual,
+  );
   const noPapers = useSelector(
     (state: RootState) => state.Old_Question_Paper.questio_paper_list_err === -1,
   );
@@ -153,15 +160,9 @@ export default function OldQuestionPaperScreen() {
     paperList.send({ examno: semester.fexamno, examDate: asText(record.fexamdate) ?? '' });
   };
 
-  // With kept semesters the screen still offers them (under the banner).
-  if (semesters.phase === 'offline' && !semesters.copy && !semesters.reading) {
-    return (
-      <View style={styles.screen}>
-        <AppBar />
-        <NoInternetView />
-      </View>
-    );
-  }
+  // With kept semesters the screen still offers them (under the banner); without, it waits for
+  // the network and asks by itself.
+  const cutOff = semesters.phase === 'offline' && !semesters.copy && !semesters.reading;
 
   // Dots while any of the three runs; otherwise the first that did not get through, with no
   // kept answer to stand in, says why; else the banner of the last choice whose copy stands in.
@@ -175,53 +176,73 @@ export default function OldQuestionPaperScreen() {
     [paperList, dates, semesters].find(copyStandsIn) ??
     paperList;
 
-  const content = () =>
-    paperList.phase === 'answered' && noPapers ? (
-      <NoDataView />
-    ) : (
-      <TableView
-        titles={PAPER_TITLES}
-        showTitles="when-rows"
-        rows={rows}
-        flexArr={PAPER_COLUMN_FLEX}
-        widthFactor={1.8}
-        list
-        testID="paper-table"
-      />
-    );
-
-  return (
-    <View style={styles.screen}>
-      <AppBar />
+  const choices = (
+    <View style={styles.choices}>
       <PickerField
         label="Select Sem"
         value={semester.fexamname}
         onPress={() => setSemesterOpen(true)}
       />
       <PickerField label="Select Year" value={examDate} onPress={() => setYearOpen(true)} />
-      <View style={styles.content}>
-        <RequestGate request={gate}>{content}</RequestGate>
-      </View>
-      <SemesterSheet
-        modalView={semesterOpen}
-        onClose={() => setSemesterOpen(false)}
-        slectedState={onSemesterChosen}
-        request={semesters}
-      />
-      <YearSheet
-        modalView={yearOpen}
-        onClose={() => setYearOpen(false)}
-        selectTextMessage={selectSemesterFirst}
-        slectedUniversity={onDateChosen}
-        request={dates}
-      />
     </View>
+  );
+
+  const sheets = (
+    <>
+      <ChoiceSheet
+        visible={semesterOpen}
+        onClose={() => setSemesterOpen(false)}
+        onPick={onSemesterChosen}
+        request={semesters}
+        list={sheetLists.semesters}
+        error={sheetLists.semestersError}
+        placeholder="Search Sem..."
+        field="fexamname"
+        testID="semester-sheet"
+      />
+      <ChoiceSheet
+        visible={yearOpen}
+        onClose={() => setYearOpen(false)}
+        onPick={onDateChosen}
+        request={dates}
+        list={sheetLists.dates}
+        error={sheetLists.datesError}
+        placeholder="Search Year..."
+        field="fexamdate"
+        message={selectSemesterFirst ? 'Please select semester first!' : undefined}
+        testID="year-sheet"
+      />
+    </>
+  );
+
+  return (
+    <ServiceScreen
+      request={gate}
+      noData={paperList.phase === 'answered' && noPapers}
+      scrolls={false}
+      ground="white"
+      above={cutOff ? null : choices}
+      instead={cutOff ? <NoInternetView /> : undefined}
+      over={cutOff ? null : sheets}
+    >
+      {() => (
+        <TableView
+          titles={PAPER_TITLES}
+          showTitles="when-rows"
+          rows={rows}
+          flexArr={PAPER_COLUMN_FLEX}
+          widthFactor={1.8}
+          list
+          testID="paper-table"
+        />
+      )}
+    </ServiceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flex: 1, marginTop: 12 },
+  // The space above the content, whatever the content is.
+  choices: { paddingBottom: 12 },
   downloadTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   downloadBox: {
     width: 40,

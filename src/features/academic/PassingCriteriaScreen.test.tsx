@@ -1,11 +1,7 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import { log_out } from '@/store/log_out';
 import {
   act,
@@ -15,14 +11,10 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import PassingCriteriaScreen from './PassingCriteriaScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' },
-  token: 'tok-secret-1',
-};
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' });
 const criterion = (passcrit: string) => ({
   fdegree: 'BCA',
   fdescpn: 'Bachelor of Computer Applications',
@@ -35,36 +27,23 @@ const CRITERIA = [
 ];
 const answer = (list: unknown) => ({ error_code: 0, data: { degreepasscrit: list } });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function open(reply: unknown, preloaded: RootState['PassingCriteria'] = {}) {
-  portal.answer('passing_cri', reply);
-  const rendered = renderWithProviders(PassingCriteriaScreen, {
+  const rendered = env.open(PassingCriteriaScreen, {
     route: 'A07',
+    answers: { passing_cri: reply },
     preloadedState: { PassingCriteria: preloaded },
   });
   await settled();
   return rendered;
 }
 
-/** Until the screen's own request has ended and the dots have gone. */
-async function settled() {
-  await waitFor(() => expect(portal.requestsFor('passing_cri').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const settled = () => env.settled('passing_cri');
 
 describe('the passing criteria screen', () => {
   it('asks once by register number, degree and university and shows one card per entry', async () => {
     await open(answer(CRITERIA));
-    expect(portal.requestsFor('passing_cri')).toHaveLength(1);
-    expect(portal.lastRequest('passing_cri')!.query).toEqual([
+    expect(env.portal.requestsFor('passing_cri')).toHaveLength(1);
+    expect(env.portal.lastRequest('passing_cri')!.query).toEqual([
       ['regno', 'QV1001'],
       ['degree', 'BCA'],
       ['univcode', 'QVU'],
@@ -82,13 +61,13 @@ describe('the passing criteria screen', () => {
   });
 
   it('shows the dots, not what the slice holds, until its own answer', async () => {
-    const release = portal.pause('passing_cri');
-    portal.answer('passing_cri', answer(CRITERIA.slice(0, 1)));
+    const release = env.portal.pause('passing_cri');
+    env.portal.answer('passing_cri', answer(CRITERIA.slice(0, 1)));
     const { store } = renderWithProviders(PassingCriteriaScreen, {
       route: 'A07',
       preloadedState: { PassingCriteria: { loading: false, pass_cri: CRITERIA, passerr: '' } },
     });
-    await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('passing_cri')).toHaveLength(1));
     // Another screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: false });
@@ -122,7 +101,7 @@ describe('the passing criteria screen', () => {
       'The portal answered with an error.',
     ],
   ])('says so after %s, with no earlier cards, and retries', async (_, how, sentence) => {
-    portal.fail('passing_cri', how);
+    env.portal.fail('passing_cri', how);
     const { store } = renderWithProviders(PassingCriteriaScreen, {
       route: 'A07',
       preloadedState: { PassingCriteria: { pass_cri: CRITERIA, passerr: '' } },
@@ -134,22 +113,20 @@ describe('the passing criteria screen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(store.getState().PassingCriteria.loading).toBe(false);
 
-    portal.answer('passing_cri', answer(CRITERIA.slice(1)));
+    env.portal.answer('passing_cri', answer(CRITERIA.slice(1)));
     fireEvent.press(screen.getByLabelText('Try again'));
     await settled();
     expect(screen.getAllByTestId('criterion-card')).toHaveLength(2);
-    const sent = portal.requestsFor('passing_cri');
+    const sent = env.portal.requestsFor('passing_cri');
     expect(sent).toHaveLength(2);
     expect(sent[1].url).toBe(sent[0].url);
   });
 
   it('drops an answer that arrives after a logout', async () => {
-    const release = portal.pause('passing_cri');
-    portal.answer('passing_cri', answer(CRITERIA));
-    const { store, unmount } = renderWithProviders(PassingCriteriaScreen, {
-      route: 'A07',
-    });
-    await waitFor(() => expect(portal.requestsFor('passing_cri')).toHaveLength(1));
+    const release = env.portal.pause('passing_cri');
+    env.portal.answer('passing_cri', answer(CRITERIA));
+    const { store, unmount } = renderWithProviders(PassingCriteriaScreen, { route: 'A07' });
+    await waitFor(() => expect(env.portal.requestsFor('passing_cri')).toHaveLength(1));
     act(() => log_out(store.dispatch));
     release();
     await act(async () => {});
@@ -157,17 +134,6 @@ describe('the passing criteria screen', () => {
     expect(screen.queryByTestId('criterion-card')).toBeNull();
     // Logout leaves this screen; its dots would run on.
     unmount();
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('passing_cri', answer(CRITERIA));
-    renderWithProviders(PassingCriteriaScreen, { route: 'A07' });
-    await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
-    expect(screen.getByText('Passing Criteria')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('criterion-card')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3, { fdegree: {} }]])(

@@ -1,43 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
+import LabelValueCard from '@/ui/LabelValueCard';
 import { RefreshFlatList } from '@/ui/refreshContext';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_passing_Cri } from './get_passing_Cri';
 
 const shown = (value: unknown): string => asText(value) ?? '';
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 function CriterionCard({ record }: { record: unknown }) {
   const criterion = asRecord(record);
   return (
-    <Card style={styles.card} testID="criterion-card">
-      <Card.Content>
-        <Line
-          label="Degree : "
-          value={`${shown(criterion?.fdegree)} - ${shown(criterion?.fdescpn)}`}
-        />
-        <Line label="Passing criteria : " value={shown(criterion?.passcrit)} />
-      </Card.Content>
-    </Card>
+    <LabelValueCard
+      testID="criterion-card"
+      dividers="none"
+      columns
+      clip={false}
+      lines={[
+        {
+          label: 'Degree : ',
+          value: `${shown(criterion?.fdegree)} - ${shown(criterion?.fdescpn)}`,
+        },
+        { label: 'Passing criteria : ', value: criterion?.passcrit },
+      ]}
+    />
   );
 }
 
@@ -51,31 +43,18 @@ export default function PassingCriteriaScreen() {
     copy: ScreenCopies.passingCriteria,
   });
 
-  const content = () =>
-    failure === -1 ? (
-      <NoDataView />
-    ) : (
-      <RefreshFlatList
-        data={asList(criteria) ?? []}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <CriterionCard record={item} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+    <ServiceScreen request={request} noData={failure === -1} scrolls={false}>
+      {() => (
+        <RefreshFlatList
+          data={asList(criteria) ?? []}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <CriterionCard record={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </ServiceScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  ...serviceStyles,
-  list: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
-  line: { flexDirection: 'row', paddingVertical: 4 },
-  label: { flex: 2, fontSize: 15, color: '#424242' },
-  value: { flex: 3, fontSize: 15, fontWeight: 'bold', color: '#000000' },
-});
+const styles = StyleSheet.create({ list: { paddingBottom: 24 } });

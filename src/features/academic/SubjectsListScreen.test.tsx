@@ -1,12 +1,8 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
 import { pickedIndex } from '@/test-utils/picker';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -15,14 +11,11 @@ import {
   waitFor,
   within,
 } from '@/test-utils/renderWithProviders';
-import { getNetInfo } from '@/ui/offline';
 
 import SubjectsListScreen, { subjectRow } from './SubjectsListScreen';
 
-const RECORD = {
-  loginfo: { fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' },
-  token: 'tok-secret-1',
-};
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU', fdegree: 'BCA' });
+
 const subject = (fslno: string, code: string, name: string) => ({
   fslno,
   fsubcode: code,
@@ -45,23 +38,14 @@ const SEM_ONE = answer('Semester I', [
 ]);
 const SEM_TEN = answer('Semester X', [subject('4', '1001', 'Project Work')]);
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function settled(store: { getState(): RootState }) {
   await waitFor(() => expect(store.getState().SubjectsListRed.loading).toBe(false));
 }
 
 async function open(first: unknown = SEM_ONE, preloaded: RootState['SubjectsListRed'] = {}) {
-  portal.answer('sublist', first);
-  const rendered = renderWithProviders(SubjectsListScreen, {
+  const rendered = env.open(SubjectsListScreen, {
     route: 'A06',
+    answers: { sublist: first },
     preloadedState: { SubjectsListRed: preloaded },
   });
   await settled(rendered.store);
@@ -69,10 +53,10 @@ async function open(first: unknown = SEM_ONE, preloaded: RootState['SubjectsList
 }
 
 async function choose(key: string, next: unknown, store: { getState(): RootState }) {
-  portal.answer('sublist', next);
-  const before = portal.requestsFor('sublist').length;
+  env.portal.answer('sublist', next);
+  const before = env.portal.requestsFor('sublist').length;
   fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', key);
-  await waitFor(() => expect(portal.requestsFor('sublist')).toHaveLength(before + 1));
+  await waitFor(() => expect(env.portal.requestsFor('sublist')).toHaveLength(before + 1));
   await settled(store);
 }
 
@@ -84,8 +68,8 @@ const cells = (i: number) =>
 describe('the subjects list', () => {
   it('asks for semester "a" on arrival and shows the card and the numbered subjects', async () => {
     await open();
-    expect(portal.requestsFor('sublist')).toHaveLength(1);
-    expect(portal.lastRequest('sublist')!.query).toEqual([
+    expect(env.portal.requestsFor('sublist')).toHaveLength(1);
+    expect(env.portal.lastRequest('sublist')!.query).toEqual([
       ['regno', 'QV1001'],
       ['degree', 'BCA'],
       ['univcode', 'QVU'],
@@ -124,7 +108,7 @@ describe('the subjects list', () => {
   it('asks for "j" when SEMESTER X is chosen and shows its subjects with their own numbers', async () => {
     const { store } = await open();
     await choose('j', SEM_TEN, store);
-    expect(portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'j']);
+    expect(env.portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'j']);
     expect(pickedIndex(screen.getByTestId('semester-picker'))).toBe(9);
     expect(screen.getByText('Semester X')).toBeTruthy();
     expect(cells(0)).toEqual(['4', '1001', 'QP1001', 'Project Work']);
@@ -144,7 +128,7 @@ describe('the subjects list', () => {
 
   it('shows the dots instead of the card and table while a request runs', async () => {
     const { store } = await open();
-    const release = portal.pause('sublist');
+    const release = env.portal.pause('sublist');
     fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'b');
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
     expect(screen.queryByTestId('subjects-table')).toBeNull();
@@ -163,8 +147,8 @@ describe('the subjects list', () => {
   });
 
   it('shows the dots, not what the slice holds, until its own first answer', async () => {
-    const release = portal.pause('sublist');
-    portal.answer('sublist', SEM_ONE);
+    const release = env.portal.pause('sublist');
+    env.portal.answer('sublist', SEM_ONE);
     const { store } = renderWithProviders(SubjectsListScreen, {
       route: 'A06',
       preloadedState: {
@@ -176,7 +160,7 @@ describe('the subjects list', () => {
         },
       },
     });
-    await waitFor(() => expect(portal.requests).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requests).toHaveLength(1));
     // Another screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING', loading: false });
@@ -194,7 +178,7 @@ describe('the subjects list', () => {
     ['a body that is not JSON', { status: 200, text: '<html>' }],
   ])('says so after %s, with no rows of the semester before, and retries', async (_, how) => {
     const { store } = await open();
-    portal.fail('sublist', how);
+    env.portal.fail('sublist', how);
     fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'd');
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(pickedIndex(screen.getByTestId('semester-picker'))).toBe(3);
@@ -202,21 +186,21 @@ describe('the subjects list', () => {
     expect(screen.queryByTestId('subjects-table')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
-    portal.answer('sublist', answer('Semester IV', [subject('', '401', 'Networks')]));
+    env.portal.answer('sublist', answer('Semester IV', [subject('', '401', 'Networks')]));
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Networks')).toBeTruthy());
-    expect(portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'd']);
+    expect(env.portal.lastRequest('sublist')!.query).toContainEqual(['examno', 'd']);
     expect(store.getState().SubjectsListRed.loading).toBe(false);
   });
 
   it('shows the semester picked last when two answers arrive out of order', async () => {
     await open();
-    const answerSecond = portal.holdNext('sublist');
-    const answerThird = portal.holdNext('sublist');
+    const answerSecond = env.portal.holdNext('sublist');
+    const answerThird = env.portal.holdNext('sublist');
     fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'b');
-    await waitFor(() => expect(portal.requestsFor('sublist')).toHaveLength(2));
+    await waitFor(() => expect(env.portal.requestsFor('sublist')).toHaveLength(2));
     fireEvent(screen.getByTestId('semester-picker'), 'onValueChange', 'c');
-    await waitFor(() => expect(portal.requestsFor('sublist')).toHaveLength(3));
+    await waitFor(() => expect(env.portal.requestsFor('sublist')).toHaveLength(3));
     answerThird(answer('Semester III', [subject('', '301', 'Databases')]));
     await waitFor(() => expect(screen.getByText('Databases')).toBeTruthy());
     answerSecond(answer('Semester II', [subject('', '201', 'Data Structures')]));
@@ -229,18 +213,6 @@ describe('the subjects list', () => {
   it('shows the no-data view for a good answer without a header', async () => {
     await open({ error_code: 0, data: { subjectlist: { subjects: [subject('1', '1', 'X')] } } });
     expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
-
-  it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
-    jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('sublist', SEM_ONE);
-    renderWithProviders(SubjectsListScreen, { route: 'A06' });
-    await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
-    expect(screen.getByText('Subjects List')).toBeTruthy();
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
-    expect(screen.queryByTestId('semester-picker')).toBeNull();
-    expect(screen.queryByTestId('subjects-table')).toBeNull();
   });
 
   it.each([null, 'text', 7, [], [null, 'a', 3], { fdegree: {} }])(

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { preloadSignedInCode } from '@/app/chunkScreens';
 import type { RootScreenProps } from '@/config/routes';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';
@@ -12,6 +11,7 @@ import { getToken } from '@/platform/push';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import { signingIn } from '@/ui/headStart';
 
 import { EMPTY_FIELD, MobileField, PasswordField, SubmitButton } from './formKit';
 import { login_in } from './login_in';
@@ -53,7 +53,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   useEffect(() => {
     let mounted = true;
     // Typing on the page's own screen counts as typing here.
-    if (typedBefore) preloadSignedInCode();
+    if (typedBefore) signingIn();
     readStoredJson(StorageKeys.users, (record) => {
       if (mounted && record != null) navigation.replace('DashboardTabs');
     });
@@ -110,7 +110,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         <MobileField
           field={mobile}
           onChange={(next) => {
-            preloadSignedInCode();
+            signingIn();
             setMobile(next);
           }}
           returnKeyType="next"
@@ -121,7 +121,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           label="Password"
           field={password}
           onChangeText={(text) => {
-            preloadSignedInCode();
+            signingIn();
             setPassword(applyPasswordRule(text));
           }}
           hidden={passwordHidden}

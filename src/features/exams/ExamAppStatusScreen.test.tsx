@@ -1,26 +1,16 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import { forgetKept } from '@/test-utils/keptAnswers';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ExamAppStatusScreen from './ExamAppStatusScreen';
 
-const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const LOGINFO = { fregno: 'QVU21BCA0042', funivcode: 'QVU' };
 const application = (AppNo: string, paymentStatus: string) => ({
   AppNo,
   AppliedDate: '02/03/2026',
@@ -31,20 +21,13 @@ const application = (AppNo: string, paymentStatus: string) => ({
 const TWO = [application('EA1001', 'Paid'), application('EA1002', 'Pending')];
 const TITLE = 'Exam Application Form Status';
 
-let portal: FakePortal;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  await new Promise<void>((done) => setTokens(RECORD, done));
-});
-afterEach(() => portal.uninstall());
+const env = screenTest(LOGINFO);
 
-async function open(slice?: RootState['ExamAppStatusRed']) {
-  const rendered = renderWithProviders(ExamAppStatusScreen, {
+/** Opens the screen with this answer (when given) scripted, once its request has settled. */
+async function open(answer?: unknown) {
+  const rendered = env.open(ExamAppStatusScreen, {
     route: 'A13',
-    preloadedState: slice ? { ExamAppStatusRed: slice } : undefined,
+    answers: answer === undefined ? {} : { appliStatus: answer },
   });
   await act(async () => {});
   await act(async () => {});
@@ -58,12 +41,12 @@ async function open(slice?: RootState['ExamAppStatusRed']) {
 async function revisit(store: { getState(): RootState }, kept = false) {
   const state = store.getState();
   screen.unmount();
-  if (!kept) await forgetKept(RECORD);
-  const rendered = renderWithProviders(ExamAppStatusScreen, {
+  if (!kept) await forgetKept({ loginfo: LOGINFO, token: 'token-1' });
+  const rendered = env.open(ExamAppStatusScreen, {
     route: 'A13',
     preloadedState: state,
   });
-  await waitFor(() => expect(portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
+  await waitFor(() => expect(env.portal.requestsFor('appliStatus').length).toBeGreaterThan(1));
   return rendered;
 }
 
@@ -79,10 +62,9 @@ function linesOf(card: ReturnType<typeof screen.getByTestId>) {
 
 describe('ExamAppStatusScreen', () => {
   it('shows the dots under its app bar until its own answer, never the earlier list', async () => {
-    portal.answer('appliStatus', { error_code: 0, data: [application('EA0999', 'Paid')] });
-    const { store } = await open();
-    const release = portal.pause('appliStatus');
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
+    const { store } = await open({ error_code: 0, data: [application('EA0999', 'Paid')] });
+    const release = env.portal.pause('appliStatus');
+    env.portal.answer('appliStatus', { error_code: 0, data: TWO });
     const later = await revisit(store);
     // Another screen's request ends the shared loading flag first.
     act(() => {
@@ -91,7 +73,7 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();
-    expect(portal.lastRequest('appliStatus')!.query).toEqual([
+    expect(env.portal.lastRequest('appliStatus')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -100,9 +82,19 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.queryByText('EA0999')).toBeNull();
   });
 
+  it('keeps its app bar and back arrow above the dots while its first request runs', async () => {
+    // A request may take up to a minute: the student can leave it.
+    env.portal.pause('appliStatus');
+    env.open(ExamAppStatusScreen, { route: 'A13', openedFrom: 'Home' });
+    await act(async () => {});
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+  });
+
   it('shows one card per application in list order, five lines each', async () => {
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    await open();
+    await open({ error_code: 0, data: TWO });
     const cards = screen.getAllByTestId('application-card');
     expect(cards.map(linesOf)).toEqual(
       ['EA1001', 'EA1002'].map((no, i) => [
@@ -125,8 +117,7 @@ describe('ExamAppStatusScreen', () => {
     ['no data at all', { error_code: 0 }],
     ['a list of no records', { error_code: 0, data: ['x', null, 3] }],
   ])('shows no data under the app bar for %s', async (_case, answer) => {
-    portal.answer('appliStatus', answer);
-    await open();
+    await open(answer);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();
@@ -136,9 +127,8 @@ describe('ExamAppStatusScreen', () => {
     ['a dropped connection', 'drop' as const],
     ['a 502', { status: 502 }],
   ])('says so after %s, without the earlier cards, and tries again', async (_case, how) => {
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    const { store } = await open();
-    portal.fail('appliStatus', how);
+    const { store } = await open({ error_code: 0, data: TWO });
+    env.portal.fail('appliStatus', how);
     await revisit(store);
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -146,12 +136,12 @@ describe('ExamAppStatusScreen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
-    portal.answer('appliStatus', { error_code: 0, data: [application('EA2001', 'Pending')] });
+    env.portal.answer('appliStatus', { error_code: 0, data: [application('EA2001', 'Pending')] });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('EA2001')).toBeTruthy());
     expect(screen.getAllByTestId('application-card')).toHaveLength(1);
-    expect(portal.requestsFor('appliStatus')).toHaveLength(3);
-    expect(portal.lastRequest('appliStatus')!.query).toEqual([
+    expect(env.portal.requestsFor('appliStatus')).toHaveLength(3);
+    expect(env.portal.lastRequest('appliStatus')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -159,9 +149,8 @@ describe('ExamAppStatusScreen', () => {
 
   it('shows the no-internet view under its app bar when offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('appliStatus', { error_code: 0, data: TWO });
-    await open();
-    expect(portal.requests).toHaveLength(0);
+    await open({ error_code: 0, data: TWO });
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('application-card')).toBeNull();

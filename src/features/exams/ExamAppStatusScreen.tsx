@@ -6,13 +6,10 @@ import { useSelector } from 'react-redux';
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
 import { RefreshFlatList } from '@/ui/refreshContext';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import { ex_app_status } from './ex_app_status';
 
@@ -60,29 +57,22 @@ export default function ExamAppStatusScreen() {
     [appstatus],
   );
 
-  const content = () =>
-    applications.length === 0 ? (
-      <NoDataView />
-    ) : (
-      <RefreshFlatList
-        data={applications}
-        keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
-        renderItem={({ item }) => <ApplicationCard application={item} />}
-        contentContainerStyle={styles.list}
-        testID="application-list"
-      />
-    );
-
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+    <ServiceScreen request={request} noData={applications.length === 0} scrolls={false}>
+      {() => (
+        <RefreshFlatList
+          data={applications}
+          keyExtractor={(application, index) => `${asText(application.AppNo) ?? ''}#${index}`}
+          renderItem={({ item }) => <ApplicationCard application={item} />}
+          contentContainerStyle={styles.list}
+          testID="application-list"
+        />
+      )}
+    </ServiceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
   list: { paddingBottom: 24 },
   card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },

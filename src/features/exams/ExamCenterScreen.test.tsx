@@ -8,26 +8,18 @@ jest.mock('@/platform/mapView', () => ({
   },
 }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
 import { getNetInfo } from '@/ui/offline';
 
 import ExamCenterScreen from './ExamCenterScreen';
 
-const RECORD = { loginfo: { fregno: 'QVU21BCA0042', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const env = screenTest({ fregno: 'QVU21BCA0042', funivcode: 'QVU' });
 const CENTER = {
   college_name: 'Riverside College',
   fcollcode: 'QV014',
@@ -35,18 +27,10 @@ const CENTER = {
   college_location: '12.5, 77.25',
 };
 
-let portal: FakePortal;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  await new Promise<void>((done) => setTokens(RECORD, done));
-});
-afterEach(() => portal.uninstall());
+beforeEach(() => jest.mocked(openLink).mockClear());
 
 async function open(slice?: RootState['ExamCenterRed']) {
-  const rendered = renderWithProviders(ExamCenterScreen, {
+  const rendered = env.open(ExamCenterScreen, {
     route: 'A15',
     preloadedState: slice ? { ExamCenterRed: slice } : undefined,
   });
@@ -60,13 +44,13 @@ const openInMap = () => screen.queryByRole('button', { name: 'Open in Map' });
 
 describe('ExamCenterScreen', () => {
   it('shows the dots until the answer lands, then the card over a map of the centre', async () => {
-    const release = portal.pause('get_center_url');
-    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    const release = env.portal.pause('get_center_url');
+    env.portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await open();
     expect(screen.getByText('Exam Center')).toBeTruthy();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('no-data')).toBeNull();
-    expect(portal.lastRequest('get_center_url')!.query).toEqual([
+    expect(env.portal.lastRequest('get_center_url')!.query).toEqual([
       ['regno', 'QVU21BCA0042'],
       ['univcode', 'QVU'],
     ]);
@@ -87,8 +71,21 @@ describe('ExamCenterScreen', () => {
     expect(openInMap()).toBeTruthy();
   });
 
+  it('stands "Open in Map" at 80 % of the screen’s height, whatever the app bar takes', async () => {
+    env.portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    await open();
+    const { height } = Dimensions.get('window');
+    const top = () => StyleSheet.flatten(screen.getByTestId('open-in-map').props.style).top;
+    expect(top()).toBe(height * 0.8);
+    // The area under the app bar starts 57 points down the screen.
+    fireEvent(screen.getByTestId('service-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 57, width: 390, height: height - 57 } },
+    });
+    expect(top()).toBeCloseTo(height * 0.8 - 57);
+  });
+
   it('opens the map app with the texts as sent, encoded, for this platform', async () => {
-    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    env.portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await open();
     fireEvent.press(openInMap()!);
     const expected =
@@ -104,7 +101,7 @@ describe('ExamCenterScreen', () => {
     ['no location member', undefined],
     ['a location the map cannot place', 'opposite the bus stand'],
   ])('with %s shows the card alone: no map, no button', async (_case, location) => {
-    portal.answer('get_center_url', {
+    env.portal.answer('get_center_url', {
       error_code: 0,
       data: { ...CENTER, college_location: location },
     });
@@ -115,7 +112,7 @@ describe('ExamCenterScreen', () => {
   });
 
   it('shows the dots alone, without the last centre or its button, while its request runs', async () => {
-    portal.pause('get_center_url');
+    env.portal.pause('get_center_url');
     const { unmount, store } = await open({ get_center: CENTER, loading: false });
     // Its own loading flag is not what counts.
     act(() => {
@@ -134,14 +131,14 @@ describe('ExamCenterScreen', () => {
     ['data that is a list', (p) => p.answer('get_center_url', { error_code: 0, data: [CENTER] })],
     ['data that is text', (p) => p.answer('get_center_url', { error_code: 0, data: 'none' })],
   ])('with no earlier centre shows no data after %s', async (_case, script) => {
-    script(portal);
+    script(env.portal);
     await open();
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
   });
 
   it('shows no data, not the earlier centre, when the portal answers -1', async () => {
-    portal.answer('get_center_url', { error_code: -1 });
+    env.portal.answer('get_center_url', { error_code: -1 });
     await open({ get_center: CENTER, get_center_err: '' });
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByText('Riverside College')).toBeNull();
@@ -153,7 +150,7 @@ describe('ExamCenterScreen', () => {
     ['a dropped connection', 'drop' as const],
     ['a 503', { status: 503 }],
   ])('says so after %s, without the earlier centre, and tries again', async (_case, how) => {
-    portal.fail('get_center_url', how);
+    env.portal.fail('get_center_url', how);
     await open({ get_center: CENTER, get_center_err: '' });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(screen.getByText('Exam Center')).toBeTruthy();
@@ -161,14 +158,14 @@ describe('ExamCenterScreen', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(openInMap()).toBeNull();
 
-    portal.answer('get_center_url', {
+    env.portal.answer('get_center_url', {
       error_code: 0,
       data: { ...CENTER, college_name: 'Hillside College' },
     });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Hillside College')).toBeTruthy());
-    expect(portal.requestsFor('get_center_url')).toHaveLength(2);
-    expect(portal.lastRequest('get_center_url')!.query).toEqual([
+    expect(env.portal.requestsFor('get_center_url')).toHaveLength(2);
+    expect(env.portal.lastRequest('get_center_url')!.query).toEqual([
       ['regno', 'QVU21BCA0042'],
       ['univcode', 'QVU'],
     ]);
@@ -177,9 +174,9 @@ describe('ExamCenterScreen', () => {
 
   it('shows the no-internet view under its app bar when offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('get_center_url', { error_code: 0, data: CENTER });
+    env.portal.answer('get_center_url', { error_code: 0, data: CENTER });
     await open();
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('Exam Center')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByText('Riverside College')).toBeNull();

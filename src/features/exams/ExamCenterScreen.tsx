@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -8,9 +8,7 @@ import { MapView } from '@/platform/mapView';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -50,12 +48,15 @@ export default function ExamCenterScreen() {
     copy: ScreenCopies.examCentre,
   });
   const { height } = useWindowDimensions();
+  // The button stands at 80 % of the screen's height, but inside the area under the app bar.
+  const [bodyTop, setBodyTop] = useState(0);
 
   const position = useMemo(() => centerPosition(center?.college_location), [center]);
   const address = asText(center?.college_address) ?? '';
 
   const content = () => {
-    if (center === undefined) return <NoDataView />;
+    // No centre is the no-data view's.
+    if (center === undefined) return null;
     if (position === null) {
       return (
         <View style={styles.cardOnly}>
@@ -79,16 +80,21 @@ export default function ExamCenterScreen() {
             <CenterCard center={center} />
           </View>
         </View>
-        <OpenInMapButton position={position} address={address} top={height * 0.8} />
+        <OpenInMapButton position={position} address={address} top={height * 0.8 - bodyTop} />
       </>
     );
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+    <ServiceScreen
+      request={request}
+      noData={center === undefined}
+      scrolls={false}
+      ground="white"
+      onBodyTop={setBodyTop}
+    >
+      {content}
+    </ServiceScreen>
   );
 }
 
@@ -102,7 +108,7 @@ function OpenInMapButton({
   top: number;
 }) {
   return (
-    <View style={[styles.openInMap, { top }]} pointerEvents="box-none">
+    <View style={[styles.openInMap, { top }]} pointerEvents="box-none" testID="open-in-map">
       <Button
         mode="outlined"
         uppercase={false}
@@ -123,7 +129,6 @@ function OpenInMapButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   cardOnly: { paddingTop: 12, alignItems: 'center' },
   card: { backgroundColor: '#ffffff', elevation: 4 },

@@ -1,6 +1,5 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import type { KeptDocument } from '@/platform/keptDocument';
@@ -8,18 +7,12 @@ import { keepFile } from '@/platform/keptFiles';
 import type { PdfViewProps } from '@/platform/pdfView';
 import { log_out } from '@/store/log_out';
 import { requestStoragePermission } from '@/platform/storagePermission';
-import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
+import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import HallTicketScreen, { NOT_KEPT, TOO_BIG } from './HallTicketScreen';
 
@@ -57,22 +50,17 @@ const NEW = 'https://portal.test/univadmin/uapp/docs/hallticket-QVU21BCA0042.pdf
 
 const askPermission = jest.mocked(requestStoragePermission);
 const fetchFile = jest.mocked(downloadFile);
-let portal: FakePortal;
+const env = screenTest(LOGINFO);
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getNetInfo).mockReturnValue(true);
   resetAlerts();
-  portal = installFakePortal();
-  await AsyncStorage.clear();
   askPermission.mockResolvedValue(true);
   fetchFile.mockResolvedValue(true);
-  await new Promise<void>((done) => setTokens({ loginfo: LOGINFO, token: 't' }, done));
 });
-afterEach(() => portal.uninstall());
 
 function open(preloaded?: RootState['HallTicketRed']) {
-  return renderWithProviders(HallTicketScreen, {
+  return env.open(HallTicketScreen, {
     route: 'A14',
     preloadedState: preloaded ? { HallTicketRed: preloaded } : undefined,
   });
@@ -82,18 +70,18 @@ const downloadButton = () => screen.queryByRole('button', { name: 'Download' });
 
 describe('HallTicketScreen', () => {
   it('asks for storage first, then requests the hall ticket with the sign-in values', async () => {
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     let requestsWhenAsked = -1;
     askPermission.mockImplementation(async () => {
-      requestsWhenAsked = portal.requestsFor('hall_url').length;
+      requestsWhenAsked = env.portal.requestsFor('hall_url').length;
       return false;
     });
     open();
-    await waitFor(() => expect(portal.requestsFor('hall_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('hall_url')).toHaveLength(1));
     expect(askPermission).toHaveBeenCalledTimes(1);
     // Asked before the request, and a refusal does not hold the hall ticket back.
     expect(requestsWhenAsked).toBe(0);
-    expect(portal.lastRequest('hall_url')!.query.map(([, value]) => value)).toEqual([
+    expect(env.portal.lastRequest('hall_url')!.query.map(([, value]) => value)).toEqual([
       'QVU',
       'QVU21BCA0042',
       'BCA',
@@ -105,7 +93,10 @@ describe('HallTicketScreen', () => {
   });
 
   it('shows the portal message between asterisks, with no document and no button', async () => {
-    portal.answer('hall_url', { error_code: -1, data: { msg: 'Hall ticket not yet released' } });
+    env.portal.answer('hall_url', {
+      error_code: -1,
+      data: { msg: 'Hall ticket not yet released' },
+    });
     open();
     expect(await screen.findByText('*Hall ticket not yet released*')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -113,10 +104,10 @@ describe('HallTicketScreen', () => {
   });
 
   it('shows the dots, not the hall ticket of an earlier visit, until its own answer', async () => {
-    const release = portal.pause('hall_url');
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    const release = env.portal.pause('hall_url');
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open({ hall_tikcket: OLD, hall_error: '', loading: false });
-    await waitFor(() => expect(portal.requestsFor('hall_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('hall_url')).toHaveLength(1));
     expect(screen.getByText('Hall Ticket')).toBeTruthy();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -127,7 +118,7 @@ describe('HallTicketScreen', () => {
   });
 
   it('replaces an earlier message with the document after a good answer', async () => {
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open({ hall_error: -1, message: 'Fees due' });
     expect(screen.queryByText('*Fees due*')).toBeNull();
     expect(await screen.findByText(NEW)).toBeTruthy();
@@ -139,17 +130,17 @@ describe('HallTicketScreen', () => {
     ['a 500', { status: 500 }],
     ['a body that is not JSON', { status: 200, text: 'Service Unavailable' }],
   ])('says so after %s, with no earlier document, and tries again', async (_case, how) => {
-    portal.fail('hall_url', how);
+    env.portal.fail('hall_url', how);
     open({ hall_tikcket: OLD, hall_error: '' });
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(screen.getByText('Hall Ticket')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(downloadButton()).toBeNull();
 
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByText(NEW)).toBeTruthy();
-    const [first, again] = portal.requestsFor('hall_url');
+    const [first, again] = env.portal.requestsFor('hall_url');
     expect(again.query).toEqual(first.query);
     expect(again.query.map(([, value]) => value)).toEqual([
       'QVU',
@@ -163,7 +154,7 @@ describe('HallTicketScreen', () => {
   });
 
   it('"Download" saves the document and ends in "Successfully Downloaded"', async () => {
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open();
     await screen.findByText(NEW);
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
@@ -172,7 +163,7 @@ describe('HallTicketScreen', () => {
   });
 
   it('"Download" does nothing when the answer brought no address', async () => {
-    portal.answer('hall_url', { error_code: 0, data: {} });
+    env.portal.answer('hall_url', { error_code: 0, data: {} });
     open({ hall_tikcket: OLD, hall_error: '' });
     await waitFor(() => expect(downloadButton()).toBeTruthy());
     expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -186,7 +177,7 @@ describe('HallTicketScreen', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     open();
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(askPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hall Ticket')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
@@ -197,11 +188,11 @@ describe('HallTicketScreen', () => {
 describe('HallTicketScreen offline', () => {
   const BANNER = /^Offline - showing what you saw on /;
   const PDF = { kind: 'bytes', base64: 'JVBERi0xLjcgaGFsbCB0aWNrZXQ=' } as const;
-  const storeSettled = () => act(() => new Promise((resolve) => getTokens(resolve)));
+  const storeSettled = () => act(() => deviceStoreSettled());
 
   /** Opens the screen online; `drawn` is what the viewer then hands over as drawn, if anything. */
   async function seeOnline(drawn?: KeptDocument | 'too-big') {
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     const view = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     if (drawn) act(() => mockViewer.keep!(drawn));
@@ -224,18 +215,18 @@ describe('HallTicketScreen offline', () => {
     expect(screen.getByText(BANNER)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(downloadButton()).toBeTruthy();
-    expect(portal.requests).toHaveLength(1);
+    expect(env.portal.requests).toHaveLength(1);
   });
 
   it('draws it from the kept copy when the portal cannot be reached, not on an error answer', async () => {
     await seeOnline(PDF);
-    portal.fail('hall_url', 'drop');
+    env.portal.fail('hall_url', 'drop');
     const view = open();
     expect(await screen.findByText(`bytes:${PDF.base64}`)).toBeTruthy();
     expect(screen.getByText(BANNER)).toBeTruthy();
     view.unmount();
 
-    portal.fail('hall_url', { status: 500 });
+    env.portal.fail('hall_url', { status: 500 });
     open();
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -264,7 +255,7 @@ describe('HallTicketScreen offline', () => {
   it('keeps nothing drawn for a kept answer, only what its own good answer shows', async () => {
     await seeOnline();
     // The kept answer stands in while the request runs; its document is drawn before the answer.
-    const answer = portal.holdNext('hall_url');
+    const answer = env.portal.holdNext('hall_url');
     open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     act(() => mockViewer.keep!(PDF));
@@ -274,14 +265,14 @@ describe('HallTicketScreen offline', () => {
     expect(await screen.findByText(`${NEW}?v=2`)).toBeTruthy();
     await storeSettled();
     screen.unmount();
-    portal.fail('hall_url', 'drop');
+    env.portal.fail('hall_url', 'drop');
     open();
     expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
   });
 
   it('keeps what was drawn while the request ran once its answer, for the same address, is in', async () => {
     await seeOnline();
-    const answer = portal.holdNext('hall_url');
+    const answer = env.portal.holdNext('hall_url');
     const view = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     act(() => mockViewer.keep!(PDF));
@@ -294,7 +285,7 @@ describe('HallTicketScreen offline', () => {
   });
 
   it('keeps nothing of the hall ticket message', async () => {
-    portal.answer('hall_url', { error_code: -1, data: { msg: 'Fees due' } });
+    env.portal.answer('hall_url', { error_code: -1, data: { msg: 'Fees due' } });
     const view = open();
     expect(await screen.findByText('*Fees due*')).toBeTruthy();
     await storeSettled();
@@ -319,10 +310,8 @@ describe('HallTicketScreen offline', () => {
 
   it('shows no document of one student to the next', async () => {
     await seeOnline(PDF);
-    await new Promise<void>((done) =>
-      setTokens({ loginfo: { ...LOGINFO, fregno: 'QVU21BCA0043' }, token: 't' }, done),
-    );
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    await signedInAs({ ...LOGINFO, fregno: 'QVU21BCA0043' });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     const view = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     await storeSettled();
@@ -340,7 +329,7 @@ describe('HallTicketScreen offline', () => {
           copied = () => resolve(`/files/kept-documents/${name}`);
         }),
     );
-    portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
+    env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     const { store } = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     act(() => mockViewer.keep!({ kind: 'file', path: '/cache/3f2a.pdf' }));
@@ -349,7 +338,7 @@ describe('HallTicketScreen offline', () => {
     await storeSettled();
     screen.unmount();
     // The same student signs in again, offline.
-    await new Promise<void>((done) => setTokens({ loginfo: LOGINFO, token: 't' }, done));
+    await signedInAs(LOGINFO);
     openOffline();
     expect(await screen.findByText(NOT_KEPT)).toBeTruthy();
   });

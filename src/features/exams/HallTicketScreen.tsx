@@ -9,10 +9,9 @@ import { PdfView } from '@/platform/pdfView';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import LoadingOverlay from '@/ui/LoadingOverlay';
-import RequestGate from '@/ui/RequestGate';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { serviceStyles } from '@/ui/serviceStyles';
 import { useCopyDocument } from '@/ui/useCopyDocument';
 import type { CopyDocumentHandle } from '@/ui/useCopyDocument';
@@ -62,12 +61,9 @@ export default function HallTicketScreen() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request} refresh="button">
-        {content}
-      </RequestGate>
-    </View>
+    <ServiceScreen request={request} refresh="button" scrolls={false} ground="white">
+      {content}
+    </ServiceScreen>
   );
 }
 
@@ -128,7 +124,6 @@ function HallTicketDocument({ address, document: { view, keep, keptFailed } }: D
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 24, color: '#616161', textAlign: 'center' },
   notKept: { fontSize: 17, color: '#424242', textAlign: 'center' },

@@ -439,19 +439,15 @@ describe('NeedHelpScreen query that is not taken', () => {
       'Description is too long',
     ],
     ['refused without a message', (p) => p.answer('help_sub', { error_code: -1 }), SORRY],
-    [
-      'a 500',
-      (p) => p.fail('help_sub', { status: 500, text: 'oops' }),
-      'Request failed with status code 500',
-    ],
-    ['a dropped connection', (p) => p.fail('help_sub', 'drop'), 'Network request failed'],
+    ['a 500', (p) => p.fail('help_sub', { status: 500, text: 'oops' }), SORRY],
+    ['a dropped connection', (p) => p.fail('help_sub', 'drop'), SORRY],
     [
       'no answer in time',
       (p) => {
         setRequestTimeout(5000);
         p.pause('help_sub');
       },
-      'No answer within 5000 ms',
+      SORRY,
     ],
   ])('%s: says so and keeps all that was typed for another try', async (_c, script, message) => {
     jest.useFakeTimers();

@@ -138,21 +138,21 @@ describe('submit_help_query', () => {
       'a dropped connection',
       (p) => p.fail('help_sub', 'drop'),
       [on, off],
-      [['Alert', 'Network request failed']],
+      [['Alert', SORRY]],
       'failed',
     ],
     [
       'status 413',
       (p) => p.fail('help_sub', { status: 413, text: '{"error_code":-1}' }),
       [on, off],
-      [['Alert', 'Request failed with status code 413']],
+      [['Alert', SORRY]],
       'failed',
     ],
     [
       'a page that is not JSON',
       (p) => p.answer('help_sub', '<h1>busy</h1>'),
       [on, off],
-      [['Alert', 'The answer is not JSON']],
+      [['Alert', SORRY]],
       'failed',
     ],
     [
@@ -162,7 +162,7 @@ describe('submit_help_query', () => {
         p.pause('help_sub');
       },
       [on, off],
-      [['Alert', 'No answer within 20 ms']],
+      [['Alert', SORRY]],
       'failed',
     ],
   ])(

@@ -50,8 +50,8 @@ export async function submit_help_query(
       else if (message !== undefined) simpleAlert(message);
       dispatch({ type: ActionTypes.HELP_QUERY_RSP, sub_help: envelope });
     },
-    // The problem's own text: a status or a connection error, never the request.
-    onFailure: (problem) => simpleAlert(said(problem.message)),
+    // A status or a connection error means nothing to the student.
+    onFailure: () => simpleAlert(TRY_AGAIN),
   });
   if (outcome.kind !== 'answered') return outcome.kind;
   return accepted ? 'accepted' : 'refused';

@@ -1,25 +1,15 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo } from '@/ui/offline';
 
 import ResSubjectWiseScreen from './ResSubjectWiseScreen';
 
-const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU' });
 const PARTICULARS = {
   FDESCPN: 'BCA Semester III',
   FRESEXAMDATE: 'Nov/Dec 2022',
@@ -34,22 +24,13 @@ const ROWS = [
 ];
 const asDrawn = { normalizer: (text: string) => text };
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function openDetails(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
-  const rendered = renderWithProviders(ResSubjectWiseScreen, {
+  const rendered = env.open(ResSubjectWiseScreen, {
     route: 'ResSubjectWise',
     initialParams: { result_student_details: PARTICULARS },
     preloadedState: { ResAnnouncedRed: { loading: false, ...preloaded } },
   });
-  await waitFor(() => expect(portal.requestsFor('get_result_details')).toHaveLength(1));
+  await waitFor(() => expect(env.portal.requestsFor('get_result_details')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
@@ -58,9 +39,13 @@ const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props
 
 describe('the result-details screen', () => {
   it('asks for the examination of the particulars and shows them with the detail table', async () => {
-    portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
+    env.portal.answer('get_result_details', {
+      error_code: 0,
+      tableData: ROWS,
+      tableHeaders: HEADERS,
+    });
     await openDetails();
-    expect(portal.lastRequest('get_result_details')!.query).toEqual([
+    expect(env.portal.lastRequest('get_result_details')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
       ['examno', '103'],
@@ -76,14 +61,21 @@ describe('the result-details screen', () => {
   });
 
   it('makes each row 17 × (characters of its fourth value) / 2 high', async () => {
-    portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
+    env.portal.answer('get_result_details', {
+      error_code: 0,
+      tableData: ROWS,
+      tableHeaders: HEADERS,
+    });
     await openDetails();
     expect(heightOf('table-row-0')).toBe(85);
     expect(heightOf('table-row-1')).toBe(170);
   });
 
-  it('shows the particulars and no rows for code 2 on a first visit, not the no-data view', async () => {
-    portal.answer('get_result_details', { error_code: 2 });
+  it.each([
+    ['code 2', { error_code: 2 }],
+    ['an empty list', { error_code: 0, tableData: [], tableHeaders: HEADERS }],
+  ])('shows the particulars and no rows or title row for %s on a first visit', async (_, first) => {
+    env.portal.answer('get_result_details', first);
     await openDetails();
     expect(screen.getByTestId('details-particulars')).toBeTruthy();
     expect(screen.queryByTestId('table-row-0')).toBeNull();
@@ -95,7 +87,7 @@ describe('the result-details screen', () => {
     ['code 2', { error_code: 2, tableData: ROWS }],
     ['an empty list', { error_code: 0, tableData: [], tableHeaders: HEADERS }],
   ])('shows no rows of another examination for %s', async (_, next) => {
-    portal.answer('get_result_details', next);
+    env.portal.answer('get_result_details', next);
     // What the details of the examination opened before left in the slice.
     await openDetails({ res_sub_wise: ROWS, res_sub_header: HEADERS, result__subject_err: '' });
     expect(screen.getByTestId('details-particulars')).toBeTruthy();
@@ -109,7 +101,7 @@ describe('the result-details screen', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not JSON', { status: 200, text: '[1, 2]' }],
   ])('says so after %s, with no rows held from before, and retries', async (_, how) => {
-    portal.fail('get_result_details', how);
+    env.portal.fail('get_result_details', how);
     await openDetails({ res_sub_wise: ROWS, res_sub_header: HEADERS, result__subject_err: '' });
     expect(screen.getByTestId('request-failed')).toBeTruthy();
     expect(screen.getByText('Result Details')).toBeTruthy();
@@ -119,38 +111,39 @@ describe('the result-details screen', () => {
     expect(screen.queryByText('Data Structures')).toBeNull();
 
     const fresh = [{ slno: 1, sub: 'Compilers', code: 'BCA305', parts: 'IA 20 / 30' }];
-    portal.answer('get_result_details', { error_code: 0, tableData: fresh, tableHeaders: HEADERS });
+    env.portal.answer('get_result_details', {
+      error_code: 0,
+      tableData: fresh,
+      tableHeaders: HEADERS,
+    });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Compilers')).toBeTruthy());
-    expect(portal.requestsFor('get_result_details')).toHaveLength(2);
-    expect(portal.lastRequest('get_result_details')!.query[2]).toEqual(['examno', '103']);
+    expect(env.portal.requestsFor('get_result_details')).toHaveLength(2);
+    expect(env.portal.lastRequest('get_result_details')!.query[2]).toEqual(['examno', '103']);
     expect(screen.queryByText('Data Structures')).toBeNull();
   });
 
-  it('shows no title row for an empty list on a first visit', async () => {
-    portal.answer('get_result_details', { error_code: 0, tableData: [], tableHeaders: HEADERS });
-    await openDetails();
-    expect(screen.getByTestId('details-particulars')).toBeTruthy();
-    expect(screen.queryByTestId('table-titles')).toBeNull();
-  });
-
   it('shows the no-data view for code -1', async () => {
-    portal.answer('get_result_details', { error_code: -1 });
+    env.portal.answer('get_result_details', { error_code: -1 });
     await openDetails({ res_sub_wise: ROWS });
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByTestId('details-particulars')).toBeNull();
   });
 
   it('shows the dots, not the rows the slice holds, until its own answer', async () => {
-    const release = portal.pause('get_result_details');
+    const release = env.portal.pause('get_result_details');
     const fresh = [{ slno: 1, sub: 'Compilers', code: 'BCA305', parts: 'IA 20 / 30' }];
-    portal.answer('get_result_details', { error_code: 0, tableData: fresh, tableHeaders: HEADERS });
-    const { store } = renderWithProviders(ResSubjectWiseScreen, {
+    env.portal.answer('get_result_details', {
+      error_code: 0,
+      tableData: fresh,
+      tableHeaders: HEADERS,
+    });
+    const { store } = env.open(ResSubjectWiseScreen, {
       route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
       preloadedState: { ResAnnouncedRed: { res_sub_wise: ROWS, res_sub_header: HEADERS } },
     });
-    await waitFor(() => expect(portal.requestsFor('get_result_details')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('get_result_details')).toHaveLength(1));
     // The results screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING_GET_RESULT_RSP', loading: false });
@@ -164,13 +157,17 @@ describe('the result-details screen', () => {
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('get_result_details', { error_code: 0, tableData: ROWS, tableHeaders: HEADERS });
-    renderWithProviders(ResSubjectWiseScreen, {
+    env.portal.answer('get_result_details', {
+      error_code: 0,
+      tableData: ROWS,
+      tableHeaders: HEADERS,
+    });
+    env.open(ResSubjectWiseScreen, {
       route: 'ResSubjectWise',
       initialParams: { result_student_details: PARTICULARS },
     });
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('Result Details')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
   });

@@ -1,24 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/config/routes';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
-import TableView from '@/ui/TableView';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_result_subjectwise_details } from './get_result_subjectwise_details';
 import ParticularsCard from './ParticularsCard';
-import { detailRowHeight, positionRow, shown } from './resultRows';
+import ResultTable from './ResultTable';
+import { detailRowHeight, positionRow } from './resultRows';
 
 type Props = RootScreenProps<'ResSubjectWise'>;
 
@@ -42,36 +36,21 @@ export default function ResSubjectWiseScreen({ route }: Props) {
   const records = useMemo(() => asList(details) ?? [], [details]);
   const rows = useMemo(() => records.map(positionRow), [records]);
   const rowHeight = useCallback((index: number) => detailRowHeight(records[index]), [records]);
-  const titles = useMemo(() => (Array.isArray(header) ? header.map(shown) : undefined), [header]);
 
-  const content = () => {
-    if (failure === -1) return <NoDataView />;
-    return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>
-        <ParticularsCard particulars={particulars} gap=" " testID="details-particulars" />
-        <Card style={styles.card}>
-          <TableView
-            titles={titles}
-            showTitles="when-rows"
+  return (
+    <ServiceScreen request={request} noData={failure === -1}>
+      {() => (
+        <>
+          <ParticularsCard particulars={particulars} gap=" " testID="details-particulars" />
+          <ResultTable
+            titles={header}
             rows={rows}
             flexArr={DETAIL_COLUMN_FLEX}
-            widthFactor={1.8}
             rowHeight={rowHeight}
             testID="details-table"
           />
-        </Card>
-      </RefreshScrollView>
-    );
-  };
-
-  return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+        </>
+      )}
+    </ServiceScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  ...serviceStyles,
-});

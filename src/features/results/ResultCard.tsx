@@ -1,16 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Card, Divider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/config/routes';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import LabelValueCard from '@/ui/LabelValueCard';
+import type { LabelValue } from '@/ui/LabelValueCard';
 import NoDataView from '@/ui/NoDataView';
-import TableView from '@/ui/TableView';
 
 import ParticularsCard from './ParticularsCard';
+import ResultTable from './ResultTable';
 import { positionRow, shown } from './resultRows';
 
 type Fields = Record<string, unknown>;
@@ -35,7 +37,6 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
   const results = useSelector((state: RootState) => state.ResAnnouncedRed.result);
   const header = useSelector((state: RootState) => state.ResAnnouncedRed.result_header);
   const rows = useMemo(() => (asList(results) ?? []).map(positionRow), [results]);
-  const titles = useMemo(() => (Array.isArray(header) ? header.map(shown) : undefined), [header]);
 
   if (failure !== undefined && failure !== '') {
     return (
@@ -50,16 +51,12 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
   return (
     <View testID="result-card">
       <ParticularsCard particulars={particulars} gap="" />
-      <Card style={styles.card}>
-        <TableView
-          titles={titles}
-          showTitles="when-rows"
-          rows={rows}
-          flexArr={SUBJECT_COLUMN_FLEX}
-          widthFactor={1.8}
-          testID="subject-table"
-        />
-      </Card>
+      <ResultTable
+        titles={header}
+        rows={rows}
+        flexArr={SUBJECT_COLUMN_FLEX}
+        testID="subject-table"
+      />
       <SummaryCard summary={asRecord(summary)} particulars={particulars} />
       <Button
         mode="contained"
@@ -91,47 +88,28 @@ function SummaryCard({ summary, particulars }: SummaryCardProps) {
       {`Result :${shown(summary.result)}`}
     </Text>
   );
+  const lines: LabelValue[] =
+    summary.FSCHEME === 'CR'
+      ? [
+          { label: 'SGPA : ', value: summary.FSGPA, beside: result },
+          { label: 'College: ', value: particulars.FCOLLNAME },
+          { label: 'Reg No: ', value: particulars.FELIGREM01 },
+        ]
+      : [
+          {
+            label: 'Max. Marks : ',
+            value: `${shown(summary.FMAXMARKS)} , Sec. Marks :${shown(summary.FTOTMARKS)}`,
+          },
+          { label: 'Percentage : ', value: `${shown(summary.FSGPA)},`, beside: result },
+          { label: 'College:', value: particulars.FCOLLNAME },
+        ];
 
-  return (
-    <Card style={styles.card} testID="result-summary">
-      <Card.Content>
-        {summary.FSCHEME === 'CR' ? (
-          <>
-            <View style={styles.pair}>
-              <Text style={styles.line}>{`SGPA : ${shown(summary.FSGPA)}`}</Text>
-              {result}
-            </View>
-            <Divider style={styles.divider} />
-            <Text style={styles.line}>{`College: ${shown(particulars.FCOLLNAME)}`}</Text>
-            <Divider style={styles.divider} />
-            <Text style={styles.line}>{`Reg No: ${shown(particulars.FELIGREM01)}`}</Text>
-          </>
-        ) : (
-          <>
-            <Text style={styles.line}>
-              {`Max. Marks : ${shown(summary.FMAXMARKS)} , Sec. Marks :${shown(summary.FTOTMARKS)}`}
-            </Text>
-            <Divider style={styles.divider} />
-            <View style={styles.pair}>
-              <Text style={styles.line}>{`Percentage : ${shown(summary.FSGPA)},`}</Text>
-              {result}
-            </View>
-            <Divider style={styles.divider} />
-            <Text style={styles.line}>{`College:${shown(particulars.FCOLLNAME)}`}</Text>
-          </>
-        )}
-      </Card.Content>
-    </Card>
-  );
+  return <LabelValueCard heading={[]} lines={lines} dividers="between" testID="result-summary" />;
 }
 
 const styles = StyleSheet.create({
   noData: { minHeight: 560 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
-  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
   verdict: { fontSize: 15, fontWeight: 'bold', paddingVertical: 4 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
-  divider: { marginVertical: 6 },
   button: { marginHorizontal: 10, marginVertical: 14 },
   buttonContent: { minHeight: 48 },
 });

@@ -1,24 +1,13 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 
 import ResultsPage from './ResultsPage';
 
-const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU' });
 const SUBMENU = [
   { fid: 'A17', fdispname: 'Semester Result', fbordercolor: '#27ae60' },
   { fid: 'A19', fdispname: 'RV/RT Status', fbordercolor: '#8e44ad' },
@@ -27,18 +16,12 @@ const SUBMENU = [
 const SEMS = [{ FEXAMNAME: 'Sem 1 Nov 2025', fexamno: '101' }];
 const NEWER = [...SEMS, { FEXAMNAME: 'Sem 2 May 2026', fexamno: '102' }];
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
+beforeEach(() => {
   jest.mocked(onBackOnline).mockImplementation(() => () => undefined);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
 });
-afterEach(() => portal.uninstall());
 
 async function renderResults(preloaded: Partial<RootState['ResAnnouncedRed']> = {}) {
-  const rendered = renderWithProviders(ResultsPage, {
+  const rendered = env.open(ResultsPage, {
     route: 'A04',
     initialParams: { submenu: SUBMENU },
     preloadedState: { ResAnnouncedRed: preloaded },
@@ -51,8 +34,8 @@ async function renderResults(preloaded: Partial<RootState['ResAnnouncedRed']> = 
 
 describe('ResultsPage', () => {
   it('shows its services at once and asks for the result semesters of the student', async () => {
-    const release = portal.pause('get_res_by_sem');
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    const release = env.portal.pause('get_res_by_sem');
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     const { store } = await renderResults();
     expect(screen.getByText('Results')).toBeTruthy();
     const tiles = within(screen.getByTestId('menu-grid')).getAllByRole('button');
@@ -61,7 +44,7 @@ describe('ResultsPage', () => {
       'RV/RT Status',
       'Gazette',
     ]);
-    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+    expect(env.portal.lastRequest('get_res_by_sem')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
     ]);
@@ -70,7 +53,7 @@ describe('ResultsPage', () => {
   });
 
   it('hands on the semester list as it stands at the press, with the university code', async () => {
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     const { store, routeParams } = await renderResults();
     act(() => {
       store.dispatch({ type: 'GET_RESULT_SEM_RSP', result_sem: NEWER });
@@ -81,7 +64,7 @@ describe('ResultsPage', () => {
   });
 
   it('opens a service pressed before the list arrived with sem_info absent', async () => {
-    portal.pause('get_res_by_sem');
+    env.portal.pause('get_res_by_sem');
     const { routeParams } = await renderResults();
     fireEvent.press(screen.getByRole('button', { name: 'RV/RT Status' }));
     expect(await screen.findByText('route:A19')).toBeTruthy();
@@ -91,7 +74,7 @@ describe('ResultsPage', () => {
 
   it('does nothing for a service with no screen', async () => {
     const errors = jest.spyOn(console, 'error');
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     await renderResults();
     fireEvent.press(screen.getByRole('button', { name: 'Gazette' }));
     await act(async () => {});
@@ -105,17 +88,17 @@ describe('ResultsPage', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not JSON', { status: 200, text: 'null' }],
   ])('says so under usable tiles after %s, and asks again on "Try again"', async (_, how) => {
-    portal.fail('get_res_by_sem', how);
+    env.portal.fail('get_res_by_sem', how);
     const { store, routeParams } = await renderResults();
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     const tiles = within(screen.getByTestId('menu-grid')).getAllByRole('button');
     expect(tiles).toHaveLength(3);
 
-    portal.answer('get_res_by_sem', { error_code: 0, data: NEWER });
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: NEWER });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.queryByTestId('request-failed')).toBeNull());
-    expect(portal.requestsFor('get_res_by_sem')).toHaveLength(2);
-    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+    expect(env.portal.requestsFor('get_res_by_sem')).toHaveLength(2);
+    expect(env.portal.lastRequest('get_res_by_sem')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
     ]);
@@ -126,7 +109,7 @@ describe('ResultsPage', () => {
   });
 
   it('opens a service while its request has failed', async () => {
-    portal.fail('get_res_by_sem', 'drop');
+    env.portal.fail('get_res_by_sem', 'drop');
     const { routeParams } = await renderResults();
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'RV/RT Status' }));
@@ -135,7 +118,7 @@ describe('ResultsPage', () => {
   });
 
   it('hands on no list of an earlier visit after an answer with no list', async () => {
-    portal.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404 } });
+    env.portal.answer('get_res_by_sem', { error_code: -1, response: { error_code: 404 } });
     const { store, routeParams } = await renderResults({ result_sem: SEMS });
     await waitFor(() => expect(store.getState().ResAnnouncedRed.result_err).toBe(404));
     expect(screen.queryByTestId('request-failed')).toBeNull();
@@ -151,9 +134,9 @@ describe('ResultsPage', () => {
       backOnline = listener;
       return () => undefined;
     });
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
     const { store } = await renderResults();
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Semester Result' })).toBeTruthy();
     expect(screen.queryByTestId('request-failed')).toBeNull();
 
@@ -161,6 +144,6 @@ describe('ResultsPage', () => {
     jest.mocked(onBackOnline).mockImplementation(() => () => undefined);
     act(() => backOnline());
     await waitFor(() => expect(store.getState().ResAnnouncedRed.result_sem).toEqual(SEMS));
-    expect(portal.requestsFor('get_res_by_sem')).toHaveLength(1);
+    expect(env.portal.requestsFor('get_res_by_sem')).toHaveLength(1);
   });
 });

@@ -7,12 +7,8 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import FailureView from '@/ui/FailureView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
-import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
-import { get_result_semester } from './get_result_semester';
-
-const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
-  get_result_semester(dispatch);
+import { requestSemesters } from './get_result_semester';
 
 /** The Results category: its services, and the student's result semesters fetched for them. */
 export default function ResultsPage() {

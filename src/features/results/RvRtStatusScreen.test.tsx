@@ -2,28 +2,17 @@ jest.mock('@/ui/offline');
 jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 import { downloadDocument } from '@/ui/download';
 import { getNetInfo } from '@/ui/offline';
 
 import RvRtStatusScreen from './RvRtStatusScreen';
 
-const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU' });
 const PDF = 'https://portal.test/univadmin/uapp/docs/photocopy-1.pdf';
 
 type Application = {
@@ -89,24 +78,18 @@ const ANNOUNCED = application({
   appliedFor: 'Revaluation',
 });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
+beforeEach(() => {
   jest.mocked(downloadDocument).mockClear();
   jest.mocked(openLink).mockClear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
 });
-afterEach(() => portal.uninstall());
 
 async function openStatus(data: unknown, preloaded: Partial<RootState['RVRTStatusRed']> = {}) {
-  portal.answer('rv_rt_url', Array.isArray(data) ? { error_code: 0, data } : data);
-  const rendered = renderWithProviders(RvRtStatusScreen, {
+  env.portal.answer('rv_rt_url', Array.isArray(data) ? { error_code: 0, data } : data);
+  const rendered = env.open(RvRtStatusScreen, {
     route: 'A19',
     preloadedState: { RVRTStatusRed: preloaded },
   });
-  await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
+  await waitFor(() => expect(env.portal.requestsFor('rv_rt_url')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
@@ -116,7 +99,7 @@ const row = (i: number) => within(screen.getByTestId(`table-row-${i}`));
 describe('the RV/RT status screen', () => {
   it('asks by university code and register number and heads the list with its date', async () => {
     await openStatus([READY, WAITING, ANNOUNCED]);
-    expect(portal.lastRequest('rv_rt_url')!.query).toEqual([
+    expect(env.portal.lastRequest('rv_rt_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
     ]);
@@ -169,29 +152,30 @@ describe('the RV/RT status screen', () => {
     expect(openLink).toHaveBeenCalledWith(settings.studentPortalUrl, ['https', 'http']);
   });
 
-  it.each([
-    ['an empty list', { error_code: 0, data: [] }],
-    ['error code -1', { error_code: -1 }],
-  ])('shows the no-data view for %s', async (_case, answer) => {
-    await openStatus(answer);
+  it.each<[string, unknown, Partial<RootState['RVRTStatusRed']>]>([
+    ['an empty list', { error_code: 0, data: [] }, {}],
+    ['error code -1', { error_code: -1 }, {}],
+    [
+      'error code -1 with an earlier list held',
+      { error_code: -1 },
+      { rv_rt: [READY], rv_rt_err: '' },
+    ],
+  ])('shows the no-data view for %s', async (_case, answer, held) => {
+    await openStatus(answer, held);
     expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
-
-  it('shows the no-data view for -1 even with an earlier list held', async () => {
-    await openStatus({ error_code: -1 }, { rv_rt: [READY], rv_rt_err: '' });
-    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByText('Data Structures')).toBeNull();
   });
 
   it('shows the dots, not the list the slice holds, until its own answer', async () => {
-    const release = portal.pause('rv_rt_url');
-    portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
-    renderWithProviders(RvRtStatusScreen, {
+    const release = env.portal.pause('rv_rt_url');
+    env.portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
+    env.open(RvRtStatusScreen, {
       route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '', loading: false } },
     });
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('Data Structures')).toBeNull();
-    await waitFor(() => expect(portal.requestsFor('rv_rt_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('rv_rt_url')).toHaveLength(1));
     release();
     await waitFor(() => expect(screen.getByText('Statistics')).toBeTruthy());
     expect(screen.queryByText('Data Structures')).toBeNull();
@@ -202,8 +186,8 @@ describe('the RV/RT status screen', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not JSON', { status: 200, text: 'Service Unavailable' }],
   ])('says so after %s, with no list held from before, and retries', async (_, how) => {
-    portal.fail('rv_rt_url', how);
-    renderWithProviders(RvRtStatusScreen, {
+    env.portal.fail('rv_rt_url', how);
+    env.open(RvRtStatusScreen, {
       route: 'A19',
       preloadedState: { RVRTStatusRed: { rv_rt: [READY], rv_rt_err: '' } },
     });
@@ -212,11 +196,11 @@ describe('the RV/RT status screen', () => {
     expect(screen.queryByText('Data Structures')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
-    portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
+    env.portal.answer('rv_rt_url', { error_code: 0, data: [ANNOUNCED] });
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Statistics')).toBeTruthy());
-    expect(portal.requestsFor('rv_rt_url')).toHaveLength(2);
-    expect(portal.lastRequest('rv_rt_url')!.query).toEqual([
+    expect(env.portal.requestsFor('rv_rt_url')).toHaveLength(2);
+    expect(env.portal.lastRequest('rv_rt_url')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QV1001'],
     ]);
@@ -225,10 +209,10 @@ describe('the RV/RT status screen', () => {
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('rv_rt_url', { error_code: 0, data: [READY] });
-    renderWithProviders(RvRtStatusScreen, { route: 'A19' });
+    env.portal.answer('rv_rt_url', { error_code: 0, data: [READY] });
+    env.open(RvRtStatusScreen, { route: 'A19' });
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByText('RV/RT Application Status')).toBeTruthy();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { settings } from '@/config/settings';
@@ -8,18 +8,16 @@ import { openLink } from '@/platform/links';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
 import { downloadDocument } from '@/ui/download';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
-import TableView, { centredCell, nodeCell, plainCell } from '@/ui/TableView';
+import LabelValueCard from '@/ui/LabelValueCard';
+import ServiceScreen from '@/ui/ServiceScreen';
+import { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import { get_rv_rt_status } from './get_rv_rt_status';
+import ResultTable from './ResultTable';
 import { shown, valuesOf } from './resultRows';
 import { at, RV_RT_POSITION, rvRtStatusOf } from './rvRtStatus';
 
@@ -33,40 +31,43 @@ export const RV_RT_TITLES = [
 ] as const;
 export const RV_RT_COLUMN_FLEX = [0.1, 0.2, 0.2, 0.7, 0.3, 0.3] as const;
 
+function StatusButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="outlined"
+      compact
+      accessibilityLabel={label}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
 function StatusCell({ record }: { record: unknown }) {
   const status = rvRtStatusOf(record);
   if (status.kind === 'download') {
     return (
-      <Button
-        mode="outlined"
-        compact
-        accessibilityLabel="DOWNLOAD"
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
+      <StatusButton
+        label="DOWNLOAD"
         onPress={() => {
           // No address: nothing to fetch, so the press does nothing.
           const { address } = status;
           if (typeof address !== 'string' || address.trim() === '') return;
           downloadDocument(address, { kind: 'titled', title: 'Successfully Downloaded' });
         }}
-      >
-        DOWNLOAD
-      </Button>
+      />
     );
   }
   if (status.kind === 'announced') {
     return (
-      <Button
-        mode="outlined"
-        compact
-        accessibilityLabel="ANNOUNCED"
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
+      <StatusButton
+        label="ANNOUNCED"
         // A browser that cannot be opened shows nothing.
         onPress={() => void openLink(settings.studentPortalUrl, ['https', 'http'])}
-      >
-        ANNOUNCED
-      </Button>
+      />
     );
   }
   return null;
@@ -105,42 +106,27 @@ export default function RvRtStatusScreen() {
   const rows = useMemo(() => (asList(list) ?? []).map(rvRtRow), [list]);
   const examDate = useMemo(() => examDateOf(list), [list]);
 
-  const content = () => {
-    if (examDate === '' || failure === -1) return <NoDataView />;
-    return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>
-        <Card style={styles.card}>
-          <Card.Content>
-            <Text style={styles.heading} accessibilityRole="header">
-              {`${examDate} Examination Revaluation and Photo Copy Status`}
-            </Text>
-          </Card.Content>
-        </Card>
-        <Card style={styles.card}>
-          <TableView
+  return (
+    <ServiceScreen request={request} noData={examDate === '' || failure === -1}>
+      {() => (
+        <>
+          <LabelValueCard
+            heading={[`${examDate} Examination Revaluation and Photo Copy Status`]}
+            lines={[]}
+          />
+          <ResultTable
             titles={RV_RT_TITLES}
-            showTitles="when-rows"
             rows={rows}
             flexArr={RV_RT_COLUMN_FLEX}
-            widthFactor={1.8}
             testID="rv-rt-table"
           />
-        </Card>
-      </RefreshScrollView>
-    );
-  };
-
-  return (
-    <View style={styles.screen}>
-      <AppBar />
-      <RequestGate request={request}>{content}</RequestGate>
-    </View>
+        </>
+      )}
+    </ServiceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
   buttonContent: { minHeight: 48 },
   // The Status column is narrow: no letter spacing, so "ANNOUNCED" fits whole.
   buttonLabel: { marginHorizontal: 4, letterSpacing: 0, fontSize: 13 },

@@ -1,27 +1,18 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { getTokens, setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
-import type { FakePortal } from '@/test-utils/fakePortal';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
 import { pickedIndex } from '@/test-utils/picker';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-  within,
-} from '@/test-utils/renderWithProviders';
+import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo } from '@/ui/offline';
+import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
 import { RESULT_COLOURS } from './ResultCard';
 import SemResultScreen, { CHOOSE_PROMPT } from './SemResultScreen';
 
-const RECORD = { loginfo: { fregno: 'QV1001', funivcode: 'QVU' }, token: 'tok-secret-1' };
+const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU' });
 const SEMS = [
   { FEXAMNAME: 'Sem III Nov 2022', fexamno: '103' },
   { FEXAMNAME: 'Sem II May 2022', fexamno: '102' },
@@ -64,20 +55,11 @@ const answer = (details: unknown, subjects: unknown[], summary: unknown = CR) =>
 // Texts compared as drawn, so joins and spaces count.
 const asDrawn = { normalizer: (text: string) => text };
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  await AsyncStorage.clear();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
-afterEach(() => portal.uninstall());
-
 async function openResults(
   initialParams: object = { sem_info: SEMS, unicode: 'QVU' },
   preloaded: Partial<RootState['ResAnnouncedRed']> = { result_sem: SEMS },
 ) {
-  const rendered = renderWithProviders(SemResultScreen, {
+  const rendered = env.open(SemResultScreen, {
     route: 'A17',
     initialParams,
     preloadedState: { ResAnnouncedRed: preloaded },
@@ -96,10 +78,13 @@ const colourOf = (testID: string) =>
 
 describe('the results screen', () => {
   it('asks for the first examination handed over and shows its card', async () => {
-    portal.answer('get_result_url', answer(particulars('BCA Semester III'), [subject(1, 'Maths')]));
+    env.portal.answer(
+      'get_result_url',
+      answer(particulars('BCA Semester III'), [subject(1, 'Maths')]),
+    );
     const { store } = await openResults();
     await settled(store);
-    expect(portal.lastRequest('get_result_url')!.query).toEqual([
+    expect(env.portal.lastRequest('get_result_url')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
       ['examno', '103'],
@@ -114,40 +99,47 @@ describe('the results screen', () => {
     expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
   });
 
-  it('shows the grade-point layout with a green result', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], CR));
+  it.each([
+    [
+      'the grade-point layout with a green result',
+      CR,
+      ['SGPA : 7.5', 'Result :First Class', 'College: City College', 'Reg No: EL-77'],
+      RESULT_COLOURS.pass,
+    ],
+    [
+      'the marks layout with a red result for anything but PASS',
+      MARKS,
+      [
+        'Max. Marks : 600 , Sec. Marks :420',
+        'Percentage : 70,',
+        'Result :Fail',
+        'College:City College',
+      ],
+      RESULT_COLOURS.fail,
+    ],
+  ])('shows %s', async (_case, summary, lines, colour) => {
+    env.portal.answer(
+      'get_result_url',
+      answer(particulars('Sem III'), [subject(1, 'Maths')], summary),
+    );
     const { store } = await openResults();
     await settled(store);
-    const summary = within(screen.getByTestId('result-summary'));
-    expect(summary.getByText('SGPA : 7.5', asDrawn)).toBeTruthy();
-    expect(summary.getByText('Result :First Class', asDrawn)).toBeTruthy();
-    expect(summary.getByText('College: City College', asDrawn)).toBeTruthy();
-    expect(summary.getByText('Reg No: EL-77', asDrawn)).toBeTruthy();
-    expect(summary.queryByText(/Max\. Marks/)).toBeNull();
-    expect(colourOf('result-verdict')).toBe(RESULT_COLOURS.pass);
-  });
-
-  it('shows the marks layout with a red result for anything but PASS', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], MARKS));
-    const { store } = await openResults();
-    await settled(store);
-    const summary = within(screen.getByTestId('result-summary'));
-    expect(summary.getByText('Max. Marks : 600 , Sec. Marks :420', asDrawn)).toBeTruthy();
-    expect(summary.getByText('Percentage : 70,', asDrawn)).toBeTruthy();
-    expect(summary.getByText('Result :Fail', asDrawn)).toBeTruthy();
-    expect(summary.getByText('College:City College', asDrawn)).toBeTruthy();
-    expect(summary.queryByText(/SGPA/)).toBeNull();
-    expect(colourOf('result-verdict')).toBe(RESULT_COLOURS.fail);
+    // Every line of the summary, in order, as drawn.
+    const texts = within(screen.getByTestId('result-summary'))
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(lines);
+    expect(colourOf('result-verdict')).toBe(colour);
   });
 
   it('switches examination: an answer without subject rows shows none of the one before', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults();
     await settled(store);
-    portal.answer('get_result_url', answer(particulars('Sem II'), [], MARKS));
+    env.portal.answer('get_result_url', answer(particulars('Sem II'), [], MARKS));
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByText('Sem II')).toBeTruthy());
-    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
     expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     expect(screen.queryByText('Maths')).toBeNull();
     expect(within(screen.getByTestId('subject-table')).queryByText('Grade')).toBeNull();
@@ -158,10 +150,10 @@ describe('the results screen', () => {
     ['a failure envelope', { error_code: -1, data: { msg: 'Result not found' } }],
     ['an answer without its header', { resultTable: { title: TITLES, sendData: { Array: [] } } }],
   ])('shows the no-data view for %s, with nothing of the examination before', async (_, next) => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults();
     await settled(store);
-    portal.answer('get_result_url', next);
+    env.portal.answer('get_result_url', next);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
     expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
@@ -174,45 +166,45 @@ describe('the results screen', () => {
     ['a dropped connection', 'drop' as const],
     ['a body that is not JSON', { status: 200, text: '<html>' }],
   ])('says so under the drop-down after %s, and retries the same examination', async (_, how) => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults();
     await settled(store);
-    portal.fail('get_result_url', how);
+    env.portal.fail('get_result_url', how);
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
     expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(1);
     for (const text of ['Sem III', 'Maths']) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
 
-    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
-    expect(portal.requestsFor('get_result_url')).toHaveLength(3);
-    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(env.portal.requestsFor('get_result_url')).toHaveLength(3);
+    expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
     expect(screen.getByText('Sem II')).toBeTruthy();
   });
 
   it('lets the student pick another examination after a failure', async () => {
-    portal.fail('get_result_url', { status: 500 });
+    env.portal.fail('get_result_url', { status: 500 });
     await openResults();
     await waitFor(() => expect(screen.getByTestId('request-failed')).toBeTruthy());
-    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
     await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
     expect(screen.queryByTestId('request-failed')).toBeNull();
   });
 
   it('shows the examination picked last when two answers arrive out of order', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const three = [...SEMS, { FEXAMNAME: 'Sem I Nov 2021', fexamno: '101' }];
     const { store } = await openResults({ sem_info: three }, { result_sem: three });
     await settled(store);
-    const answerSecond = portal.holdNext('get_result_url');
-    const answerThird = portal.holdNext('get_result_url');
+    const answerSecond = env.portal.holdNext('get_result_url');
+    const answerThird = env.portal.holdNext('get_result_url');
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '102', 1);
-    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(2));
+    await waitFor(() => expect(env.portal.requestsFor('get_result_url')).toHaveLength(2));
     fireEvent(screen.getByTestId('examination-picker'), 'onValueChange', '101', 2);
-    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(3));
+    await waitFor(() => expect(env.portal.requestsFor('get_result_url')).toHaveLength(3));
     answerThird(answer(particulars('Sem I'), []));
     await waitFor(() => expect(screen.getByText('Sem I')).toBeTruthy());
     answerSecond(answer(particulars('Sem II'), [subject(1, 'Physics')], MARKS));
@@ -225,7 +217,10 @@ describe('the results screen', () => {
   });
 
   it('shows the particulars and the table without a summary record', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')], null));
+    env.portal.answer(
+      'get_result_url',
+      answer(particulars('Sem III'), [subject(1, 'Maths')], null),
+    );
     const { store } = await openResults();
     await settled(store);
     expect(screen.getByText('Sem III')).toBeTruthy();
@@ -235,7 +230,7 @@ describe('the results screen', () => {
   });
 
   it('draws no title row while there are no subject rows', async () => {
-    portal.answer('get_result_url', answer(particulars('Sem III'), []));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), []));
     const { store } = await openResults();
     await settled(store);
     expect(screen.getByText('Sem III')).toBeTruthy();
@@ -244,7 +239,7 @@ describe('the results screen', () => {
 
   it('opens the details with the particulars record', async () => {
     const details = particulars('Sem III');
-    portal.answer('get_result_url', answer(details, [subject(1, 'Maths')]));
+    env.portal.answer('get_result_url', answer(details, [subject(1, 'Maths')]));
     const { store, routeParams } = await openResults();
     await settled(store);
     fireEvent.press(screen.getByRole('button', { name: 'Click here for deatiled result' }));
@@ -253,9 +248,9 @@ describe('the results screen', () => {
   });
 
   it('opened without the list, asks for it, then for its first examination, showing nothing of an earlier visit', async () => {
-    const release = portal.pause('get_res_by_sem');
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const release = env.portal.pause('get_res_by_sem');
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults(
       { unicode: 'QVU' },
       {
@@ -269,30 +264,30 @@ describe('the results screen', () => {
     for (const id of ['result-card', 'no-data', 'request-failed']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
+    expect(env.portal.requestsFor('get_result_url')).toHaveLength(0);
     await act(async () => release());
     await settled(store);
     await waitFor(() => expect(screen.getByText('Sem III')).toBeTruthy());
-    expect(portal.lastRequest('get_res_by_sem')!.query).toEqual([
+    expect(env.portal.lastRequest('get_res_by_sem')!.query).toEqual([
       ['regno', 'QV1001'],
       ['univcode', 'QVU'],
     ]);
-    expect(portal.requestsFor('get_result_url')).toHaveLength(1);
-    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '103']);
+    expect(env.portal.requestsFor('get_result_url')).toHaveLength(1);
+    expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '103']);
     expect(pickedIndex(screen.getByTestId('examination-picker'))).toBe(0);
     expect(screen.queryByText('Old Subject')).toBeNull();
   });
 
   it('shows the dots, not the earlier result the slice holds, until its own answer', async () => {
-    const release = portal.pause('get_result_url');
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    const release = env.portal.pause('get_result_url');
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const { store } = await openResults(undefined, {
       result_sem: SEMS,
       result: [subject(1, 'Old Subject')],
       result_student_details: particulars('Old'),
       result_err: '',
     });
-    await waitFor(() => expect(portal.requestsFor('get_result_url')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('get_result_url')).toHaveLength(1));
     // The details screen's request ends the shared loading flag first.
     act(() => {
       store.dispatch({ type: 'APP_LOADING_GET_RESULT_SUBJECT_WISE', loading: false });
@@ -306,9 +301,9 @@ describe('the results screen', () => {
   });
 
   it('lets the student choose from a list that lands while its own is on its way, and keeps that choice', async () => {
-    const release = portal.pause('get_res_by_sem');
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
-    portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
+    const release = env.portal.pause('get_res_by_sem');
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_result_url', answer(particulars('Sem II'), [subject(1, 'Physics')]));
     const { store } = await openResults({ unicode: 'QVU' }, {});
     // The category page's own request answers first.
     act(() => {
@@ -324,8 +319,8 @@ describe('the results screen', () => {
     await waitFor(() => expect(screen.getByText('Physics')).toBeTruthy());
     await act(async () => release());
     await settled(store);
-    expect(portal.requestsFor('get_result_url')).toHaveLength(1);
-    expect(portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
+    expect(env.portal.requestsFor('get_result_url')).toHaveLength(1);
+    expect(env.portal.lastRequest('get_result_url')!.query[2]).toEqual(['examno', '102']);
     expect(screen.getByText('Physics')).toBeTruthy();
   });
 
@@ -334,7 +329,7 @@ describe('the results screen', () => {
     [
       'the list request fails',
       'request-failed',
-      () => portal.fail('get_res_by_sem', { status: 500 }),
+      () => env.portal.fail('get_res_by_sem', { status: 500 }),
     ],
     [
       'offline, with no list kept',
@@ -344,7 +339,7 @@ describe('the results screen', () => {
     [
       'the portal has no list',
       'no-data',
-      () => portal.answer('get_res_by_sem', { error_code: 1, response: { error_code: -1 } }),
+      () => env.portal.answer('get_res_by_sem', { error_code: 1, response: { error_code: -1 } }),
     ],
   ])('opened before the list arrived, says so when %s', async (_case, shown, arrange) => {
     arrange();
@@ -354,31 +349,31 @@ describe('the results screen', () => {
       if (id !== shown) expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.queryByTestId('examination-picker')).toBeNull();
-    expect(portal.requestsFor('get_result_url')).toHaveLength(0);
+    expect(env.portal.requestsFor('get_result_url')).toHaveLength(0);
   });
 
   it('offline, opened without the list, shows the kept list and result under the banner', async () => {
-    portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
-    portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
+    env.portal.answer('get_res_by_sem', { error_code: 0, data: SEMS });
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), [subject(1, 'Maths')]));
     const online = await openResults({ unicode: 'QVU' }, {});
     await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
-    await act(() => new Promise((resolve) => getTokens(resolve)));
+    await act(() => deviceStoreSettled());
     online.unmount();
 
     jest.mocked(getNetInfo).mockReturnValue(false);
-    const requests = portal.requests.length;
+    const requests = env.portal.requests.length;
     await openResults({ unicode: 'QVU' }, {});
     await waitFor(() => expect(screen.getByText('Maths')).toBeTruthy());
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
     expect(screen.getByText('Sem III')).toBeTruthy();
-    expect(portal.requests).toHaveLength(requests);
+    expect(env.portal.requests).toHaveLength(requests);
   });
 
   it('shows only the app bar and the no-internet view offline, and sends nothing', async () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
-    portal.answer('get_result_url', answer(particulars('Sem III'), []));
+    env.portal.answer('get_result_url', answer(particulars('Sem III'), []));
     await openResults();
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.queryByTestId('examination-picker')).toBeNull();

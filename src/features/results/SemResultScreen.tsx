@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/config/routes';
 import { asList, asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import AppBar from '@/ui/AppBar';
 import DropDown from '@/ui/DropDown';
-import NoDataView from '@/ui/NoDataView';
-import RequestGate from '@/ui/RequestGate';
-import { RefreshScrollView } from '@/ui/refreshContext';
+import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
 
 import ResultCard from './ResultCard';
 import { get_result_announ } from './get_result_announ';
-import { get_result_semester } from './get_result_semester';
+import { requestSemesters } from './get_result_semester';
 import { shown } from './resultRows';
 
 type Props = RootScreenProps<'A17'>;
@@ -35,9 +31,6 @@ function examinationsOf(list: unknown): Examination[] {
     return { label: shown(record?.FEXAMNAME), value: shown(record?.fexamno) };
   });
 }
-
-const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
-  get_result_semester(dispatch);
 
 const requestResult: ScreenRequestStart<string> = (examNo, dispatch) =>
   get_result_announ(examNo, dispatch);
@@ -81,45 +74,39 @@ export default function SemResultScreen({ route, navigation }: Props) {
     request.send(examNo);
   };
 
-  const content = () => {
-    // Nothing asked yet: without a list there is nothing to choose from either.
-    if (request.asked === undefined) return semList === undefined ? <NoDataView /> : null;
-    return (
-      <RefreshScrollView contentContainerStyle={styles.scroll}>
-        <ResultCard summary={summary} navigation={navigation} />
-      </RefreshScrollView>
-    );
-  };
-
   const examinations = examinationsOf(semList);
+  const chooser =
+    request.phase === 'offline' || semList === undefined ? null : (
+      <DropDown
+        items={
+          chosen === NOT_CHOSEN
+            ? [{ label: CHOOSE_PROMPT, value: NOT_CHOSEN }, ...examinations]
+            : examinations
+        }
+        selectedValue={chosen}
+        onValueChange={onExaminationChosen}
+        accessibilityLabel="Examination"
+        testID="examination-picker"
+        style={styles.examinationBox}
+      />
+    );
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      {request.phase === 'offline' || semList === undefined ? null : (
-        <DropDown
-          items={
-            chosen === NOT_CHOSEN
-              ? [{ label: CHOOSE_PROMPT, value: NOT_CHOSEN }, ...examinations]
-              : examinations
-          }
-          selectedValue={chosen}
-          onValueChange={onExaminationChosen}
-          accessibilityLabel="Examination"
-          testID="examination-picker"
-          style={styles.examinationBox}
-        />
-      )}
-      {/* Until the list is there, its request's state is what the screen has to say. */}
-      <RequestGate
-        request={semesters.phase === 'idle' || request.asked !== undefined ? request : semesters}
-      >
-        {content}
-      </RequestGate>
-    </View>
+    <ServiceScreen
+      // Until the list is there, its request's state is what the screen has to say.
+      request={semesters.phase === 'idle' || request.asked !== undefined ? request : semesters}
+      // Nothing asked yet: without a list there is nothing to choose from either.
+      noData={request.asked === undefined && semList === undefined}
+      above={chooser}
+    >
+      {() =>
+        request.asked === undefined ? null : (
+          <ResultCard summary={summary} navigation={navigation} />
+        )
+      }
+    </ServiceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
   examinationBox: { marginHorizontal: 10 },
 });

@@ -2,6 +2,7 @@ import { asRecord } from '@/portal/envelope';
 import { readRequest } from '@/portal/requestAction';
 import type { PortalDispatch, RequestOutcome } from '@/portal/requestAction';
 import { ActionTypes } from '@/store/actionTypes';
+import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { resultLoading } from './get_result_announ';
 
@@ -28,3 +29,7 @@ export function get_result_semester(dispatch: PortalDispatch): Promise<RequestOu
     ],
   });
 }
+
+/** The same request as a screen sends it: the category page, or the results screen opened without the list. */
+export const requestSemesters: ScreenRequestStart<null> = (_none, dispatch) =>
+  get_result_semester(dispatch);

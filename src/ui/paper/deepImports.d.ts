@@ -15,5 +15,12 @@ declare module 'react-native-paper/lib/module/components/FAB/FAB' {
   export default FABComponent;
 }
 
+declare module 'react-native-paper/lib/module/components/Snackbar' {
+  import { Snackbar } from 'react-native-paper';
+
+  const SnackbarComponent: typeof Snackbar;
+  export default SnackbarComponent;
+}
+
 // The rest are only handed to the date-picker library, which has its own types for them.
 declare module 'react-native-paper/lib/module/*';
