@@ -11,16 +11,12 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '@/config/routes';
 import { paperSettings, theme } from '@/app/theme';
+import DashboardTabs from '@/dashboard/DashboardTabs';
 import type { RootState } from '@/store/AppStore';
 import { makeStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 
-import DashboardTabs from './DashboardTabs';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { metrics } from './renderWithProviders';
 
 type Options = {
   preloadedState?: Partial<RootState>;
