@@ -20,7 +20,7 @@ import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 
-jest.mock('@/platform/pdfView', () => {
+jest.mock('@/ui/PdfView', () => {
   const { Text } = require('react-native');
   return { PdfView: ({ uri }: { uri: string }) => <Text>{`pdf ${uri}`}</Text> };
 });

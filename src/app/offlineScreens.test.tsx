@@ -33,8 +33,8 @@ import { act, renderWithProviders, screen } from '@/test-utils/renderWithProvide
 import { getNetInfo } from '@/ui/offline';
 import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
-jest.mock('@/platform/pdfView', () => ({ PdfView: () => null }));
-jest.mock('@/platform/mapView', () => ({ MapView: () => null }));
+jest.mock('@/ui/PdfView', () => ({ PdfView: () => null }));
+jest.mock('@/ui/MapView', () => ({ MapView: () => null }));
 jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(() => Promise.resolve(true)),
 }));

@@ -44,8 +44,13 @@ import * as push from '@/platform/push';
 import { setTokens } from '@/storage/storage';
 import { makeStore } from '@/store/AppStore';
 import type { RootState } from '@/store/AppStore';
+import {
+  focusedTab,
+  isDrawerOpen,
+  renderDashboard,
+  rootRouteNames,
+} from '@/test-utils/renderDashboard';
 
-import { focusedTab, isDrawerOpen, renderDashboard, rootRouteNames } from './renderDashboard';
 import { forgetLaunchMessage } from './routePushMessages';
 
 const fakePush = push as unknown as typeof push & {

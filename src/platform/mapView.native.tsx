@@ -34,4 +34,6 @@ const styles = StyleSheet.create({
   missingText: { color: '#424242', fontSize: 16 },
 });
 
-export default { MapView } satisfies MapViewModule;
+export const mapViewPiece: MapViewModule['mapViewPiece'] = { kind: 'drawn', Component: MapView };
+
+export default { mapViewPiece } satisfies MapViewModule;

@@ -1,6 +1,7 @@
 // Contract of the map view; a .tsx like its twins, since Metro would take a plain .ts over mapView.web.tsx.
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { PlatformPiece } from './piece';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -18,6 +19,7 @@ export type MapViewProps = {
   markerTitle?: string;
 };
 
-export type MapViewModule = { MapView: ComponentType<MapViewProps> };
+/** Screens draw it through ui/MapView. */
+export type MapViewModule = { mapViewPiece: PlatformPiece<MapViewProps> };
 
 export * from './mapView.native';

@@ -58,4 +58,6 @@ export function PdfView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default { PdfView } satisfies PdfViewModule;
+export const pdfViewPiece: PdfViewModule['pdfViewPiece'] = { kind: 'drawn', Component: PdfView };
+
+export default { pdfViewPiece } satisfies PdfViewModule;

@@ -1,8 +1,8 @@
 // Contract of the PDF view; a .tsx like its twins, since Metro would take a plain .ts over pdfView.web.tsx.
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { KeptDocument } from './keptDocument';
+import type { PlatformPiece } from './piece';
 
 export type PdfViewProps = {
   /** Web address of the document. */
@@ -21,6 +21,7 @@ export type PdfViewProps = {
   onError?: () => void;
 };
 
-export type PdfViewModule = { PdfView: ComponentType<PdfViewProps> };
+/** Screens draw it through ui/PdfView. */
+export type PdfViewModule = { pdfViewPiece: PlatformPiece<PdfViewProps> };
 
 export * from './pdfView.native';

@@ -6,8 +6,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSecureWebAddress } from '@/config/settings';
-import { lazyPiece } from '@/ui/lazyCode';
-import PieceNotLoaded from '@/ui/PieceNotLoaded';
 
 import { base64ToBytes, bytesToBase64, KEPT_BYTES_LIMIT } from './keptDocument';
 import type { KeptDocument } from './keptDocument';
@@ -191,28 +189,18 @@ function PdfPages({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: '#eeeeee' },
-  missing: { flex: 1, backgroundColor: '#ffffff' },
-});
+const styles = StyleSheet.create({ scroll: { backgroundColor: '#eeeeee' } });
 
-// pdf.js is a chunk of its own: one that cannot arrive says so in the document's place.
-export const PdfView = lazyPiece<PdfViewProps>(
-  () =>
+// pdf.js is a chunk of its own, fetched when the first document is drawn.
+export const pdfViewPiece: PdfViewModule['pdfViewPiece'] = {
+  kind: 'apart',
+  load: () =>
     loadPdfJs().then((pdfjs) => {
       const WithPdfJs: ComponentType<PdfViewProps> = (props) => (
         <PdfPages pdfjs={pdfjs} {...props} />
       );
       return { default: WithPdfJs };
     }),
-  {
-    loading: <View style={styles.scroll} />,
-    missing: (missing, retry, { style }) => (
-      <View style={[style, styles.missing]}>
-        <PieceNotLoaded what="The document viewer" missing={missing} retry={retry} />
-      </View>
-    ),
-  },
-);
+};
 
-export default { PdfView } satisfies PdfViewModule;
+export default { pdfViewPiece } satisfies PdfViewModule;

@@ -15,7 +15,8 @@ import AlertHost from '@/ui/AlertHost';
 
 export * from '@testing-library/react-native';
 
-const metrics = {
+/** A 390x844 phone with no insets, where every test draws. */
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

@@ -1,7 +1,7 @@
 jest.mock('@/ui/offline');
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 // The native map needs a device; a stand-in shows where it was asked to open.
-jest.mock('@/platform/mapView', () => ({
+jest.mock('@/ui/MapView', () => ({
   MapView: (props: { marker: object; span: object; label: string }) => {
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return <View testID="map-view" accessibilityLabel={props.label} {...{ mapProps: props }} />;

@@ -4,10 +4,10 @@ import { Button, Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { openLink } from '@/platform/links';
-import { MapView } from '@/platform/mapView';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
+import { MapView } from '@/ui/MapView';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';

@@ -4,7 +4,7 @@ import { resetAlerts } from '@/platform/alert';
 import { downloadFile } from '@/platform/downloadClient';
 import type { KeptDocument } from '@/platform/keptDocument';
 import { keepFile } from '@/platform/keptFiles';
-import type { PdfViewProps } from '@/platform/pdfView';
+import type { PdfViewProps } from '@/ui/PdfView';
 import { log_out } from '@/store/log_out';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
@@ -28,7 +28,7 @@ const mockViewer: {
   fail?: () => void;
 } = {};
 // The native viewer needs a device; a stand-in shows which document it was given.
-jest.mock('@/platform/pdfView', () => ({
+jest.mock('@/ui/PdfView', () => ({
   PdfView: ({ uri, kept, onKeep, onError }: PdfViewProps) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     mockViewer.keep = onKeep;

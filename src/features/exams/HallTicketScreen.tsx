@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { asText } from '@/portal/envelope';
-import { PdfView } from '@/platform/pdfView';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import LoadingOverlay from '@/ui/LoadingOverlay';
+import { PdfView } from '@/ui/PdfView';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { serviceStyles } from '@/ui/serviceStyles';
 import { useCopyDocument } from '@/ui/useCopyDocument';

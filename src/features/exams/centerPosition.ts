@@ -1,4 +1,4 @@
-import type { MapPoint, MapSpan } from '@/platform/mapView';
+import type { MapPoint, MapSpan } from '@/ui/MapView';
 
 /** How much the exam-centre map shows when it opens. */
 export const CENTER_MAP_SPAN: MapSpan = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };

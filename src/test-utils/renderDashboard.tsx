@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootScreenProps, RootStackParamList } from '@/config/routes';
+import DashboardTabs from '@/dashboard/DashboardTabs';
 import type { RootState } from '@/store/AppStore';
 import { makeStore } from '@/store/AppStore';
-import { TestProviders } from '@/test-utils/renderWithProviders';
 
-import DashboardTabs from './DashboardTabs';
+import { TestProviders } from './renderWithProviders';
 
 type Options = {
   preloadedState?: Partial<RootState>;
