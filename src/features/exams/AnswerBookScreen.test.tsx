@@ -1,15 +1,13 @@
 jest.mock('@/ui/offline');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
 import { endSession } from '@/session/session';
-import { setTokens } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
-import { installFakePortal } from '@/test-utils/fakePortal';
 import type { FakePortal } from '@/test-utils/fakePortal';
+import { screenTest } from '@/test-utils/screenTest';
 import {
   act,
   fireEvent,
@@ -41,17 +39,9 @@ const listAnswer = (subjects: unknown[]) => ({
   data: { ansbookdet: { subjects, header: HEADER } },
 });
 
-let portal: FakePortal;
-beforeEach(async () => {
-  portal = installFakePortal();
-  resetAlerts();
-  jest.mocked(getNetInfo).mockReturnValue(true);
-  await AsyncStorage.clear();
-  await new Promise<void>((resolve) => setTokens(RECORD, resolve));
-});
+const env = screenTest(RECORD.loginfo);
+beforeEach(resetAlerts);
 afterEach(() => {
-  portal.uninstall();
-  setRequestTimeout(undefined);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -60,12 +50,12 @@ async function open(
   answer: unknown = listAnswer(PAPERS),
   preloaded: RootState['UpdateBookRed'] = {},
 ) {
-  portal.answer('get_updatebookinfo', answer);
+  env.portal.answer('get_updatebookinfo', answer);
   const rendered = renderWithProviders(AnswerBookScreen, {
     route: 'A16',
     preloadedState: { UpdateBookRed: preloaded },
   });
-  await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
+  await waitFor(() => expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return rendered;
 }
@@ -85,7 +75,7 @@ const isDisabled = () => updateButton().props.accessibilityState?.disabled === t
 describe('the answer-book screen', () => {
   it('lists the papers under the heading, numbered, each with an edit button', async () => {
     await open();
-    expect(portal.lastRequest('get_updatebookinfo')!.query).toEqual([
+    expect(env.portal.lastRequest('get_updatebookinfo')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -123,7 +113,7 @@ describe('the answer-book screen', () => {
     type('1234567');
     expect(isDisabled()).toBe(true);
     fireEvent.press(updateButton());
-    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+    expect(env.portal.requestsFor('qpupdate')).toHaveLength(0);
     expect(screen.getByText('Qp Code:BCA403')).toBeTruthy();
 
     type('12345678');
@@ -134,10 +124,10 @@ describe('the answer-book screen', () => {
 
   it('sends the number, closes the dialog, says so and shows the fresh list', async () => {
     const { store } = await open();
-    portal.answer('qpupdate', { error_code: 0 });
+    env.portal.answer('qpupdate', { error_code: 0 });
     editRow('Networks');
     type('QA23009911');
-    portal.answer(
+    env.portal.answer(
       'get_updatebookinfo',
       listAnswer([PAPERS[0], paper('BCA403', 'Networks', 'QA23009911')]),
     );
@@ -145,30 +135,30 @@ describe('the answer-book screen', () => {
 
     expect(screen.queryByText('Qp Code:BCA403')).toBeNull();
     await waitFor(() => expect(screen.getByText('Updated Successful')).toBeTruthy());
-    const sent = portal.lastRequest('qpupdate')!;
+    const sent = env.portal.lastRequest('qpupdate')!;
     expect(sent.query).toEqual([['univcode', 'QVU']]);
     expect(sent.body).toEqual({ regno: 'QVU21BCA0042', qpcode: 'BCA403', ansbookno: 'QA23009911' });
-    await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
+    await waitFor(() => expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
     await waitFor(() => expect(store.getState().UpdateBookRed.loading).toBe(false));
     await waitFor(() => expect(textsIn('table-row-1')[5]).toBe('QA23009911'));
   });
 
   it('keeps the typed text for the next row and sends it with that row’s code', async () => {
     await open();
-    portal.answer('qpupdate', { error_code: 0 });
+    env.portal.answer('qpupdate', { error_code: 0 });
     editRow('Networks');
     type('ABCD1234');
     // A tap on the card, away from the field and the button, closes without sending.
     fireEvent.press(screen.getByText('Subject Name:Networks'));
     expect(screen.queryByText('Qp Code:BCA403')).toBeNull();
-    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+    expect(env.portal.requestsFor('qpupdate')).toHaveLength(0);
 
     editRow('Operating Systems');
     expect(screen.getByText('Qp Code:BCA401')).toBeTruthy();
     expect(screen.getByLabelText('Answer Book Number').props.value).toBe('ABCD1234');
     fireEvent.press(updateButton());
-    await waitFor(() => expect(portal.requestsFor('qpupdate')).toHaveLength(1));
-    expect(portal.lastRequest('qpupdate')!.body).toEqual({
+    await waitFor(() => expect(env.portal.requestsFor('qpupdate')).toHaveLength(1));
+    expect(env.portal.lastRequest('qpupdate')!.body).toEqual({
       regno: 'QVU21BCA0042',
       qpcode: 'BCA401',
       ansbookno: 'ABCD1234',
@@ -177,12 +167,12 @@ describe('the answer-book screen', () => {
 
   it('says the update failed on -1 and keeps the table', async () => {
     await open();
-    portal.answer('qpupdate', { error_code: -1 });
+    env.portal.answer('qpupdate', { error_code: -1 });
     editRow('Networks');
     type('QA23009911');
     fireEvent.press(updateButton());
     await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
-    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
+    expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
     expect(screen.getByText('Networks')).toBeTruthy();
   });
 
@@ -202,7 +192,7 @@ describe('the answer-book screen', () => {
     ],
   ])('says the update failed after %s, and keeps the number typed', async (_case, script) => {
     await open();
-    script(portal);
+    script(env.portal);
     editRow('Networks');
     type('QA23009911');
     fireEvent.press(updateButton());
@@ -210,7 +200,7 @@ describe('the answer-book screen', () => {
     await waitFor(() => expect(screen.getByText('Update has been failed')).toBeTruthy());
     expect(screen.queryByText('Updated Successful')).toBeNull();
     expect(screen.getByText('Networks')).toBeTruthy();
-    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
+    expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(1);
 
     editRow('Networks');
     expect(screen.getByLabelText('Answer Book Number').props.value).toBe('QA23009911');
@@ -224,8 +214,8 @@ describe('the answer-book screen', () => {
     'keeps UPDATE inert from the press until the fresh list has %s',
     async (_case, freshAnswer, status) => {
       await open();
-      const answerUpdate = portal.holdNext('qpupdate');
-      const answerList = portal.holdNext('get_updatebookinfo');
+      const answerUpdate = env.portal.holdNext('qpupdate');
+      const answerList = env.portal.holdNext('get_updatebookinfo');
       editRow('Networks');
       type('QA23009911');
       fireEvent.press(updateButton());
@@ -234,14 +224,14 @@ describe('the answer-book screen', () => {
       fireEvent.press(updateButton());
 
       await act(async () => answerUpdate({ error_code: 0 }));
-      await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
+      await waitFor(() => expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(2));
       expect(screen.getByText('Updated Successful')).toBeTruthy();
       expect(isDisabled()).toBe(true);
       fireEvent.press(updateButton());
 
       await act(async () => answerList(freshAnswer, status));
       await waitFor(() => expect(isDisabled()).toBe(false));
-      expect(portal.requestsFor('qpupdate')).toHaveLength(1);
+      expect(env.portal.requestsFor('qpupdate')).toHaveLength(1);
     },
   );
 
@@ -253,7 +243,7 @@ describe('the answer-book screen', () => {
     fireEvent.press(updateButton());
     await act(async () => {});
     expect(pendingAlerts().map((a) => a.message)).toEqual(['Update has been failed']);
-    expect(portal.requestsFor('qpupdate')).toHaveLength(0);
+    expect(env.portal.requestsFor('qpupdate')).toHaveLength(0);
   });
 
   it('shows the heading without a table for an empty first list', async () => {
@@ -263,14 +253,14 @@ describe('the answer-book screen', () => {
   });
 
   it('shows the dots, not the papers the slice holds, while its list is on its way', async () => {
-    portal.pause('get_updatebookinfo');
+    env.portal.pause('get_updatebookinfo');
     const { store } = renderWithProviders(AnswerBookScreen, {
       route: 'A16',
       preloadedState: {
         UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '', loading: false },
       },
     });
-    await waitFor(() => expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(1));
     act(() => {
       store.dispatch({ type: 'UPDATE_BOOK_LOADING', loading: false });
     });
@@ -283,12 +273,12 @@ describe('the answer-book screen', () => {
 
   it('keeps the table, without dots, while an update is on its way', async () => {
     await open();
-    const release = portal.pause('qpupdate');
-    portal.answer('qpupdate', { error_code: -1 });
+    const release = env.portal.pause('qpupdate');
+    env.portal.answer('qpupdate', { error_code: -1 });
     editRow('Networks');
     type('QA23009911');
     fireEvent.press(updateButton());
-    await waitFor(() => expect(portal.requestsFor('qpupdate')).toHaveLength(1));
+    await waitFor(() => expect(env.portal.requestsFor('qpupdate')).toHaveLength(1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Networks')).toBeTruthy();
     await act(async () => release());
@@ -306,7 +296,7 @@ describe('the answer-book screen', () => {
     ['a 500', { status: 500 }],
     ['a body that is not JSON', { status: 200, text: 'null' }],
   ])('says so after %s, with no rows of an earlier list, and tries again', async (_case, how) => {
-    portal.fail('get_updatebookinfo', how);
+    env.portal.fail('get_updatebookinfo', how);
     renderWithProviders(AnswerBookScreen, {
       route: 'A16',
       preloadedState: { UpdateBookRed: { updateBookInfo: PAPERS, updateBukErr: '' } },
@@ -317,12 +307,12 @@ describe('the answer-book screen', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
 
-    portal.answer('get_updatebookinfo', listAnswer([paper('BCA405', 'Compilers')]));
+    env.portal.answer('get_updatebookinfo', listAnswer([paper('BCA405', 'Compilers')]));
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByText('Compilers')).toBeTruthy());
     expect(screen.queryByText('Networks')).toBeNull();
-    expect(portal.requestsFor('get_updatebookinfo')).toHaveLength(2);
-    expect(portal.lastRequest('get_updatebookinfo')!.query).toEqual([
+    expect(env.portal.requestsFor('get_updatebookinfo')).toHaveLength(2);
+    expect(env.portal.lastRequest('get_updatebookinfo')!.query).toEqual([
       ['univcode', 'QVU'],
       ['regno', 'QVU21BCA0042'],
     ]);
@@ -332,7 +322,7 @@ describe('the answer-book screen', () => {
     jest.mocked(getNetInfo).mockReturnValue(false);
     renderWithProviders(AnswerBookScreen, { route: 'A16' });
     await act(async () => {});
-    expect(portal.requests).toHaveLength(0);
+    expect(env.portal.requests).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.getByText('Update Answer Book No')).toBeTruthy();
   });

@@ -14,8 +14,9 @@ jest.mock('@/platform/webView', () => ({
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setTokens } from '@/storage/storage';
 import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { signedInAs } from '@/test-utils/signedIn';
+import type { Loginfo } from '@/test-utils/signedIn';
 
 import ExamAppFormScreen from './ExamAppFormScreen';
 
@@ -26,8 +27,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function openWith(record: unknown) {
-  await new Promise<void>((done) => setTokens(record, done));
+async function openWith(loginfo: Loginfo) {
+  await signedInAs(loginfo);
   renderWithProviders(ExamAppFormScreen, { route: 'A25' });
   await act(async () => {});
   await act(async () => {});
@@ -35,7 +36,7 @@ async function openWith(record: unknown) {
 
 describe('ExamAppFormScreen', () => {
   it("opens the form with the student's number once the student is known", async () => {
-    await openWith({ loginfo: { fmobileno: '9876543210' }, token: 't' });
+    await openWith({ fmobileno: '9876543210' });
     expect(screen.getByText('Exam Application Form', { exact: true })).toBeTruthy();
     const distinct = shownAddresses.filter((a, i) => a !== shownAddresses[i - 1]);
     expect(distinct.map((a) => a.slice(a.indexOf(FORM)))).toEqual([
@@ -52,7 +53,7 @@ describe('ExamAppFormScreen', () => {
     ['no number', {}, 'mob=&screen=exam'],
     ['a number that is not text', { fmobileno: { n: 1 } }, 'mob=&screen=exam'],
   ])('with %s the query still ends "&screen=exam"', async (_case, loginfo, query) => {
-    await openWith({ loginfo, token: 't' });
+    await openWith(loginfo);
     expect(screen.getByTestId('web-view').props.children).toBe(`${FORM}?${query}`);
   });
 });
