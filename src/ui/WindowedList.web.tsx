@@ -1,29 +1,25 @@
-// Browser twin of WindowedList.tsx. The platform's list answers each scroll event through its
-// responder and batching machinery and draws every cell wrapper again as its window moves; at a
-// fling on a slow phone that left frames of 50 ms and more. This one listens to the scroll
-// itself, keeps the rows it does not draw as two blank spaces of their known heights, and on
-// each scroll draws only the rows that came into reach.
+// Browser twin of WindowedList.tsx, on TanStack Virtual. The platform's list answers each scroll
+// through its responder and batching machinery and draws every cell wrapper again as its window
+// moves; at a fling on a slow phone that left frames of 50 ms and more.
 import type { ReactElement, RefObject } from 'react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useVirtualizer } from '@tanstack/react-virtual';
 
-import type { ListWindow } from './listWindow';
-import { RowHeights, windowFor } from './listWindow';
 import type { WindowedListProps } from './WindowedList';
 
-// Rows drawn before the list knows its own height.
-const FIRST_ROWS = 6;
 const GUESSED_ROW_PX = 120;
+// Rows drawn beyond either end of the view, about a screenful, so a fling finds them drawn.
+const OVERSCAN = 6;
+// Where the browser keeps the view on what the student reads as rows above it are drawn or
+// change height, the list must not move it as well: that would move it twice.
 const ANCHORED = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
+const keepView = () => !ANCHORED;
 
-type RowProps = {
-  index: number;
-  item: unknown;
-  renderItem: (item: never) => ReactElement;
-  observe: (node: HTMLElement, index: number) => () => void;
-};
+// The exact height: whole pixels would add up to a drift in the blank spaces.
+const heightOf = (node: Element, entry?: ResizeObserverEntry) =>
+  entry?.borderBoxSize?.[0]?.blockSize ?? node.getBoundingClientRect().height;
 
 // A flex box of its own, as a view would be, so a row's margins stay inside it. Its paint is
 // contained, which lets the browser keep each row's painting apart: in a fling that about halved
@@ -34,11 +30,16 @@ const ROW_STYLE = {
   contain: 'paint',
 } as const;
 
-const Row = memo(function Row({ index, item, renderItem, observe }: RowProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observe(ref.current as HTMLDivElement, index), [observe, index]);
+type RowProps = {
+  index: number;
+  item: unknown;
+  renderItem: (item: never) => ReactElement;
+  measure: (node: HTMLDivElement | null) => void;
+};
+
+const Row = memo(function Row({ index, item, renderItem, measure }: RowProps) {
   return (
-    <div ref={ref} style={ROW_STYLE}>
+    <div ref={measure} data-index={index} style={ROW_STYLE}>
       {renderItem(item as never)}
     </div>
   );
@@ -47,46 +48,59 @@ const Row = memo(function Row({ index, item, renderItem, observe }: RowProps) {
 type RowsProps = {
   data: readonly unknown[];
   renderItem: (item: never) => ReactElement;
-  heights: RowHeights;
-  observe: RowProps['observe'];
-  /** The window drawn first; the list moves it through `connect` from then on. */
-  initial: ListWindow;
-  /** Hands the list the way to move the window. */
-  connect: (show: (next: ListWindow) => void) => void;
-  before: RefObject<HTMLDivElement | null>;
+  scroller: RefObject<View | null>;
 };
 
 // The rows and the two blank spaces around them, apart from the list so that moving the window
-// draws only these, not the scroller and the header and footer around them.
-const Rows = memo(function Rows({
-  data,
-  renderItem,
-  heights,
-  observe,
-  initial,
-  connect,
-  before,
-}: RowsProps) {
-  const [shown, setShown] = useState(initial);
-  useLayoutEffect(() => connect(setShown), [connect]);
-  const first = Math.min(shown.first, data.length);
-  const last = Math.min(shown.last, data.length);
-  const rows: ReactElement[] = [];
-  for (let index = first; index < last; index += 1)
-    rows.push(
-      <Row
-        key={index}
-        index={index}
-        item={data[index]}
-        renderItem={renderItem}
-        observe={observe}
-      />,
-    );
+// draws only these, not the scroller and the header and footer around them. The rows lie in
+// flow between the spaces, not placed one by one, so the browser keeps the view steady itself.
+const Rows = memo(function Rows({ data, renderItem, scroller }: RowsProps) {
+  const before = useRef<HTMLDivElement>(null);
+  // Where the rows start in the scroller: below the header.
+  const [margin, setMargin] = useState(0);
+  // A list replaced whole is a new list: its rows have heights of their own. Rows carry no id,
+  // and a list only grows at its end, so a row is known by its list and its place.
+  const generation = useRef({ first: data[0], count: 0 });
+  if (generation.current.first !== data[0])
+    generation.current = { first: data[0], count: generation.current.count + 1 };
+  const listKey = generation.current.count;
+
+  // Not compiled: the rows are memoised by hand.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: data.length,
+    getScrollElement: () => scroller.current as unknown as HTMLElement | null,
+    estimateSize: () => GUESSED_ROW_PX,
+    getItemKey: (index) => `${listKey}:${index}`,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    measureElement: heightOf,
+  });
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepView;
+
+  // After every drawing: the header above the rows can change height without this knowing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const top = before.current?.offsetTop ?? 0;
+    if (top !== margin) setMargin(top);
+  });
+
+  const shown = virtualizer.getVirtualItems();
+  const start = shown.length ? shown[0].start : margin;
+  const end = shown.length ? shown[shown.length - 1].end : margin;
   return (
     <>
-      <div ref={before} style={{ height: heights.span(0, first) }} />
-      {rows}
-      <div style={{ height: heights.span(last, data.length) }} />
+      <div ref={before} style={{ height: start - margin }} />
+      {shown.map(({ key, index }) => (
+        <Row
+          key={key}
+          index={index}
+          item={data[index]}
+          renderItem={renderItem}
+          measure={virtualizer.measureElement}
+        />
+      ))}
+      <div style={{ height: virtualizer.getTotalSize() + margin - end }} />
     </>
   );
 });
@@ -101,105 +115,6 @@ export default function WindowedList<T>({
   contentContainerStyle,
 }: WindowedListProps<T>) {
   const scroller = useRef<View>(null);
-  const before = useRef<HTMLDivElement>(null);
-  const [heights] = useState(() => new RowHeights(GUESSED_ROW_PX));
-  // What `Rows` draws, kept here too so a scroll that brings no new row skips React altogether.
-  const shownRef = useRef<ListWindow>({ first: 0, last: Math.min(data.length, FIRST_ROWS) });
-  const [initial] = useState(() => shownRef.current);
-  const show = useRef<((next: ListWindow) => void) | null>(null);
-  const connect = useCallback((to: (next: ListWindow) => void) => {
-    show.current = to;
-  }, []);
-  const dataRef = useRef(data);
-  // A list replaced whole is a new list: its rows have heights of their own.
-  if (dataRef.current !== data && dataRef.current[0] !== data[0]) heights.clear();
-  dataRef.current = data;
-
-  const reach = useCallback(
-    (sync: boolean) => {
-      const node = scroller.current as unknown as HTMLElement | null;
-      const space = before.current;
-      if (!node || !space) return;
-      const count = dataRef.current.length;
-      // The rows start where the space before them starts.
-      const top = node.scrollTop - space.offsetTop;
-      const next = windowFor(heights, count, top, top + node.clientHeight, node.clientHeight);
-      const now = shownRef.current;
-      if (now.first === next.first && now.last === next.last) return;
-      shownRef.current = next;
-      const apply = () => show.current?.(next);
-      if (sync) flushSync(apply);
-      else apply();
-    },
-    [heights],
-  );
-
-  // One observer for the list's rows: a row's height is read when the browser lays it out.
-  const observer = useRef<ResizeObserver | null>(null);
-  const [indexOf] = useState(() => new WeakMap<Element, number>());
-  const pending = useRef(0);
-  const observe = useCallback(
-    (node: HTMLElement, index: number) => {
-      if (typeof ResizeObserver !== 'function') return () => {};
-      observer.current ??= new ResizeObserver((entries) => {
-        let changed = false;
-        let above = 0;
-        const node = scroller.current as unknown as HTMLElement | null;
-        const view = ANCHORED || !node ? 0 : node.getBoundingClientRect().top;
-        for (const entry of entries) {
-          const at = indexOf.get(entry.target);
-          if (at === undefined) continue;
-          // The exact height: whole pixels would add up to a drift in the blank spaces.
-          const height =
-            entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
-          const was = heights.of(at);
-          if (!heights.measure(at, height)) continue;
-          changed = true;
-          if (!ANCHORED && node && entry.target.getBoundingClientRect().bottom <= view)
-            above += height - was;
-        }
-        // A row above the view that turned out taller or shorter than the space kept for it
-        // would move what the student reads; browsers that anchor the scroll do this themselves.
-        if (above && node) node.scrollTop += above;
-        // Heights read differently from the guess move what is in reach; look again next frame.
-        if (changed && !pending.current)
-          pending.current = requestAnimationFrame(() => {
-            pending.current = 0;
-            reach(false);
-          });
-      });
-      indexOf.set(node, index);
-      observer.current.observe(node);
-      return () => {
-        indexOf.delete(node);
-        observer.current?.unobserve(node);
-      };
-    },
-    [heights, indexOf, reach],
-  );
-
-  useEffect(() => {
-    const node = scroller.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    // Drawn inside the scroll's own frame, so the new rows are laid out once, with the rest.
-    const onScroll = () => reach(true);
-    node.addEventListener('scroll', onScroll, { passive: true });
-    // A window resized or a phone turned shows more or fewer rows.
-    const resized =
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => reach(false)) : null;
-    resized?.observe(node);
-    return () => {
-      resized?.disconnect();
-      node.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(pending.current);
-      observer.current?.disconnect();
-      observer.current = null;
-    };
-  }, [reach]);
-
-  // A list that grew, shrank or was replaced may have other rows in reach.
-  useLayoutEffect(() => reach(false), [data, reach]);
-
   return (
     <View style={styles.frame}>
       <View
@@ -213,11 +128,7 @@ export default function WindowedList<T>({
           <Rows
             data={data}
             renderItem={renderItem as (item: never) => ReactElement}
-            heights={heights}
-            observe={observe}
-            initial={initial}
-            connect={connect}
-            before={before}
+            scroller={scroller}
           />
           {footer}
         </View>
