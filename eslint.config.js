@@ -57,6 +57,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour comes from the theme (src/ui/theme); our pictures and the mapping of the
+    // portal's own label colours are the only other places that name one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/config/colors.ts',
+      'src/assets/pictures/**',
+      'src/features/notifications/labelColors.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils/**',
+      // Not yet on the theme:
+      'src/app/**',
+      'src/dashboard/**',
+      'src/platform/**',
+      'src/ui/**',
+      'src/features/auth/**',
+      'src/features/notifications/**',
+      'src/features/profile/**',
+      'src/features/academic/**',
+      'src/features/exams/**',
+      'src/features/results/**',
+      'src/features/home/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+        ].map((selector) => ({ selector, message: 'Take the colour from the theme (useColors).' })),
+      ],
+    },
+  },
+  {
     // Animated values live in refs and are read while rendering: that is how Animated works.
     rules: { 'react-hooks/refs': 'off' },
   },

@@ -5,7 +5,7 @@ import { Card, Divider } from 'react-native-paper';
 
 import { asText } from '@/portal/envelope';
 
-import { serviceStyles } from './serviceStyles';
+import { useServiceStyles } from './serviceStyles';
 
 export type LabelValue = {
   label: string;
@@ -45,6 +45,7 @@ export default function LabelValueCard({
   clip = true,
   testID,
 }: Props) {
+  const service = useServiceStyles();
   const line = ({ label, value, beside }: LabelValue) => {
     const text = columns ? (
       <View style={styles.columns}>
@@ -63,7 +64,7 @@ export default function LabelValueCard({
     );
   };
   return (
-    <Card style={clip ? serviceStyles.card : styles.unclipped} testID={testID}>
+    <Card style={clip ? service.card : styles.unclipped} testID={testID}>
       <Card.Content>
         {heading.map((text, index) => (
           <Fragment key={index}>

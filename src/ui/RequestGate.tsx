@@ -8,7 +8,7 @@ import NoInternetView from './NoInternetView';
 import OfflineBanner from './OfflineBanner';
 import RefreshHeader from './RefreshHeader';
 import { RefreshContext } from './refreshContext';
-import { serviceStyles } from './serviceStyles';
+import { serviceLayout } from './serviceStyles';
 
 export type GateRequest = Pick<ScreenRequest<unknown>, 'phase' | 'problem' | 'retry'> &
   Partial<Pick<ScreenRequest<unknown>, 'copy' | 'reading'>>;
@@ -85,6 +85,6 @@ export default function RequestGate({ request, children, refresh = 'pull' }: Pro
 }
 
 const styles = StyleSheet.create({
-  loading: serviceStyles.loading,
+  loading: serviceLayout.loading,
   fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import NoDataView from './NoDataView';
 import RequestGate from './RequestGate';
 import type { GateRequest } from './RequestGate';
 import { RefreshScrollView } from './refreshContext';
-import { serviceStyles } from './serviceStyles';
+import { serviceLayout, useServiceStyles } from './serviceStyles';
 
 type Props = {
   /** The route table's title by default. */
@@ -50,6 +50,7 @@ export default function ServiceScreen({
   ground = 'grey',
   onBodyTop,
 }: Props) {
+  const service = useServiceStyles();
   const content = () => {
     if (noData) return <NoDataView />;
     const body = children();
@@ -62,7 +63,7 @@ export default function ServiceScreen({
     </RequestGate>
   );
   return (
-    <View style={ground === 'white' ? styles.white : styles.screen}>
+    <View style={ground === 'white' ? styles.white : service.screen}>
       <AppBar title={title} />
       {above}
       {onBodyTop ? (
@@ -82,8 +83,7 @@ export default function ServiceScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: serviceStyles.screen,
   white: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: serviceStyles.scroll,
+  scroll: serviceLayout.scroll,
   body: { flex: 1 },
 });

@@ -1,9 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-/** The look shared by the service screens: grey ground, white cards, dots a little way down. */
-export const serviceStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+import { themedStyles } from './theme/useColors';
+
+/** The layout shared by the service screens: the dots a little way down, room under a page. */
+export const serviceLayout = StyleSheet.create({
   loading: { paddingTop: 250, alignItems: 'center' },
   scroll: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
 });
+
+/** The look shared by the service screens: grey ground, white cards. */
+export const useServiceStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    card: {
+      marginHorizontal: 10,
+      marginTop: 10,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import { asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 
 import LabelValueCard from '@/ui/LabelValueCard';
-import { serviceStyles } from '@/ui/serviceStyles';
+import { useServiceStyles } from '@/ui/serviceStyles';
 import { numberedValues } from '@/ui/numberedValues';
 import TableView from '@/ui/TableView';
 import type { TableRow, TableViewProps } from '@/ui/TableView';
@@ -35,11 +35,12 @@ type Props = TableViewProps & {
 
 /** A card naming what the records belong to, and under it their table once it has rows. */
 export default function HeadedTable({ heading, ...table }: Props) {
+  const service = useServiceStyles();
   return (
     <>
       <LabelValueCard heading={heading} dividers="headings" />
       {table.rows.length > 0 ? (
-        <Card style={serviceStyles.card}>
+        <Card style={service.card}>
           <TableView widthFactor={1.8} {...table} />
         </Card>
       ) : null}

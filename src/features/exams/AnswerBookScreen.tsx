@@ -13,7 +13,8 @@ import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
+import { LIGHT } from '@/config/colors';
+import { serviceLayout } from '@/ui/serviceStyles';
 
 import AnswerBookDialog from './AnswerBookDialog';
 import { checkAnswerBookEntry } from './answerBookEntry';
@@ -167,7 +168,9 @@ export default function AnswerBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
+  ...serviceLayout,
+  screen: { flex: 1, backgroundColor: LIGHT.background },
+  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: LIGHT.surface, overflow: 'hidden' },
   edit: {
     minWidth: 48,
     minHeight: 48,

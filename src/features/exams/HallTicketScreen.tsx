@@ -12,7 +12,7 @@ import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import { PdfView } from '@/ui/PdfView';
 import ServiceScreen from '@/ui/ServiceScreen';
-import { serviceStyles } from '@/ui/serviceStyles';
+import { serviceLayout } from '@/ui/serviceStyles';
 import { useCopyDocument } from '@/ui/useCopyDocument';
 import type { CopyDocumentHandle } from '@/ui/useCopyDocument';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 24, color: '#616161', textAlign: 'center' },
   notKept: { fontSize: 17, color: '#424242', textAlign: 'center' },
-  loading: serviceStyles.loading,
+  loading: serviceLayout.loading,
   document: { flex: 1 },
   button: { borderRadius: 0 },
   buttonContent: { minHeight: 52 },

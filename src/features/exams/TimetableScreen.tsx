@@ -8,7 +8,7 @@ import type { ScreenCopy } from '@/store/screenCopies';
 import LabelValueCard from '@/ui/LabelValueCard';
 import type { LabelValue } from '@/ui/LabelValueCard';
 import ServiceScreen from '@/ui/ServiceScreen';
-import { serviceStyles } from '@/ui/serviceStyles';
+import { useServiceStyles } from '@/ui/serviceStyles';
 import TableView from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -33,6 +33,7 @@ export type Timetable = {
 
 /** A timetable: the examination it belongs to, then one row per paper. */
 export default function TimetableScreen({ timetable }: { timetable: Timetable }) {
+  const service = useServiceStyles();
   const list = useSelector((state: RootState) => timetable.list(state.prc_time_tbl));
   const header = useSelector((state: RootState) => timetable.header(state.prc_time_tbl));
   const failure = useSelector((state: RootState) => timetable.failure(state.prc_time_tbl));
@@ -50,7 +51,7 @@ export default function TimetableScreen({ timetable }: { timetable: Timetable })
         return (
           <>
             <LabelValueCard heading={[heading.title]} lines={heading.lines} testID="heading-card" />
-            <Card style={serviceStyles.card}>
+            <Card style={service.card}>
               <TableView
                 titles={timetable.titles}
                 rows={rows}

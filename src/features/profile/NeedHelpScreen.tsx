@@ -28,7 +28,8 @@ import { RefreshContext, RefreshScrollView } from '@/ui/refreshContext';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { serviceStyles } from '@/ui/serviceStyles';
+import { LIGHT } from '@/config/colors';
+import { serviceLayout } from '@/ui/serviceStyles';
 
 import { get_help } from './get_help';
 import { submit_help_query } from './submit_help_query';
@@ -440,7 +441,8 @@ function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  ...serviceStyles,
+  ...serviceLayout,
+  screen: { flex: 1, backgroundColor: LIGHT.background },
   fill: { flex: 1 },
   // Room under the last card for the round button; the failure view fills what is left.
   scroll: { flexGrow: 1, paddingBottom: 112 },

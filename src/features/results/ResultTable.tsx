@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Card } from 'react-native-paper';
 
-import { serviceStyles } from '@/ui/serviceStyles';
+import { useServiceStyles } from '@/ui/serviceStyles';
 import TableView from '@/ui/TableView';
 import type { TableViewProps } from '@/ui/TableView';
 
@@ -14,12 +14,13 @@ type Props = Pick<TableViewProps, 'rows' | 'flexArr' | 'rowHeight' | 'testID'> &
 
 /** A result table in its card: its title row only over rows, 1.8 screen widths wide. */
 export default function ResultTable({ titles, ...table }: Props) {
+  const service = useServiceStyles();
   const shownTitles = useMemo(
     () => (Array.isArray(titles) ? titles.map(shown) : undefined),
     [titles],
   );
   return (
-    <Card style={serviceStyles.card}>
+    <Card style={service.card}>
       <TableView titles={shownTitles} showTitles="when-rows" widthFactor={1.8} {...table} />
     </Card>
   );
