@@ -72,6 +72,26 @@ export type Colors = {
   tableText: string;
   /** A tile's stripe when the portal names no colour of its own, and a photo's stand-in. */
   neutral: string;
+  // Shared screen pieces (ui) and the platform's map and document viewer:
+  /** The text of a table's plain (left-aligned) cells, a shade softer than its centred figures. */
+  tableTextPlain: string;
+  /** The shade at a table's right edge that says it scrolls on, drawn in faint steps. */
+  tableEdgeShade: string;
+  /** Text on the hint drawn over content (overlayHint). */
+  onOverlayHint: string;
+  /** A record's values as the portal gives them: a label:value card's lines and values, a drop-down's choice. */
+  textValue: string;
+  /** The search bar's border and the lines between entries of a sheet to pick from. */
+  sheetLine: string;
+  /** The sign drawn in place of a tile's picture that could not load. */
+  pictureMissing: string;
+  /** The marker on a map, and the ring round it. */
+  mapMarker: string;
+  mapMarkerRing: string;
+  /** The ground in a map's place where the phone cannot draw one. */
+  mapMissing: string;
+  /** The paper of a document's pages, under the document's own ink. */
+  documentPage: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -116,4 +136,15 @@ export const LIGHT: Colors = {
   tableLine: '#c8d3c8',
   tableText: '#000000',
   neutral: '#9e9e9e',
+  // Shared screen pieces (ui) and the platform's map and document viewer:
+  tableTextPlain: '#212121',
+  tableEdgeShade: '#000000',
+  onOverlayHint: '#ffffff',
+  textValue: '#000000',
+  sheetLine: '#c8d3c8',
+  pictureMissing: '#757575',
+  mapMarker: '#c62828',
+  mapMarkerRing: '#ffffff',
+  mapMissing: '#e0e0e0',
+  documentPage: '#ffffff',
 };

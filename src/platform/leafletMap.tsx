@@ -8,7 +8,7 @@ import { CircleMarker, MapContainer, TileLayer, Tooltip, ZoomControl } from 'rea
 
 import { settings } from '@/config/settings';
 
-import type { MapViewProps } from './mapView';
+import type { MapPieceProps } from './mapView';
 
 // Imported as a module, the bundler would link Leaflet's stylesheet from every page; the copy
 // `postinstall` puts beside the web build is linked only once a map is about to draw.
@@ -22,10 +22,16 @@ function linkLeafletStyles(): void {
 }
 linkLeafletStyles();
 
-const MARKER_STYLE = { color: '#ffffff', weight: 3, fillColor: '#c62828', fillOpacity: 1 };
 const FILL = { width: '100%', height: '100%' } as const;
 
-export default function LeafletMap({ marker, span, style, label, markerTitle }: MapViewProps) {
+export default function LeafletMap({
+  marker,
+  span,
+  style,
+  label,
+  markerTitle,
+  colors,
+}: MapPieceProps) {
   const { latitude, longitude } = marker;
   const { latitudeDelta, longitudeDelta } = span;
   // The span as bounds around the marker, so the browser opens on the same area as a phone.
@@ -36,13 +42,18 @@ export default function LeafletMap({ marker, span, style, label, markerTitle }: 
     ],
     [latitude, longitude, latitudeDelta, longitudeDelta],
   );
+  // Leaflet restyles the marker whenever this is a new object.
+  const markerStyle = useMemo(
+    () => ({ color: colors.mapMarkerRing, weight: 3, fillColor: colors.mapMarker, fillOpacity: 1 }),
+    [colors.mapMarkerRing, colors.mapMarker],
+  );
   return (
     <View style={style} role="region" accessibilityLabel={label} testID="map-view">
       {/* Zoom buttons at the bottom: screens lay their own content over the top of the map. */}
       <MapContainer bounds={bounds} style={FILL} scrollWheelZoom={false} zoomControl={false}>
         <ZoomControl position="bottomright" />
         <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />
-        <CircleMarker center={[latitude, longitude]} radius={11} pathOptions={MARKER_STYLE}>
+        <CircleMarker center={[latitude, longitude]} radius={11} pathOptions={markerStyle}>
           {markerTitle ? <Tooltip>{markerTitle}</Tooltip> : null}
         </CircleMarker>
       </MapContainer>

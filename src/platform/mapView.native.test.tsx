@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { LIGHT } from '@/config/colors';
 import { settings } from '@/config/settings';
 
 import { canDrawMap, MapView } from './mapView.native';
@@ -27,7 +28,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('MapView on phones', () => {
   it('opens centred on the marker with the span, and puts one marker there', () => {
     jest.replaceProperty(settings, 'googleMapsApiKey', 'AIza-demo');
-    const view = render(<MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" />);
+    const view = render(
+      <MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" colors={LIGHT} />,
+    );
     expect(view.getByTestId('native-map').props.stub.initialRegion).toEqual({
       latitude: 12.5,
       longitude: 77.25,
@@ -48,10 +51,25 @@ describe('MapView on phones', () => {
     ['   ', Platform.OS === 'ios'],
   ])(`on ${Platform.OS} with key %j draws the map: %s`, (key, drawn) => {
     jest.replaceProperty(settings, 'googleMapsApiKey', key);
-    render(<MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" />);
+    render(
+      <MapView marker={MARKER} span={SPAN} label="Map" markerTitle="College" colors={LIGHT} />,
+    );
     expect(screen.queryByTestId('native-map') !== null).toBe(drawn);
     expect(screen.queryByText('Map not available') !== null).toBe(!drawn);
     expect(screen.getByLabelText('Map')).toBeTruthy();
+  });
+
+  it('draws "Map not available" in the colours it is given', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(settings, 'googleMapsApiKey', '');
+    const colors = { ...LIGHT, mapMissing: '#101010', textSecondary: '#202020' };
+    render(<MapView marker={MARKER} span={SPAN} label="Map" colors={colors} />);
+    expect(StyleSheet.flatten(screen.getByTestId('map-view').props.style).backgroundColor).toBe(
+      '#101010',
+    );
+    expect(StyleSheet.flatten(screen.getByText('Map not available').props.style).color).toBe(
+      '#202020',
+    );
   });
 
   it.each([

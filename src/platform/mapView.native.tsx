@@ -4,18 +4,22 @@ import NativeMap, { Marker } from 'react-native-maps';
 
 import { settings } from '@/config/settings';
 
-import type { MapViewModule, MapViewProps } from './mapView';
+import type { MapPieceProps, MapViewModule } from './mapView';
 
 /** Android draws Google's map, which needs a key; without one the view would stay grey or fail. */
 export function canDrawMap(os: string = Platform.OS, key: string = settings.googleMapsApiKey) {
   return os !== 'android' || key.trim() !== '';
 }
 
-export function MapView({ marker, span, style, label, markerTitle }: MapViewProps) {
+export function MapView({ marker, span, style, label, markerTitle, colors }: MapPieceProps) {
   if (!canDrawMap()) {
     return (
-      <View style={[styles.missing, style]} accessibilityLabel={label} testID="map-view">
-        <Text style={styles.missingText}>Map not available</Text>
+      <View
+        style={[styles.missing, { backgroundColor: colors.mapMissing }, style]}
+        accessibilityLabel={label}
+        testID="map-view"
+      >
+        <Text style={[styles.missingText, { color: colors.textSecondary }]}>Map not available</Text>
       </View>
     );
   }
@@ -30,8 +34,8 @@ export function MapView({ marker, span, style, label, markerTitle }: MapViewProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e0e0e0' },
-  missingText: { color: '#424242', fontSize: 16 },
+  missing: { alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontSize: 16 },
 });
 
 export const mapViewPiece: MapViewModule['mapViewPiece'] = { kind: 'drawn', Component: MapView };

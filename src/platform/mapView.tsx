@@ -1,6 +1,8 @@
 // Contract of the map view; a .tsx like its twins, since Metro would take a plain .ts over mapView.web.tsx.
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Colors } from '@/config/colors';
+
 import type { PlatformPiece } from './piece';
 
 export type MapPoint = { latitude: number; longitude: number };
@@ -19,7 +21,10 @@ export type MapViewProps = {
   markerTitle?: string;
 };
 
-/** Screens draw it through ui/MapView. */
-export type MapViewModule = { mapViewPiece: PlatformPiece<MapViewProps> };
+/** What the platform's map is drawn with: the screen's props and the theme's colours. */
+export type MapPieceProps = MapViewProps & { colors: Colors };
+
+/** Screens draw it through ui/MapView, which gives it the colours in force. */
+export type MapViewModule = { mapViewPiece: PlatformPiece<MapPieceProps> };
 
 export * from './mapView.native';

@@ -1,6 +1,8 @@
 // Contract of the PDF view; a .tsx like its twins, since Metro would take a plain .ts over pdfView.web.tsx.
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Colors } from '@/config/colors';
+
 import type { KeptDocument } from './keptDocument';
 import type { PlatformPiece } from './piece';
 
@@ -21,7 +23,10 @@ export type PdfViewProps = {
   onError?: () => void;
 };
 
-/** Screens draw it through ui/PdfView. */
-export type PdfViewModule = { pdfViewPiece: PlatformPiece<PdfViewProps> };
+/** What the platform's viewer is drawn with: the screen's props and the theme's colours. */
+export type PdfPieceProps = PdfViewProps & { colors: Colors };
+
+/** Screens draw it through ui/PdfView, which gives it the colours in force. */
+export type PdfViewModule = { pdfViewPiece: PlatformPiece<PdfPieceProps> };
 
 export * from './pdfView.native';

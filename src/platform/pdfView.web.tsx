@@ -3,13 +3,13 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { isSecureWebAddress } from '@/config/settings';
 
 import { base64ToBytes, bytesToBase64, KEPT_BYTES_LIMIT } from './keptDocument';
 import type { KeptDocument } from './keptDocument';
-import type { PdfViewModule, PdfViewProps } from './pdfView';
+import type { PdfPieceProps, PdfViewModule } from './pdfView';
 
 // Copied into the web build's root from pdfjs-dist (see the postinstall script).
 export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
@@ -78,11 +78,15 @@ async function keptOf(pdf: PdfDocument): Promise<KeptDocument | 'too-big'> {
   return { kind: 'bytes', base64: bytesToBase64(bytes) };
 }
 
-/** Draws every page of the document at `width` CSS pixels into `host`, replacing what was there. */
+/**
+ * Draws every page of the document at `width` CSS pixels on `paper` into `host`, replacing what
+ * was there.
+ */
 async function drawPages(
   task: LoadingTask,
   host: HTMLElement,
   width: number,
+  paper: string,
   isCancelled: () => boolean,
 ): Promise<PdfDocument | undefined> {
   const pdf = await task.promise;
@@ -100,7 +104,7 @@ async function drawPages(
     canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
     canvas.style.display = 'block';
     canvas.style.marginBottom = `${PAGE_GAP}px`;
-    canvas.style.backgroundColor = '#ffffff';
+    canvas.style.backgroundColor = paper;
     canvas.setAttribute('aria-label', `Page ${number} of ${pdf.numPages}`);
     await page.render({ canvas, viewport }).promise;
     if (isCancelled()) return undefined;
@@ -118,7 +122,9 @@ function PdfPages({
   style,
   label = 'PDF document',
   onError,
-}: PdfViewProps & { pdfjs: PdfJs }) {
+  colors,
+}: PdfPieceProps & { pdfjs: PdfJs }) {
+  const paper = colors.documentPage;
   const [width, setWidth] = useState(0);
   const hostRef = useRef<View>(null);
   const onErrorRef = useRef(onError);
@@ -156,7 +162,7 @@ function PdfPages({
           keptBytes === undefined
             ? pdfjs.getDocument({ url: uri, worker: shared })
             : pdfjs.getDocument({ data: base64ToBytes(keptBytes), worker: shared });
-        const pdf = await drawPages(task, host, width, () => cancelled);
+        const pdf = await drawPages(task, host, width, paper, () => cancelled);
         if (pdf && keptBytes === undefined) void offerKept(pdf, () => cancelled);
       })
       .catch(() => {
@@ -170,7 +176,7 @@ function PdfPages({
     };
     // `kept` counts through its bytes: a new record of the same document draws nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pdfjs, uri, keptBytes, width]);
+  }, [pdfjs, uri, keptBytes, width, paper]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.floor(event.nativeEvent.layout.width);
@@ -179,7 +185,7 @@ function PdfPages({
 
   return (
     <ScrollView
-      style={[styles.scroll, style]}
+      style={[{ backgroundColor: colors.backgroundWait }, style]}
       onLayout={onLayout}
       accessibilityLabel={label}
       testID="pdf-view"
@@ -189,14 +195,12 @@ function PdfPages({
   );
 }
 
-const styles = StyleSheet.create({ scroll: { backgroundColor: '#eeeeee' } });
-
 // pdf.js is a chunk of its own, fetched when the first document is drawn.
 export const pdfViewPiece: PdfViewModule['pdfViewPiece'] = {
   kind: 'apart',
   load: () =>
     loadPdfJs().then((pdfjs) => {
-      const WithPdfJs: ComponentType<PdfViewProps> = (props) => (
+      const WithPdfJs: ComponentType<PdfPieceProps> = (props) => (
         <PdfPages pdfjs={pdfjs} {...props} />
       );
       return { default: WithPdfJs };

@@ -4,6 +4,8 @@ import { Appbar } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
 
+import { useColors } from './theme/useColors';
+
 /** `title` only where it is not the route table's title of the route the bar is drawn on. */
 type Props = { title?: string };
 
@@ -11,12 +13,13 @@ type Props = { title?: string };
 export default function AppBar({ title }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
+  const colors = useColors();
   return (
     <Appbar.Header>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"
-        color="#ffffff"
+        color={colors.onPrimary}
         containerColor="transparent"
         style={styles.back}
         accessibilityLabel="Back"

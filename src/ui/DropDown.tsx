@@ -3,6 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { themedStyles, useColors } from './theme/useColors';
+
 export type DropDownItem = { label: string; value: string };
 
 type Props = {
@@ -24,6 +26,8 @@ export default function DropDown({
   testID,
   style,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const isIos = Platform.OS === 'ios';
   return (
     <View style={[styles.box, isIos && styles.boxIos, style]}>
@@ -43,7 +47,7 @@ export default function DropDown({
         <MaterialCommunityIcons
           name="chevron-down"
           size={24}
-          color="#2e7d32"
+          color={colors.primary}
           style={styles.arrow}
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -53,18 +57,26 @@ export default function DropDown({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: '#2e7d32',
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-  },
-  boxIos: { flexDirection: 'row', alignItems: 'center' },
-  picker: { minHeight: 48, fontSize: 16, color: '#000000', borderWidth: 0, paddingHorizontal: 8 },
-  pickerIos: { flex: 1 },
-  itemIos: { textAlign: 'center', fontSize: 16 },
-  arrow: { marginRight: 10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      marginTop: 10,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      borderRadius: 6,
+      backgroundColor: colors.surface,
+      justifyContent: 'center',
+    },
+    boxIos: { flexDirection: 'row', alignItems: 'center' },
+    picker: {
+      minHeight: 48,
+      fontSize: 16,
+      color: colors.textValue,
+      borderWidth: 0,
+      paddingHorizontal: 8,
+    },
+    pickerIos: { flex: 1 },
+    itemIos: { textAlign: 'center', fontSize: 16 },
+    arrow: { marginRight: 10 },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PortalProblem } from '@/portal/requestAction';
 
+import { themedStyles, useColors } from './theme/useColors';
 import TryAgainButton from './TryAgainButton';
 
 export const CANNOT_REACH = 'Could not reach the portal. Check your connection.';
@@ -36,6 +37,8 @@ type Props = {
 
 /** In place of a screen's content when its own request failed: what happened, and a retry. */
 export default function FailureView({ problem, message, onRetry, compact = false }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const offline = problem?.kind === 'cannot-connect' || problem?.kind === 'timed-out';
   return (
     <View style={compact ? styles.compact : styles.fill} testID="request-failed">
@@ -43,7 +46,7 @@ export default function FailureView({ problem, message, onRetry, compact = false
         <MaterialCommunityIcons
           name={offline ? 'wifi-off' : 'alert-circle-outline'}
           size={64}
-          color="#616161"
+          color={colors.textMuted}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -56,8 +59,10 @@ export default function FailureView({ problem, message, onRetry, compact = false
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  compact: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  sentence: { fontSize: 17, color: '#212121', textAlign: 'center', marginVertical: 16 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    compact: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+    sentence: { fontSize: 17, color: colors.text, textAlign: 'center', marginVertical: 16 },
+  }),
+);

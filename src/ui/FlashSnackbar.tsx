@@ -6,25 +6,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Flash, FlashType } from './flash';
 import { hideFlash } from './flash';
 import Snackbar from './paper/Snackbar';
+import type { Colors } from './theme/useColors';
+import { themedStyles, useColors } from './theme/useColors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// Dark enough for white text.
-const LOOKS: Record<FlashType, { background: string; icon: IconName | null }> = {
-  success: { background: '#1b5e20', icon: 'check-circle-outline' },
-  danger: { background: '#b71c1c', icon: 'alert-circle-outline' },
-  warning: { background: '#e65100', icon: 'alert-outline' },
-  info: { background: '#0d47a1', icon: 'information-outline' },
-  default: { background: '#424242', icon: null },
+// Grounds dark enough for the message bar's light text.
+const LOOKS: Record<FlashType, { ground: keyof Colors; icon: IconName | null }> = {
+  success: { ground: 'primaryDeep', icon: 'check-circle-outline' },
+  danger: { ground: 'errorDeep', icon: 'alert-circle-outline' },
+  warning: { ground: 'warning', icon: 'alert-outline' },
+  info: { ground: 'info', icon: 'information-outline' },
+  default: { ground: 'inverseSurface', icon: null },
 };
 
 /** The flash message itself, loaded apart from the sign-in page's code (see FlashHost). */
 export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
+  const colors = useColors();
+  const styles = useStyles();
   // The last message stays drawn while it fades out.
   const [shown, setShown] = useState(flash);
   if (flash !== null && flash !== shown) setShown(flash);
   if (shown === null) return null;
-  const { background, icon } = LOOKS[shown.type];
+  const { ground, icon } = LOOKS[shown.type];
   return (
     // A new message is a new snackbar, with its own time.
     <Snackbar
@@ -32,14 +36,14 @@ export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
       visible={flash !== null}
       duration={shown.duration}
       onDismiss={() => hideFlash(shown.id)}
-      style={[styles.bar, { backgroundColor: background }]}
+      style={[styles.bar, { backgroundColor: colors[ground] }]}
     >
       <View style={styles.row} testID="flash-message">
         {icon ? (
           <MaterialCommunityIcons
             name={icon}
             size={22}
-            color="#ffffff"
+            color={colors.onInverseSurface}
             style={styles.icon}
             accessibilityElementsHidden
             importantForAccessibility="no"
@@ -51,9 +55,11 @@ export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 12 },
-  text: { flexShrink: 1, fontSize: 15, color: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: { marginBottom: 16 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    icon: { marginRight: 12 },
+    text: { flexShrink: 1, fontSize: 15, color: colors.onInverseSurface },
+  }),
+);

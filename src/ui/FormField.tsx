@@ -12,9 +12,16 @@ import type {
 } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-/** The field's border, and the red of its message and of its border while the message shows. */
-export const FIELD_BORDER = '#9e9e9e';
-export const ERROR_RED = '#c62828';
+import { LIGHT } from '@/config/colors';
+
+import { themedStyles, useColors } from './theme/useColors';
+
+/**
+ * The field's border, and the red of its message and of its border while the message shows,
+ * for the auth forms until they read the theme themselves.
+ */
+export const FIELD_BORDER = LIGHT.border;
+export const ERROR_RED = LIGHT.error;
 
 export type FormFieldProps = {
   label: string;
@@ -22,7 +29,9 @@ export type FormFieldProps = {
   onChangeText?: (text: string) => void;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
   error?: string | null;
+  /** The theme's field border by default. */
   border?: string;
+  /** The theme's surface by default. */
   background?: string;
   secureTextEntry?: boolean;
   maxLength?: number;
@@ -44,8 +53,8 @@ export default function FormField({
   onChangeText,
   onChange,
   error,
-  border = FIELD_BORDER,
-  background = '#ffffff',
+  border,
+  background,
   secureTextEntry,
   maxLength,
   keyboardType,
@@ -59,13 +68,15 @@ export default function FormField({
   autoComplete,
   autoFocus,
 }: FormFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
       <View
         style={[
           styles.box,
-          { borderColor: border, backgroundColor: background },
+          { borderColor: border ?? colors.border, backgroundColor: background ?? colors.surface },
           focused && styles.focusRing,
         ]}
       >
@@ -73,7 +84,7 @@ export default function FormField({
         <TextInput
           style={[styles.input, inputStyle]}
           placeholder={label}
-          placeholderTextColor="#6b6b6b"
+          placeholderTextColor={colors.textPlaceholder}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -104,29 +115,31 @@ export default function FormField({
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { marginTop: 10, alignSelf: 'stretch' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    marginHorizontal: 15,
-    paddingHorizontal: 10,
-    minHeight: 48,
-  },
-  // Browsers: the field's own outline is off (it would hug the text line), the box wears one.
-  focusRing: Platform.select<ViewStyle>({
-    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#1565c0', outlineOffset: 2 },
-    default: {},
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    wrap: { marginTop: 10, alignSelf: 'stretch' },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: 10,
+      marginHorizontal: 15,
+      paddingHorizontal: 10,
+      minHeight: 48,
+    },
+    // Browsers: the field's own outline is off (it would hug the text line), the box wears one.
+    focusRing: Platform.select<ViewStyle>({
+      web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.focus, outlineOffset: 2 },
+      default: {},
+    }),
+    input: {
+      flex: 1,
+      height: 36,
+      fontSize: 16,
+      color: colors.text,
+      paddingVertical: 0,
+      ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+    },
+    error: { color: colors.error, marginHorizontal: 20, marginTop: 4, fontSize: 13 },
   }),
-  input: {
-    flex: 1,
-    height: 36,
-    fontSize: 16,
-    color: '#212121',
-    paddingVertical: 0,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
-  },
-  error: { color: ERROR_RED, marginHorizontal: 20, marginTop: 4, fontSize: 13 },
-});
+);

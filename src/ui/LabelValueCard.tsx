@@ -6,6 +6,7 @@ import { Card, Divider } from 'react-native-paper';
 import { asText } from '@/portal/envelope';
 
 import { useServiceStyles } from './serviceStyles';
+import { themedStyles } from './theme/useColors';
 
 export type LabelValue = {
   label: string;
@@ -46,6 +47,7 @@ export default function LabelValueCard({
   testID,
 }: Props) {
   const service = useServiceStyles();
+  const styles = useStyles();
   const line = ({ label, value, beside }: LabelValue) => {
     const text = columns ? (
       <View style={styles.columns}>
@@ -91,14 +93,21 @@ export default function LabelValueCard({
   );
 }
 
-const styles = StyleSheet.create({
-  unclipped: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000000', textAlign: 'center' },
-  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
-  columns: { flexDirection: 'row', paddingVertical: 4 },
-  label: { flex: 2, fontSize: 15, color: '#424242' },
-  value: { flex: 3, fontSize: 15, fontWeight: 'bold', color: '#000000' },
-  divider: { marginVertical: 6 },
-  wide: { marginVertical: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    unclipped: { marginHorizontal: 10, marginTop: 10, backgroundColor: colors.surface },
+    heading: { fontWeight: 'bold', fontSize: 16, color: colors.textStrong, textAlign: 'center' },
+    line: { fontSize: 15, color: colors.textValue, paddingVertical: 4 },
+    pair: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      columnGap: 12,
+    },
+    columns: { flexDirection: 'row', paddingVertical: 4 },
+    label: { flex: 2, fontSize: 15, color: colors.textSecondary },
+    value: { flex: 3, fontSize: 15, fontWeight: 'bold', color: colors.textValue },
+    divider: { marginVertical: 6 },
+    wide: { marginVertical: 8 },
+  }),
+);

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { themedStyles } from './theme/useColors';
+
 const DOTS = 3;
-const COLOR = '#2AB750';
 
 /** Animated dots shown in place of a screen's content while its slice is loading. */
 export default function LoadingOverlay() {
+  const styles = useStyles();
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -42,8 +44,16 @@ export default function LoadingOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  dot: { width: 14, height: 14, borderRadius: 7, marginHorizontal: 6, backgroundColor: COLOR },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    row: { flexDirection: 'row' },
+    dot: {
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      marginHorizontal: 6,
+      backgroundColor: colors.accent,
+    },
+  }),
+);

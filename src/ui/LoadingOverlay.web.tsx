@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from './theme/useColors';
+
 const DOTS = 3;
-const COLOR = '#2AB750';
 const CYCLE_MS = 900;
 
 /**
@@ -10,6 +11,7 @@ const CYCLE_MS = 900;
  * drawing behind them, so the dots would hold back the very screen they wait for.
  */
 export default function LoadingOverlay() {
+  const styles = useStyles();
   return (
     <View
       style={styles.fill}
@@ -37,20 +39,22 @@ const pulse = {
   '100%': { opacity: 1 },
 };
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  dot: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    marginHorizontal: 6,
-    backgroundColor: COLOR,
-    opacity: 0.3,
-    // Web-only style keys of react-native-web.
-    animationKeyframes: [pulse],
-    animationDuration: `${CYCLE_MS}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'linear',
-  } as object,
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    row: { flexDirection: 'row' },
+    dot: {
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      marginHorizontal: 6,
+      backgroundColor: colors.accent,
+      opacity: 0.3,
+      // Web-only style keys of react-native-web.
+      animationKeyframes: [pulse],
+      animationDuration: `${CYCLE_MS}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    } as object,
+  }),
+);

@@ -91,6 +91,6 @@ describe('stripeColour', () => {
     ['#12345', '#9e9e9e'],
     ['url(javascript:alert(1))', '#9e9e9e'],
   ])('%p → %p', (value, expected) => {
-    expect(stripeColour(value)).toBe(expected);
+    expect(stripeColour(value, '#9e9e9e')).toBe(expected);
   });
 });

@@ -14,6 +14,7 @@ import { asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 
 import { useSlabFont } from './fonts';
+import { themedStyles, useColors } from './theme/useColors';
 
 /** One menu or service item as the portal sends it; every member may be missing. */
 export type MenuTileItem = {
@@ -30,8 +31,6 @@ export type MenuTileProps = {
   menuHandler: (submenu: unknown, fmenuid: unknown, fid: unknown) => void;
 };
 
-const NEUTRAL_STRIPE = '#9e9e9e';
-
 // Hex, rgb()/rgba()/hsl()/hsla() or a colour name; anything else would make the platform complain.
 const COLOUR_FORMS = [
   /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i,
@@ -39,11 +38,11 @@ const COLOUR_FORMS = [
   /^[a-z]{3,30}$/i,
 ];
 
-/** The server's stripe colour when it reads as a colour, else a neutral grey. */
-export function stripeColour(value: unknown): string {
-  if (typeof value !== 'string') return NEUTRAL_STRIPE;
+/** The server's stripe colour when it reads as a colour, else `neutral`. */
+export function stripeColour(value: unknown, neutral: string): string {
+  if (typeof value !== 'string') return neutral;
   const colour = value.trim();
-  return COLOUR_FORMS.some((form) => form.test(colour)) ? colour : NEUTRAL_STRIPE;
+  return COLOUR_FORMS.some((form) => form.test(colour)) ? colour : neutral;
 }
 
 /** Address of the item's icon, or null when it has none. */
@@ -54,6 +53,8 @@ export function iconAddress(ficon: unknown): string | null {
 
 /** The card of one menu or service item: icon, name and a coloured stripe. */
 export default function MenuTile({ item, menuHandler }: MenuTileProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const slab = useSlabFont();
   const label = asText(item.fdispname) ?? '';
@@ -84,7 +85,11 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
       ) : null}
       {icon !== null && failedIcon === icon ? (
         <View style={[styles.icon, styles.iconMissing]} testID="menu-tile-icon-missing">
-          <MaterialCommunityIcons name="image-off-outline" size={40} color="#757575" />
+          <MaterialCommunityIcons
+            name="image-off-outline"
+            size={40}
+            color={colors.pictureMissing}
+          />
         </View>
       ) : null}
       <Text
@@ -94,39 +99,44 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
         {label}
       </Text>
       <View
-        style={[styles.stripe, { backgroundColor: stripeColour(item.fbordercolor) }]}
+        style={[
+          styles.stripe,
+          { backgroundColor: stripeColour(item.fbordercolor, colors.neutral) },
+        ]}
         testID="menu-tile-stripe"
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 8,
-    ...Platform.select({
-      android: { elevation: 10 },
-      // The same lift as Android's elevation 10, in the form iOS and browsers draw.
-      default: { boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)' },
-    }),
-  },
-  pressed: { opacity: 0.85 },
-  icon: { width: 70, height: 70 },
-  iconMissing: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 13, color: '#000000', textAlign: 'center', paddingHorizontal: 4 },
-  // The bold face is the font file itself once loaded; before that the platform's bold stands in.
-  fallbackBold: { fontWeight: 'bold' },
-  stripe: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 8,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: 8,
+      ...Platform.select({
+        android: { elevation: 10 },
+        // The same lift as Android's elevation 10, in the form iOS and browsers draw.
+        default: { boxShadow: `0px 5px 10px ${colors.shadow}` },
+      }),
+    },
+    pressed: { opacity: 0.85 },
+    icon: { width: 70, height: 70 },
+    iconMissing: { alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: 13, color: colors.textStrong, textAlign: 'center', paddingHorizontal: 4 },
+    // The bold face is the font file itself once loaded; before that the platform's bold stands in.
+    fallbackBold: { fontWeight: 'bold' },
+    stripe: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 8,
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+  }),
+);

@@ -2,7 +2,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import DataNotFoundPicture from '@/assets/pictures/DataNotFoundPicture';
 
+import { themedStyles } from './theme/useColors';
+
 export default function NoDataView() {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="no-data">
@@ -18,9 +21,11 @@ export default function NoDataView() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shift: { transform: [{ translateY: 50 }, { translateX: 20 }] },
-  text: { fontSize: 30, fontWeight: 'bold', color: '#212121' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
+    half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    shift: { transform: [{ translateY: 50 }, { translateX: 20 }] },
+    text: { fontSize: 30, fontWeight: 'bold', color: colors.text },
+  }),
+);

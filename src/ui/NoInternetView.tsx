@@ -2,12 +2,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import NoInternetPicture from '@/assets/pictures/NoInternetPicture';
 
+import { themedStyles } from './theme/useColors';
 import TryAgainButton from './TryAgainButton';
 
 type Props = { onRetry?: () => void };
 
 /** No internet and nothing kept to show; the screen asks again by itself when it returns. */
 export default function NoInternetView({ onRetry }: Props) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="no-internet">
@@ -17,6 +19,13 @@ export default function NoInternetView({ onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+  }),
+);

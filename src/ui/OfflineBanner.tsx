@@ -3,10 +3,14 @@ import { Button } from 'react-native-paper';
 
 import { savedOnLabel } from '@/storage/screenCopies';
 
+import { themedStyles, useColors } from './theme/useColors';
+
 type Props = { savedAt: number; onRetry: () => void };
 
 /** Above a kept answer shown for want of a fresh one. */
 export default function OfflineBanner({ savedAt, onRetry }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="offline-banner">
       <Text style={styles.text} accessibilityRole="alert">
@@ -18,7 +22,7 @@ export default function OfflineBanner({ savedAt, onRetry }: Props) {
         onPress={onRetry}
         accessibilityLabel="Try again"
         uppercase={false}
-        textColor="#ffffff"
+        textColor={colors.onInverseSurface}
       >
         Try again
       </Button>
@@ -26,13 +30,15 @@ export default function OfflineBanner({ savedAt, onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#424242',
-    paddingLeft: 12,
-    minHeight: 40,
-  },
-  text: { flex: 1, color: '#ffffff', fontSize: 13 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.inverseSurface,
+      paddingLeft: 12,
+      minHeight: 40,
+    },
+    text: { flex: 1, color: colors.onInverseSurface, fontSize: 13 },
+  }),
+);

@@ -10,12 +10,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Searchbar, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText } from '@/portal/envelope';
 
 import { filterByPrefix } from './filterByPrefix';
+import { themedStyles, useColors } from './theme/useColors';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -58,7 +59,8 @@ export default function PickerSheet({
   testID,
 }: PickerSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const colors = useColors();
+  const styles = useStyles();
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
@@ -74,13 +76,13 @@ export default function PickerSheet({
     body = (
       <ActivityIndicator
         style={styles.spinner}
-        color="#2e7d32"
+        color={colors.primary}
         accessibilityLabel="Loading"
         testID={`${testID}-spinner`}
       />
     );
   } else if (prompt !== undefined) {
-    body = <Text style={[styles.message, styles.prompt, { color: colors.primary }]}>{prompt}</Text>;
+    body = <Text style={[styles.message, styles.prompt]}>{prompt}</Text>;
   } else if (message !== undefined) {
     body = <Text style={styles.message}>{message}</Text>;
   } else {
@@ -152,33 +154,35 @@ export default function PickerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    maxHeight: '75%',
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-  search: { elevation: 0, borderWidth: 1, borderColor: '#c8d3c8', borderRadius: 10 },
-  searchInput: { fontSize: 16 },
-  body: { flexShrink: 1, minHeight: 96, justifyContent: 'center' },
-  list: { flexGrow: 0, marginTop: 8 },
-  entry: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8d3c8',
-  },
-  entryPressed: { backgroundColor: '#e8f5e9' },
-  entryText: { fontSize: 16, color: '#212121' },
-  spinner: { marginVertical: 24 },
-  message: { fontSize: 16, color: '#424242', textAlign: 'center', marginVertical: 24 },
-  prompt: { fontWeight: 'bold' },
-  cancel: { marginTop: 12, borderColor: '#2e7d32' },
-  cancelContent: { height: 48 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { backgroundColor: colors.scrim },
+    sheet: {
+      maxHeight: '75%',
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+      backgroundColor: colors.surface,
+      paddingHorizontal: 16,
+      paddingTop: 16,
+    },
+    search: { elevation: 0, borderWidth: 1, borderColor: colors.sheetLine, borderRadius: 10 },
+    searchInput: { fontSize: 16 },
+    body: { flexShrink: 1, minHeight: 96, justifyContent: 'center' },
+    list: { flexGrow: 0, marginTop: 8 },
+    entry: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.sheetLine,
+    },
+    entryPressed: { backgroundColor: colors.primaryPale },
+    entryText: { fontSize: 16, color: colors.text },
+    spinner: { marginVertical: 24 },
+    message: { fontSize: 16, color: colors.textSecondary, textAlign: 'center', marginVertical: 24 },
+    prompt: { fontWeight: 'bold', color: colors.primary },
+    cancel: { marginTop: 12, borderColor: colors.primary },
+    cancelContent: { height: 48 },
+  }),
+);

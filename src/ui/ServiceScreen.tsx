@@ -7,6 +7,7 @@ import RequestGate from './RequestGate';
 import type { GateRequest } from './RequestGate';
 import { RefreshScrollView } from './refreshContext';
 import { serviceLayout, useServiceStyles } from './serviceStyles';
+import { themedStyles } from './theme/useColors';
 
 type Props = {
   /** The route table's title by default. */
@@ -30,7 +31,7 @@ type Props = {
   instead?: ReactNode;
   /** Drawn over the screen whatever its request does, such as a dialog. */
   over?: ReactNode;
-  /** The screen's ground: the service screens' grey, or white under a map or a document. */
+  /** The screen's ground: the service screens' grey, or the surface under a map or a document. */
   ground?: 'grey' | 'white';
   /** Hears where the area under the bar (and `above`) starts, for content placed by the screen. */
   onBodyTop?: (top: number) => void;
@@ -51,6 +52,7 @@ export default function ServiceScreen({
   onBodyTop,
 }: Props) {
   const service = useServiceStyles();
+  const styles = useStyles();
   const content = () => {
     if (noData) return <NoDataView />;
     const body = children();
@@ -63,7 +65,7 @@ export default function ServiceScreen({
     </RequestGate>
   );
   return (
-    <View style={ground === 'white' ? styles.white : service.screen}>
+    <View style={ground === 'white' ? styles.surface : service.screen}>
       <AppBar title={title} />
       {above}
       {onBodyTop ? (
@@ -82,8 +84,10 @@ export default function ServiceScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: serviceLayout.scroll,
-  body: { flex: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    surface: { flex: 1, backgroundColor: colors.surface },
+    scroll: serviceLayout.scroll,
+    body: { flex: 1 },
+  }),
+);

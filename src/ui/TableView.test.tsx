@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { LIGHT } from '@/config/colors';
+
+import { ColorsContext } from './theme/useColors';
 import TableView, {
   centredCell,
   columnWidths,
   nodeCell,
   plainCell,
   resetTableHints,
-  TABLE_COLOURS,
 } from './TableView';
 import type { ShowTitles, TableRow } from './TableView';
 
@@ -76,18 +78,43 @@ describe('TableView', () => {
   it('shades every second row', () => {
     render(<TableView rows={rowsOf(4)} />);
     expect([0, 1, 2, 3].map((i) => style(`table-row-${i}`).backgroundColor)).toEqual([
-      TABLE_COLOURS.plain,
-      TABLE_COLOURS.shade,
-      TABLE_COLOURS.plain,
-      TABLE_COLOURS.shade,
+      LIGHT.tableRow,
+      LIGHT.tableStripe,
+      LIGHT.tableRow,
+      LIGHT.tableStripe,
     ]);
+  });
+
+  it('draws its band, stripes and cells in the theme in force', () => {
+    const colors = {
+      ...LIGHT,
+      tableHeader: '#010101',
+      onTableHeader: '#020202',
+      tableRow: '#030303',
+      tableStripe: '#040404',
+      tableText: '#050505',
+      tableTextPlain: '#060606',
+    };
+    render(
+      <ColorsContext.Provider value={colors}>
+        <TableView titles={['No', 'Subject']} rows={rowsOf(2)} />
+      </ColorsContext.Provider>,
+    );
+    expect(style('table-titles').backgroundColor).toBe('#010101');
+    expect(StyleSheet.flatten(screen.getByText('No').props.style).color).toBe('#020202');
+    expect([0, 1].map((i) => style(`table-row-${i}`).backgroundColor)).toEqual([
+      '#030303',
+      '#040404',
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe('#050505');
+    expect(StyleSheet.flatten(screen.getByText('Subject 1').props.style).color).toBe('#060606');
   });
 
   it('shows plain text left-aligned, centred text centred and black, values not texts as empty', () => {
     render(<TableView rows={[[centredCell(7.5), plainCell('Maths'), centredCell(null)]]} />);
     expect(StyleSheet.flatten(screen.getByText('7.5').props.style)).toMatchObject({
       textAlign: 'center',
-      color: '#000000',
+      color: LIGHT.tableText,
     });
     expect(StyleSheet.flatten(screen.getByText('Maths').props.style)).toMatchObject({
       textAlign: 'left',
@@ -169,7 +196,7 @@ describe('TableView wider than the screen', () => {
     const headers = withRole('table-titles', 'columnheader');
     expect(StyleSheet.flatten(headers[0].props.style)).toMatchObject({
       zIndex: 1,
-      backgroundColor: TABLE_COLOURS.band,
+      backgroundColor: LIGHT.tableHeader,
     });
   });
 

@@ -43,6 +43,8 @@ import {
 
 import { asText } from '@/portal/envelope';
 
+import { themedStyles } from './theme/useColors';
+
 export type TableCell =
   | { readonly kind: 'plain'; readonly text: string }
   | { readonly kind: 'centred'; readonly text: string }
@@ -70,15 +72,6 @@ const shown = (value: unknown): string => asText(value) ?? '';
 export const plainCell = (value: unknown): TableCell => ({ kind: 'plain', text: shown(value) });
 export const centredCell = (value: unknown): TableCell => ({ kind: 'centred', text: shown(value) });
 export const nodeCell = (node: ReactNode): TableCell => ({ kind: 'node', node });
-
-export const TABLE_COLOURS = {
-  band: '#2e7d32',
-  title: '#ffffff',
-  shade: '#eef3ee',
-  plain: '#ffffff',
-  line: '#c8d3c8',
-  text: '#000000',
-} as const;
 
 /** Pixel width of each column: `total` shared by the flex ratios, columns past them by `fallback`. */
 export function columnWidths(
@@ -128,23 +121,20 @@ type RowViewProps = {
 };
 
 const RowView = memo(function RowView({ cells, widths, shaded, height, index, pin }: RowViewProps) {
-  const backgroundColor = shaded ? TABLE_COLOURS.shade : TABLE_COLOURS.plain;
+  const styles = useStyles();
+  const ground = shaded ? styles.shaded : styles.unshaded;
   return (
     <View
       role="row"
       testID={`table-row-${index}`}
-      style={[styles.row, { backgroundColor }, height !== undefined && { height }]}
+      style={[styles.row, ground, height !== undefined && { height }]}
     >
       {cells.map((cell, i) => (
         <Animated.View
           key={i}
           role="cell"
           testID={i === 0 ? `table-pinned-${index}` : undefined}
-          style={[
-            styles.cell,
-            { width: widths[i] ?? 0 },
-            i === 0 && [styles.pinned, { backgroundColor }, pin],
-          ]}
+          style={[styles.cell, { width: widths[i] ?? 0 }, i === 0 && [styles.pinned, ground, pin]]}
         >
           {cell.kind === 'node' ? (
             cell.node
@@ -165,6 +155,7 @@ type TitleRowProps = {
 };
 
 const TitleRow = memo(function TitleRow({ titles, widths, pin, onLayout }: TitleRowProps) {
+  const styles = useStyles();
   return (
     <View role="row" testID="table-titles" style={[styles.row, styles.band]} onLayout={onLayout}>
       {titles.map((title, i) => (
@@ -200,6 +191,7 @@ export default function TableView({
   showsScrollIndicator = true,
   testID = 'table',
 }: TableViewProps) {
+  const styles = useStyles();
   const { width: windowWidth } = useWindowDimensions();
   const total = windowWidth * widthFactor;
   const columns = Math.max(titles?.length ?? 0, ...rows.map((row) => row.length));
@@ -351,37 +343,46 @@ export default function TableView({
 // react-native-web passes it through to CSS; React Native's types do not know it.
 const webSticky = { position: 'sticky', left: 0 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: TABLE_COLOURS.line,
-  },
-  band: { backgroundColor: TABLE_COLOURS.band },
-  // Narrow columns (a serial number at a tenth share) need every pixel.
-  cell: { justifyContent: 'center', paddingHorizontal: 3, paddingVertical: 8, overflow: 'hidden' },
-  title: { color: TABLE_COLOURS.title, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  plain: { color: '#212121', fontSize: 13, textAlign: 'left', paddingLeft: 3 },
-  centred: { color: TABLE_COLOURS.text, fontSize: 13, textAlign: 'center' },
-  // Drawn over the cells that scroll under it, with a line where they meet.
-  pinned: {
-    zIndex: 1,
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: TABLE_COLOURS.line,
-  },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-  fadeStep: { width: 4, backgroundColor: '#000000' },
-  hint: {
-    position: 'absolute',
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: 'rgba(33, 33, 33, 0.85)',
-  },
-  hintText: { color: '#ffffff', fontSize: 13, marginHorizontal: 2 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.tableLine,
+    },
+    unshaded: { backgroundColor: colors.tableRow },
+    shaded: { backgroundColor: colors.tableStripe },
+    band: { backgroundColor: colors.tableHeader },
+    // Narrow columns (a serial number at a tenth share) need every pixel.
+    cell: {
+      justifyContent: 'center',
+      paddingHorizontal: 3,
+      paddingVertical: 8,
+      overflow: 'hidden',
+    },
+    title: { color: colors.onTableHeader, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+    plain: { color: colors.tableTextPlain, fontSize: 13, textAlign: 'left', paddingLeft: 3 },
+    centred: { color: colors.tableText, fontSize: 13, textAlign: 'center' },
+    // Drawn over the cells that scroll under it, with a line where they meet.
+    pinned: {
+      zIndex: 1,
+      borderRightWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.tableLine,
+    },
+    fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+    fadeStep: { width: 4, backgroundColor: colors.tableEdgeShade },
+    hint: {
+      position: 'absolute',
+      right: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 16,
+      backgroundColor: colors.overlayHint,
+    },
+    hintText: { color: colors.onOverlayHint, fontSize: 13, marginHorizontal: 2 },
+  }),
+);

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { titleOf } from '@/config/routes';
 
+import { themedStyles, useColors } from './theme/useColors';
+
 type DrawerNavigation = { dispatch: (action: any) => void };
 
 /** `title` only where it is not the route table's title of the tab the bar is drawn on. */
@@ -15,6 +17,8 @@ const TOGGLE_DRAWER = { type: 'TOGGLE_DRAWER' } as const;
 /** The top bar of the home, notification and group-message tabs: drawer button and title. */
 export default function TitleBar({ title, navigation }: Props) {
   const route = useRoute();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.bar}>
@@ -25,7 +29,7 @@ export default function TitleBar({ title, navigation }: Props) {
           style={styles.button}
           testID="title-bar-menu"
         >
-          <MaterialCommunityIcons name="menu" size={40} color="#ffffff" />
+          <MaterialCommunityIcons name="menu" size={40} color={colors.onPrimary} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title ?? titleOf(route.name)}
@@ -35,9 +39,16 @@ export default function TitleBar({ title, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { backgroundColor: '#2e7d32' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2e7d32' },
-  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 20, fontSize: 25, fontWeight: 'bold', color: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    safe: { backgroundColor: colors.primary },
+    bar: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.primary,
+    },
+    button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, marginLeft: 20, fontSize: 25, fontWeight: 'bold', color: colors.onPrimary },
+  }),
+);

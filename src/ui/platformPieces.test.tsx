@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test-utils/renderWithProviders';
 
-type Load = () => Promise<{ default: ComponentType<{ label?: string }> }>;
+type DrawnProps = { label?: string; colors?: { surface: string } };
+type Load = () => Promise<{ default: ComponentType<DrawnProps> }>;
 const mockLoads: Record<'map' | 'pdf', Load> = {
   map: () => Promise.reject(new Error('not set')),
   pdf: () => Promise.reject(new Error('not set')),
@@ -17,15 +18,17 @@ jest.mock('@/platform/pdfView', () => ({
 }));
 jest.mock('@/platform/pageReload', () => ({ reloadForNewCode: jest.fn() }));
 
+import { LIGHT } from '@/config/colors';
 import { reloadForNewCode } from '@/platform/pageReload';
 import { flakyImport } from '@/test-utils/flakyImport';
 
 import { MapView } from './MapView';
 import { PdfView } from './PdfView';
 import { resetNetInfo, startNetInfo } from './offline';
+import { ColorsContext } from './theme/useColors';
 
-function Drawn({ label }: { label?: string }) {
-  return <Text>{`drawn: ${label}`}</Text>;
+function Drawn({ label, colors }: DrawnProps) {
+  return <Text>{`drawn: ${label} on ${colors?.surface}`}</Text>;
 }
 
 const MARKER = { latitude: 12.5, longitude: 77.25 };
@@ -64,10 +67,20 @@ describe.each(pieces)('$key whose chunk does not arrive', ({ key, said, draw }) 
     expect(screen.getByText('the screen')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByText('drawn: Exam centre')).toBeTruthy();
+    expect(await screen.findByText(`drawn: Exam centre on ${LIGHT.surface}`)).toBeTruthy();
     expect(screen.queryByText(said)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     // A piece never reloads the page: that would lose what the screen holds.
     expect(reloadForNewCode).not.toHaveBeenCalled();
   });
+});
+
+it.each(pieces)('$key arrives drawn in the colours in force', async ({ key, draw }) => {
+  mockLoads[key] = () => Promise.resolve({ default: Drawn });
+  render(
+    <ColorsContext.Provider value={{ ...LIGHT, surface: '#101010' }}>
+      {draw()}
+    </ColorsContext.Provider>,
+  );
+  expect(await screen.findByText('drawn: Exam centre on #101010')).toBeTruthy();
 });
