@@ -74,10 +74,6 @@ module.exports = defineConfig([
       'src/features/auth/**',
       'src/features/notifications/**',
       'src/features/profile/**',
-      'src/features/academic/**',
-      'src/features/exams/**',
-      'src/features/results/**',
-      'src/features/home/**',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -72,6 +72,19 @@ export type Colors = {
   tableText: string;
   /** A tile's stripe when the portal names no colour of its own, and a photo's stand-in. */
   neutral: string;
+
+  // Examinations, results and home
+  /** The figure on the neutral (the face on a photo's stand-in). */
+  onNeutral: string;
+  /** The label of a filled control that cannot be used yet. */
+  onDisabledFill: string;
+  /** A round icon button in a table row while it is pressed (the answer-book edit). */
+  primaryPressed: string;
+  /** Dims the screen behind the answer-book dialog, a little deeper than behind a sheet. */
+  scrimDialog: string;
+  /** A result's verdict: passed, and anything else. */
+  resultPass: string;
+  resultFail: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -116,4 +129,12 @@ export const LIGHT: Colors = {
   tableLine: '#c8d3c8',
   tableText: '#000000',
   neutral: '#9e9e9e',
+
+  // Examinations, results and home
+  onNeutral: '#ffffff',
+  onDisabledFill: '#424242',
+  primaryPressed: '#e0efe0',
+  scrimDialog: 'rgba(0, 0, 0, 0.55)',
+  resultPass: '#2e7d32',
+  resultFail: '#c62828',
 };
