@@ -67,8 +67,6 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/test-utils/**',
       // Not yet on the theme:
-      'src/app/**',
-      'src/dashboard/**',
       'src/platform/**',
       'src/ui/**',
       'src/features/auth/**',
