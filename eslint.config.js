@@ -71,7 +71,6 @@ module.exports = defineConfig([
       'src/dashboard/**',
       'src/platform/**',
       'src/ui/**',
-      'src/features/auth/**',
       'src/features/notifications/**',
       'src/features/profile/**',
       'src/features/academic/**',

@@ -72,6 +72,10 @@ export type Colors = {
   tableText: string;
   /** A tile's stripe when the portal names no colour of its own, and a photo's stand-in. */
   neutral: string;
+
+  // Sign-in, registration and reset
+  /** Text and the spinner on an inactive filled control (a grey button). */
+  onInactive: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -116,4 +120,7 @@ export const LIGHT: Colors = {
   tableLine: '#c8d3c8',
   tableText: '#000000',
   neutral: '#9e9e9e',
+
+  // Sign-in, registration and reset
+  onInactive: '#ffffff',
 };
