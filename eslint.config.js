@@ -69,7 +69,6 @@ module.exports = defineConfig([
       // Not yet on the theme:
       'src/platform/**',
       'src/ui/**',
-      'src/features/auth/**',
       'src/features/notifications/**',
       'src/features/profile/**',
     ],

@@ -117,6 +117,9 @@ export type Colors = {
   navigatorBorder: string;
   /** The ground of a navigator's own badges. */
   navigatorBadge: string;
+  // Sign-in, registration and reset
+  /** Text and the spinner on an inactive filled control (a grey button). */
+  onInactive: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -186,4 +189,6 @@ export const LIGHT: Colors = {
   navigatorText: '#1c1c1e',
   navigatorBorder: '#d8d8d8',
   navigatorBadge: '#ff3b30',
+  // Sign-in, registration and reset
+  onInactive: '#ffffff',
 };
