@@ -67,15 +67,8 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/test-utils/**',
       // Not yet on the theme:
-      'src/app/**',
-      'src/dashboard/**',
-      'src/features/auth/**',
       'src/features/notifications/**',
       'src/features/profile/**',
-      'src/features/academic/**',
-      'src/features/exams/**',
-      'src/features/results/**',
-      'src/features/home/**',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -5,6 +5,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { LIGHT } from '@/config/colors';
 import { documentTitle } from '@/config/routes';
 import { insecurePageProblem, portalAddressProblem, settings } from '@/config/settings';
 import { hasBrowserHistory } from '@/platform/browserHistory';
@@ -20,12 +21,13 @@ import AlertHost from '@/ui/AlertHost';
 import FlashHost from '@/ui/FlashHost';
 import { whileSigningIn } from '@/ui/headStart';
 import { startNetInfo } from '@/ui/offline';
+import { ColorsContext, themedStyles } from '@/ui/theme/useColors';
 
 import { linkingFor } from './linking';
 import { preloadSignedInCode } from './chunkScreens';
 import RootStack from './RootStack';
 import { runStartup } from './startup';
-import { paperSettings, theme } from './theme';
+import { navigationThemeOf, paperSettings, paperThemeOf } from './theme';
 
 keepSplash();
 startNetInfo();
@@ -38,6 +40,11 @@ whileSigningIn(preloadSignedInCode);
 const addressProblem = portalAddressProblem(settings.portalUrl);
 // A page that cannot encrypt would drop every stored value and half sign the student in.
 const pageProblem = addressProblem ? null : insecurePageProblem(canSeal(), pageOrigin());
+
+// One theme for now; Paper and the navigators get theirs from the same colours.
+const COLORS = LIGHT;
+const PAPER_THEME = paperThemeOf(COLORS);
+const NAVIGATION_THEME = navigationThemeOf(COLORS);
 
 export default function AppRoot() {
   const [isLogin, setLogin] = useState(true);
@@ -56,33 +63,40 @@ export default function AppRoot() {
   }, [notice, checked, isLogin]);
 
   return (
-    <SafeAreaProvider>
-      <StoreProvider store={AppStore}>
-        {/* A notice needs no sign-in check: it replaces every screen. */}
-        {checked || addressProblem || pageProblem ? (
-          <NavigationContainer linking={linking} documentTitle={documentTitle}>
-            <PaperProvider theme={theme} settings={paperSettings}>
-              <View style={styles.fill}>
-                {addressProblem ? (
-                  <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
-                ) : pageProblem ? (
-                  <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
-                ) : (
-                  <RootStack isLogin={isLogin} setLogin={setLogin} />
-                )}
-              </View>
-              <AlertHost />
-              <FlashHost />
-              <AppStatusBar />
-            </PaperProvider>
-          </NavigationContainer>
-        ) : null}
-      </StoreProvider>
-    </SafeAreaProvider>
+    <ColorsContext.Provider value={COLORS}>
+      <SafeAreaProvider>
+        <StoreProvider store={AppStore}>
+          {/* A notice needs no sign-in check: it replaces every screen. */}
+          {checked || addressProblem || pageProblem ? (
+            <NavigationContainer
+              linking={linking}
+              documentTitle={documentTitle}
+              theme={NAVIGATION_THEME}
+            >
+              <PaperProvider theme={PAPER_THEME} settings={paperSettings}>
+                <View style={styles.fill}>
+                  {addressProblem ? (
+                    <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
+                  ) : pageProblem ? (
+                    <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
+                  ) : (
+                    <RootStack isLogin={isLogin} setLogin={setLogin} />
+                  )}
+                </View>
+                <AlertHost />
+                <FlashHost />
+                <AppStatusBar />
+              </PaperProvider>
+            </NavigationContainer>
+          ) : null}
+        </StoreProvider>
+      </SafeAreaProvider>
+    </ColorsContext.Provider>
   );
 }
 
 function CannotStartNotice({ message, testID }: { message: string; testID: string }) {
+  const styles = useNoticeStyles();
   return (
     <View style={styles.notice} testID={testID}>
       <Text style={styles.noticeTitle} accessibilityRole="header">
@@ -93,15 +107,18 @@ function CannotStartNotice({ message, testID }: { message: string; testID: strin
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  noticeTitle: { fontSize: 22, fontWeight: 'bold', color: '#c62828', marginBottom: 12 },
-  noticeText: { fontSize: 16, color: '#212121', textAlign: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const useNoticeStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    notice: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.surface,
+    },
+    noticeTitle: { fontSize: 22, fontWeight: 'bold', color: colors.error, marginBottom: 12 },
+    noticeText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  }),
+);

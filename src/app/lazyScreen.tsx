@@ -8,6 +8,7 @@ import { CodeBoundary, lazyCode } from '@/ui/lazyCode';
 import type { Missing } from '@/ui/lazyCode';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
+import { themedStyles } from '@/ui/theme/useColors';
 import TryAgainButton from '@/ui/TryAgainButton';
 
 export const NOT_LOADED = 'This screen could not be loaded.';
@@ -65,6 +66,7 @@ function ScreenMissing({
   missing: Missing;
   retry: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       {title === null ? null : <AppBar title={title} />}
@@ -84,9 +86,11 @@ function ScreenMissing({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
-  // Over the foot of the picture, which fills the window's height.
-  retry: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    fill: { flex: 1 },
+    // Over the foot of the picture, which fills the window's height.
+    retry: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+  }),
+);

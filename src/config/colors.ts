@@ -72,14 +72,62 @@ export type Colors = {
   tableText: string;
   /** A tile's stripe when the portal names no colour of its own, and a photo's stand-in. */
   neutral: string;
-  // Shared screen pieces (ui) and the platform's map and document viewer:
+
+  // Examinations, results and home
+  /** The figure on the neutral (the face on a photo's stand-in). */
+  onNeutral: string;
+  /** The label of a filled control that cannot be used yet. */
+  onDisabledFill: string;
+  /** A round icon button in a table row while it is pressed (the answer-book edit). */
+  primaryPressed: string;
+  /** Dims the screen behind the answer-book dialog, a little deeper than behind a sheet. */
+  scrimDialog: string;
+  /** A result's verdict: passed, and anything else. */
+  resultPass: string;
+  resultFail: string;
+  // The app's root and the dashboard
+  /** The ripple of a pressed menu row on Android (the drawer's items). */
+  ripple: string;
+  // Paper's own parts, in the MD2 theme Paper is given.
+  /** Paper's accent: its floating buttons, its snackbars' action, chosen switches and boxes. */
+  paperAccent: string;
+  /** The ground Paper puts under its own parts that set none (bottom navigation, field labels). */
+  paperBackground: string;
+  /** The text of Paper's own parts: its Text, dialog titles, menus, fields' typed text. */
+  paperText: string;
+  /** The ground of Paper's snackbars, whose text is the surface. */
+  paperOnSurface: string;
+  /** Paper's own error: a field's error line and helper text, its badges. */
+  paperError: string;
+  /** Paper's parts that cannot be used (a disabled field, box or chip). */
+  paperDisabled: string;
+  /** Placeholders in Paper's own fields and search bar. */
+  paperPlaceholder: string;
+  /** The ground of Paper's notification badges. */
+  paperBadge: string;
+  /** The ground of Paper's tooltips. */
+  paperTooltip: string;
+  // React Navigation's own parts: every navigator here draws its own bars and menus, so these
+  // show only where a navigator would draw its defaults.
+  /** The active tint of a navigator's own tabs, drawer items and back buttons. */
+  navigatorTint: string;
+  /** The text of a navigator's own headers and items. */
+  navigatorText: string;
+  /** The edges of a navigator's own headers and tab bars. */
+  navigatorBorder: string;
+  /** The ground of a navigator's own badges. */
+  navigatorBadge: string;
+  // Sign-in, registration and reset
+  /** Text and the spinner on an inactive filled control (a grey button). */
+  onInactive: string;
+  // Shared screen pieces and the platform's map and document viewer
   /** The text of a table's plain (left-aligned) cells, a shade softer than its centred figures. */
   tableTextPlain: string;
   /** The shade at a table's right edge that says it scrolls on, drawn in faint steps. */
   tableEdgeShade: string;
   /** Text on the hint drawn over content (overlayHint). */
   onOverlayHint: string;
-  /** A record's values as the portal gives them: a label:value card's lines and values, a drop-down's choice. */
+  /** A record's values: a label:value card's lines and values, a drop-down's choice. */
   textValue: string;
   /** The search bar's border and the lines between entries of a sheet to pick from. */
   sheetLine: string;
@@ -136,7 +184,34 @@ export const LIGHT: Colors = {
   tableLine: '#c8d3c8',
   tableText: '#000000',
   neutral: '#9e9e9e',
-  // Shared screen pieces (ui) and the platform's map and document viewer:
+
+  // Examinations, results and home
+  onNeutral: '#ffffff',
+  onDisabledFill: '#424242',
+  primaryPressed: '#e0efe0',
+  scrimDialog: 'rgba(0, 0, 0, 0.55)',
+  resultPass: '#2e7d32',
+  resultFail: '#c62828',
+  // The app's root and the dashboard
+  ripple: '#c8e6c9',
+  // Paper's MD2 light values
+  paperAccent: '#3498db',
+  paperBackground: '#f6f6f6',
+  paperText: '#000000',
+  paperOnSurface: '#000000',
+  paperError: '#b00020',
+  paperDisabled: 'rgba(0, 0, 0, 0.26)',
+  paperPlaceholder: 'rgba(0, 0, 0, 0.54)',
+  paperBadge: '#f50057',
+  paperTooltip: 'rgba(28, 27, 31, 1)',
+  // React Navigation's light defaults
+  navigatorTint: '#007aff',
+  navigatorText: '#1c1c1e',
+  navigatorBorder: '#d8d8d8',
+  navigatorBadge: '#ff3b30',
+  // Sign-in, registration and reset
+  onInactive: '#ffffff',
+  // Shared screen pieces and the platform's map and document viewer
   tableTextPlain: '#212121',
   tableEdgeShade: '#000000',
   onOverlayHint: '#ffffff',

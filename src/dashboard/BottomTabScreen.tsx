@@ -13,13 +13,10 @@ import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
 import TabBar from '@/ui/paper/TabBar';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-export const TAB_BAR_COLOR = '#2e7d32';
-export const ACTIVE_TINT = '#fff';
-// Pale green on the bar's green: 3.8:1, readable yet clearly quieter than the active white.
-export const INACTIVE_TINT = '#c8e6c9';
 const ICON_SIZE = 26;
 
 type TabIcon =
@@ -59,13 +56,16 @@ const tabOf = (name: string) => TABS[name as TabName];
 const labelOf = ({ route }: { route: { name: string } }) => tabOf(route.name).label;
 
 function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <TabBar
       navigationState={state}
       safeAreaInsets={insets}
       shifting={false}
-      activeColor={ACTIVE_TINT}
-      inactiveColor={INACTIVE_TINT}
+      activeColor={colors.onPrimary}
+      // Readable on the bar's green, yet clearly quieter than the active tab.
+      inactiveColor={colors.onPrimaryMuted}
       style={styles.bar}
       getLabelText={labelOf}
       getAccessibilityLabel={labelOf}
@@ -112,6 +112,8 @@ export default function BottomTabScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: TAB_BAR_COLOR },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: { backgroundColor: colors.primary },
+  }),
+);

@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import type { LoginProps } from '@/dashboard/loginState';
 import type { BottomTabParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import type { RootNavigation } from './logoutStudent';
 import { logoutStudent } from './logoutStudent';
@@ -26,6 +27,7 @@ export type DrawerMenuProps = LoginProps & Pick<DrawerContentComponentProps, 'na
 /** The dashboard drawer: logo, the four tabs and logout. */
 export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
   const dispatch = useDispatch();
+  const styles = useStyles();
 
   function chooseTab(tab: keyof BottomTabParamList) {
     // Selecting the drawer's only screen again does not close it by itself.
@@ -70,33 +72,41 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
 }
 
 function MenuRow({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="menuitem"
       accessibilityLabel={label}
-      android_ripple={{ color: '#c8e6c9' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`drawer-${label}`}
     >
-      <MaterialCommunityIcons name={icon} size={24} color="#424242" />
+      <MaterialCommunityIcons name={icon} size={24} color={colors.textSecondary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-  },
-  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  title: { marginLeft: 15, fontSize: 20, fontWeight: 'bold', color: '#2e7d32' },
-  bottom: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
-  pressed: { backgroundColor: '#e8f5e9' },
-  label: { marginLeft: 28, fontSize: 15, fontWeight: '500', color: '#212121' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, paddingTop: 0 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 20,
+    },
+    avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+    title: { marginLeft: 15, fontSize: 20, fontWeight: 'bold', color: colors.primary },
+    bottom: {
+      marginTop: 15,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+    row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+    pressed: { backgroundColor: colors.primaryPale },
+    label: { marginLeft: 28, fontSize: 15, fontWeight: '500', color: colors.text },
+  }),
+);

@@ -9,6 +9,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 import NoInternetView from '@/ui/NoInternetView';
 import { copyStandsIn } from '@/ui/RequestGate';
 import ServiceScreen from '@/ui/ServiceScreen';
@@ -27,9 +28,9 @@ import type { QuestionPaper } from './questionPaper';
 export const PAPER_TITLES = ['Sl.\nno', 'Subject Name', 'Exam Date', 'Download'] as const;
 export const PAPER_COLUMN_FLEX = [1, 7, 2, 2] as const;
 
-const GREEN = '#2e7d32';
-
 function DownloadButton({ paper }: { paper: QuestionPaper }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() =>
@@ -41,7 +42,7 @@ function DownloadButton({ paper }: { paper: QuestionPaper }) {
     >
       {({ pressed }) => (
         <View style={[styles.downloadBox, pressed && styles.downloadPressed]}>
-          <MaterialCommunityIcons name="download" size={20} color={GREEN} />
+          <MaterialCommunityIcons name="download" size={20} color={colors.primary} />
         </View>
       )}
     </Pressable>
@@ -63,6 +64,7 @@ type PickerFieldProps = { label: string; value: string; onPress: () => void };
 
 /** A read-only field that opens a sheet, with a round drop-down icon at its right. */
 function PickerField({ label, value, onPress }: PickerFieldProps) {
+  const colors = useColors();
   return (
     <Pressable
       onPress={onPress}
@@ -76,8 +78,10 @@ function PickerField({ label, value, onPress }: PickerFieldProps) {
           label={label}
           value={value}
           editable={false}
-          border={GREEN}
-          rightIcon={<MaterialCommunityIcons name="chevron-down-circle" size={28} color={GREEN} />}
+          border={colors.primary}
+          rightIcon={
+            <MaterialCommunityIcons name="chevron-down-circle" size={28} color={colors.primary} />
+          }
         />
       </View>
     </Pressable>
@@ -101,6 +105,7 @@ const requestPapers: ScreenRequestStart<DateChoice> = ({ examno }, dispatch) =>
 
 /** Past examinations' question papers of a chosen semester, each ready to download. */
 export default function OldQuestionPaperScreen() {
+  const styles = useStyles();
   const papers = useSelector((state: RootState) => state.Old_Question_Paper.questio_paper_list);
   const sheetLists = useSelector(
     (state: RootState) => ({
@@ -240,18 +245,20 @@ export default function OldQuestionPaperScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The space above the content, whatever the content is.
-  choices: { paddingBottom: 12 },
-  downloadTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  downloadBox: {
-    width: 40,
-    height: 32,
-    borderWidth: 1,
-    borderColor: GREEN,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  downloadPressed: { backgroundColor: '#e8f5e9' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // The space above the content, whatever the content is.
+    choices: { paddingBottom: 12 },
+    downloadTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    downloadBox: {
+      width: 40,
+      height: 32,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    downloadPressed: { backgroundColor: colors.primaryPale },
+  }),
+);

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import {
   EMPTY_FIELD,
   OtpField,
+  OtpSentTo,
   PasswordField,
   ResendLink,
   SubmitButton,
@@ -31,6 +33,7 @@ export default function ForgotPassVerifyOtpScreen({
   navigation,
   route,
 }: RootScreenProps<'ForgotPassVerifyOtp'>) {
+  const styles = useStyles();
   const mobileNo = typeof route.params?.mobileNo === 'string' ? route.params.mobileNo : '';
   const insets = useSafeAreaInsets();
   const [otp, setOtp] = useState(EMPTY_FIELD);
@@ -91,8 +94,7 @@ export default function ForgotPassVerifyOtpScreen({
         <View style={styles.picture}>
           <MobileOtpPicture size={140} />
         </View>
-        <Text style={styles.sentTo}>{'We have sent OTP to '}</Text>
-        <Text style={styles.mobile}>{`+91 ${mobileNo}`}</Text>
+        <OtpSentTo mobileNo={mobileNo} />
         <OtpField
           sentBy="sms"
           field={otp}
@@ -145,13 +147,13 @@ export default function ForgotPassVerifyOtpScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginBottom: 12 },
-  sentTo: { textAlign: 'center', fontSize: 16, color: '#424242' },
-  mobile: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#212121', marginTop: 4 },
-  resend: { marginTop: 6 },
-  resendText: { fontWeight: 'bold' },
-  confirm: { marginTop: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { flexGrow: 1, paddingBottom: 24 },
+    picture: { alignItems: 'center', marginBottom: 12 },
+    resend: { marginTop: 6 },
+    resendText: { fontWeight: 'bold' },
+    confirm: { marginTop: 8 },
+  }),
+);

@@ -6,6 +6,7 @@ import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import AppBar from '@/ui/AppBar';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import { EMPTY_FIELD, MobileField, SubmitButton, useOneRequest } from './formKit';
 import { send_forgot_password_otp, TRY_AGAIN } from './forgotPasswordRequests';
@@ -14,6 +15,7 @@ export const UNKNOWN_MOBILE = 'invalid mobile number';
 const APP_BAR_HEIGHT = 56;
 
 export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const [mobile, setMobile] = useState(EMPTY_FIELD);
   const { sending, send, mounted } = useOneRequest<'otp'>();
@@ -58,8 +60,10 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  logo: { alignItems: 'center', marginBottom: 24 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { flexGrow: 1, paddingBottom: 24 },
+    logo: { alignItems: 'center', marginBottom: 24 },
+  }),
+);

@@ -12,6 +12,7 @@ import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { signingIn } from '@/ui/headStart';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import { EMPTY_FIELD, MobileField, PasswordField, SubmitButton } from './formKit';
 import { login_in } from './login_in';
@@ -31,6 +32,7 @@ async function obtainDeviceToken(): Promise<string> {
 }
 
 export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loginRed.loading === true);
   const { width } = useWindowDimensions();
@@ -162,35 +164,37 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
-  logo: { alignItems: 'center', marginTop: -40 },
-  heading: {
-    fontSize: 24,
-    fontWeight: 'bold',
-    color: '#2e7d32',
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  forgot: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  forgotText: { color: '#1565c0', fontSize: 15 },
-  login: { marginTop: 4 },
-  register: {
-    marginHorizontal: 15,
-    marginTop: 16,
-    minHeight: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#2e7d32',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  registerText: { color: '#1b5e20', fontSize: 15, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
+    logo: { alignItems: 'center', marginTop: -40 },
+    heading: {
+      fontSize: 24,
+      fontWeight: 'bold',
+      color: colors.primary,
+      textAlign: 'center',
+      marginVertical: 12,
+    },
+    forgot: {
+      alignSelf: 'flex-end',
+      marginRight: 15,
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    forgotText: { color: colors.link, fontSize: 15 },
+    login: { marginTop: 4 },
+    register: {
+      marginHorizontal: 15,
+      marginTop: 16,
+      minHeight: 48,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    registerText: { color: colors.primaryDeep, fontSize: 15, fontWeight: 'bold' },
+  }),
+);

@@ -9,6 +9,7 @@ import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import DatePicker from '@/ui/DatePicker';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import { EMPTY_FIELD, PasswordField, RuleField, SubmitButton, useOneRequest } from './formKit';
 import { get_student_validation } from './get_student_validation';
@@ -32,6 +33,8 @@ import StudentDetailsPanel from './StudentDetailsPanel';
 const NOTHING_CHOSEN = { name: '', code: '' };
 
 export default function RegistrationScreen({ navigation }: RootScreenProps<'Registration'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const dispatch = useDispatch();
   const loading = useSelector((s: RootState) => s.getStateAndUniversity.loading === true);
   const stateData = useSelector((s: RootState) => s.getStateAndUniversity.stateData);
@@ -229,7 +232,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
             {showDetailsSpinner ? (
               <ActivityIndicator
                 style={styles.detailsSpinner}
-                color="#2e7d32"
+                color={colors.primary}
                 size="large"
                 testID="details-spinner"
               />
@@ -338,8 +341,10 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  detailsSpinner: { marginTop: 24 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingTop: 8, paddingBottom: 32 },
+    detailsSpinner: { marginTop: 24 },
+  }),
+);

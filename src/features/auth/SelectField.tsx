@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FIELD_BORDER } from '@/ui/FormField';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 export type SelectFieldProps = {
   /** Shown while nothing is chosen, and the control's name. */
@@ -22,6 +22,8 @@ export default function SelectField({
   icon,
   testID,
 }: SelectFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const isEmpty = value === '';
   return (
     <Pressable
@@ -37,26 +39,28 @@ export default function SelectField({
       <MaterialCommunityIcons
         name={icon}
         size={icon === 'menu-down' ? 30 : 24}
-        color="#2e7d32"
+        color={colors.primary}
         accessible={false}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    marginTop: 10,
-    marginHorizontal: 15,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: FIELD_BORDER,
-    backgroundColor: '#ffffff',
-  },
-  text: { flex: 1, fontSize: 16, color: '#212121' },
-  placeholder: { color: '#6b6b6b' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    field: {
+      marginTop: 10,
+      marginHorizontal: 15,
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      borderWidth: 1,
+      borderRadius: 10,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    text: { flex: 1, fontSize: 16, color: colors.text },
+    placeholder: { color: colors.textPlaceholder },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { asRecord, asText } from '@/portal/envelope';
-import { ERROR_RED } from '@/ui/FormField';
+import { themedStyles } from '@/ui/theme/useColors';
 
 export type StudentDetailsPanelProps = {
   /** The validation answer's student: `fname`, `ffather`, `fmother`. */
@@ -19,6 +19,7 @@ const ROWS = [
 
 /** What the register-number look-up found: the server's message, or the student's names. */
 export default function StudentDetailsPanel({ studentInfo, message }: StudentDetailsPanelProps) {
+  const styles = useStyles();
   const record = asRecord(studentInfo);
   return (
     <Card style={styles.card} testID="student-details">
@@ -41,11 +42,13 @@ export default function StudentDetailsPanel({ studentInfo, message }: StudentDet
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 12, backgroundColor: '#ffffff' },
-  message: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  label: { width: 110, fontSize: 15, color: '#424242' },
-  colon: { width: 14, fontSize: 15, color: '#424242' },
-  value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#212121' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 15, marginTop: 12, backgroundColor: colors.surface },
+    message: { color: colors.error, fontSize: 16, textAlign: 'center' },
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+    label: { width: 110, fontSize: 15, color: colors.textSecondary },
+    colon: { width: 14, fontSize: 15, color: colors.textSecondary },
+    value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  }),
+);

@@ -1,13 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
+import { themedStyles } from '@/ui/theme/useColors';
 import { asText } from '@/portal/envelope';
 
-import { EMPTY_FIELD, OtpField, ResendLink, SubmitButton, useOneRequest } from './formKit';
+import {
+  EMPTY_FIELD,
+  OtpField,
+  OtpSentTo,
+  ResendLink,
+  SubmitButton,
+  useOneRequest,
+} from './formKit';
 import { resend_registration_otp, sign_up, TRY_AGAIN } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
 import { useResendCountdown } from './useResendCountdown';
@@ -16,6 +24,7 @@ export const INVALID_OTP = 'invalid otp';
 export const REGISTERED = 'Registration Successful Please re-login !';
 
 export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'VerifyOtp'>) {
+  const styles = useStyles();
   const params: Partial<Record<string, unknown>> = route.params ?? {};
   const text = (name: string) => asText(params[name]) ?? '';
   const mobileNo = text('mobileNo');
@@ -85,8 +94,7 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
       <View style={styles.picture}>
         <MobileOtpPicture size={140} />
       </View>
-      <Text style={styles.sentTo}>{'We have sent OTP to '}</Text>
-      <Text style={styles.mobile}>{`+91 ${mobileNo}`}</Text>
+      <OtpSentTo mobileNo={mobileNo} numberStyle={styles.mobile} />
       <OtpField sentBy="sms" field={mobileOtp} onChange={setMobileOtp} />
       <OtpField sentBy="email" field={emailOtp} onChange={setEmailOtp} />
       <ResendLink
@@ -107,18 +115,12 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 32 },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  sentTo: { textAlign: 'center', fontSize: 16, color: '#424242' },
-  mobile: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: '#212121',
-    marginTop: 4,
-    marginBottom: 8,
-  },
-  confirm: { marginTop: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingBottom: 32 },
+    picture: { alignItems: 'center', marginBottom: 16 },
+    mobile: { marginBottom: 8 },
+    confirm: { marginTop: 8 },
+  }),
+);

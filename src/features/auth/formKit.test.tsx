@@ -1,7 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 
-import { EMPTY_FIELD, MobileField, OtpField, SubmitButton, useOneRequest } from './formKit';
+import type { Colors } from '@/config/colors';
+import { LIGHT } from '@/config/colors';
+import { ColorsContext } from '@/ui/theme/useColors';
+
+import type { FieldState } from './loginRules';
+import {
+  EMPTY_FIELD,
+  MobileField,
+  OtpField,
+  OtpSentTo,
+  ResendLink,
+  RuleField,
+  SubmitButton,
+  useOneRequest,
+} from './formKit';
 
 const ignore = () => {};
 
@@ -75,5 +91,58 @@ describe('useOneRequest', () => {
     });
     expect(request).toHaveBeenCalledTimes(2);
     expect(hook.sending).toBe('b');
+  });
+});
+
+describe('colours', () => {
+  // Every token named after itself, so a colour shows which token it came from.
+  const named = Object.fromEntries(Object.keys(LIGHT).map((token) => [token, token])) as Colors;
+  const inTheme = (element: ReactElement) =>
+    render(<ColorsContext.Provider value={named}>{element}</ColorsContext.Provider>);
+  /** The nearest drawn element around `node`: the field's box around its input. */
+  const boxOf = (node: ReactTestInstance) => {
+    let box = node.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    return box!;
+  };
+  const press = jest.fn();
+
+  it.each([
+    ['without a message', 'border', EMPTY_FIELD],
+    ['with its message', 'error', { text: 'x', valid: false, error: 'too short' } as FieldState],
+  ])('a rule field %s has the %s border', (_, token, field) => {
+    inTheme(<RuleField label="Name" field={field} onChangeText={press} testID="name" />);
+    expect(boxOf(screen.getByTestId('name'))).toHaveStyle({ borderColor: token });
+  });
+
+  it.each([
+    ['pressable', 'primary', 'onPrimary', true],
+    ['not yet pressable', 'inactive', 'onInactive', false],
+  ])('a %s button: %s ground, %s label', (_, ground, label, active) => {
+    inTheme(
+      <SubmitButton label="GO" active={active} busy={false} onPress={press} spinnerTestID="s" />,
+    );
+    expect(screen.getByRole('button', { name: 'GO' })).toHaveStyle({ backgroundColor: ground });
+    expect(screen.getByText('GO')).toHaveStyle({ color: label });
+  });
+
+  it('a busy button is grey under a spinner of its own colour', () => {
+    inTheme(<SubmitButton label="GO" active busy onPress={press} spinnerTestID="spin" />);
+    expect(screen.getByRole('button', { name: 'GO' })).toHaveStyle({ backgroundColor: 'inactive' });
+    expect(screen.getByTestId('spin').props.color).toBe('onInactive');
+  });
+
+  it.each([
+    ['once the seconds have run out', 'textStrong', true],
+    ['while they run', 'inactive', false],
+  ])('the resend link %s is %s', (_, token, active) => {
+    inTheme(<ResendLink countdown={0} active={active} busy={false} onPress={press} />);
+    expect(screen.getByText('Resend OTP : 0')).toHaveStyle({ color: token });
+  });
+
+  it('says where the code went in secondary text, the number in body text', () => {
+    inTheme(<OtpSentTo mobileNo="9876543210" />);
+    expect(screen.getByText('We have sent OTP to')).toHaveStyle({ color: 'textSecondary' });
+    expect(screen.getByText('+91 9876543210')).toHaveStyle({ color: 'text' });
   });
 });

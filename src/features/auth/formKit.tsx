@@ -4,7 +4,8 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text } from 'react-
 
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import type { FormFieldProps } from '@/ui/FormField';
-import FormField, { ERROR_RED, FIELD_BORDER } from '@/ui/FormField';
+import FormField from '@/ui/FormField';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import type { FieldState } from './loginRules';
 import { applyMobileRule } from './loginRules';
@@ -46,6 +47,7 @@ export type RuleFieldProps = PassedOn & {
 
 /** A form field showing its rule's verdict: the message under it, and a red border with it. */
 export function RuleField({ field, keyboard = 'ordinary', message, ...props }: RuleFieldProps) {
+  const colors = useColors();
   const shown = message ?? field.error;
   return (
     <FormField
@@ -53,7 +55,7 @@ export function RuleField({ field, keyboard = 'ordinary', message, ...props }: R
       {...KEYBOARDS[keyboard]}
       value={field.text}
       error={shown}
-      border={shown ? ERROR_RED : FIELD_BORDER}
+      border={shown ? colors.error : colors.border}
     />
   );
 }
@@ -122,6 +124,7 @@ export type PasswordFieldProps = Pick<
 
 /** A password of at most 15 characters, masked while hidden, with its show/hide button. */
 export function PasswordField({ hidden, onToggleHidden, eyeLabel, ...props }: PasswordFieldProps) {
+  const styles = useStyles();
   return (
     <RuleField
       {...props}
@@ -164,6 +167,8 @@ export function SubmitButton({
   spinnerTestID,
   style,
 }: SubmitButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const pressable = active && !busy;
   return (
     <Pressable
@@ -178,9 +183,11 @@ export function SubmitButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#ffffff" testID={spinnerTestID} />
+        <ActivityIndicator size="small" color={colors.onInactive} testID={spinnerTestID} />
       ) : (
-        <Text style={styles.submitText}>{label}</Text>
+        <Text style={[styles.submitText, pressable ? styles.onActive : styles.onInactive]}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );
@@ -206,6 +213,7 @@ export function ResendLink({
   style,
   textStyle,
 }: ResendLinkProps) {
+  const styles = useStyles();
   const label = `Resend OTP : ${countdown}`;
   return (
     <Pressable
@@ -223,6 +231,23 @@ export function ResendLink({
         {label}
       </Text>
     </Pressable>
+  );
+}
+
+/** Where the code went, above the code fields: "We have sent OTP to" and the number. */
+export function OtpSentTo({
+  mobileNo,
+  numberStyle,
+}: {
+  mobileNo: string;
+  numberStyle?: StyleProp<TextStyle>;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={styles.sentTo}>{'We have sent OTP to '}</Text>
+      <Text style={[styles.sentToNumber, numberStyle]}>{`+91 ${mobileNo}`}</Text>
+    </>
   );
 }
 
@@ -257,29 +282,41 @@ export function useOneRequest<Kind extends string>() {
   return { sending, send, mounted };
 }
 
-const styles = StyleSheet.create({
-  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  submit: {
-    marginHorizontal: 15,
-    marginTop: 20,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: { backgroundColor: '#2e7d32' },
-  inactive: { backgroundColor: '#757575' },
-  resend: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    marginTop: 4,
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  resendText: { fontSize: 15 },
-  resendActive: { color: '#000000', fontWeight: 'bold' },
-  resendInactive: { color: '#757575' },
-  submitText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    submit: {
+      marginHorizontal: 15,
+      marginTop: 20,
+      minHeight: 48,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    active: { backgroundColor: colors.primary },
+    inactive: { backgroundColor: colors.inactive },
+    resend: {
+      alignSelf: 'flex-end',
+      marginRight: 15,
+      marginTop: 4,
+      minHeight: 48,
+      minWidth: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    resendText: { fontSize: 15 },
+    resendActive: { color: colors.textStrong, fontWeight: 'bold' },
+    resendInactive: { color: colors.inactive },
+    sentTo: { textAlign: 'center', fontSize: 16, color: colors.textSecondary },
+    sentToNumber: {
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: colors.text,
+      marginTop: 4,
+    },
+    submitText: { fontSize: 17, fontWeight: 'bold', letterSpacing: 1 },
+    onActive: { color: colors.onPrimary },
+    onInactive: { color: colors.onInactive },
+  }),
+);

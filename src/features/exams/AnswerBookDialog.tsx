@@ -13,6 +13,7 @@ import { Button, Card, Divider } from 'react-native-paper';
 
 import { asText } from '@/portal/envelope';
 import FormField from '@/ui/FormField';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import { ANSWER_BOOK_MAX_LENGTH } from './answerBookEntry';
 
@@ -30,9 +31,6 @@ export type AnswerBookDialogProps = {
   onClose: () => void;
 };
 
-const GREEN = '#2e7d32';
-const RED = '#c62828';
-const GREY_FILL = '#bdbdbd';
 const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -55,6 +53,8 @@ export default function AnswerBookDialog({
   onUpdate,
   onClose,
 }: AnswerBookDialogProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const enabled = valid && !updating;
   const { height } = useWindowDimensions();
   const shift = useRef(new Animated.Value(height)).current;
@@ -102,15 +102,15 @@ export default function AnswerBookDialog({
               maxLength={ANSWER_BOOK_MAX_LENGTH}
               returnKeyType="next"
               error={error}
-              border={error !== '' ? RED : GREEN}
+              border={error !== '' ? colors.error : colors.primary}
               testID="answer-book-input"
             />
           </Pressable>
           <Pressable onPress={stayOpen} accessible={false} style={styles.buttonBox}>
             <Button
               mode="contained"
-              buttonColor={enabled ? GREEN : GREY_FILL}
-              textColor="#ffffff"
+              buttonColor={enabled ? colors.primary : colors.disabledFill}
+              textColor={colors.onPrimary}
               disabled={!enabled}
               loading={updating}
               onPress={onUpdate}
@@ -128,17 +128,19 @@ export default function AnswerBookDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  sheet: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 16 },
-  card: { marginHorizontal: 15, backgroundColor: '#f5f9f5' },
-  line: { fontSize: 15, color: '#000000', paddingVertical: 4 },
-  divider: { marginVertical: 4 },
-  buttonBox: { marginTop: 16, marginHorizontal: 15 },
-  button: { borderRadius: 8 },
-  buttonContent: { minHeight: 48 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
-  buttonOff: { backgroundColor: GREY_FILL },
-  buttonLabelOff: { color: '#424242' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', padding: 16 },
+    dim: { backgroundColor: colors.scrimDialog },
+    sheet: { backgroundColor: colors.surface, borderRadius: 12, paddingVertical: 16 },
+    card: { marginHorizontal: 15, backgroundColor: colors.surfaceTint },
+    line: { fontSize: 15, color: colors.textStrong, paddingVertical: 4 },
+    divider: { marginVertical: 4 },
+    buttonBox: { marginTop: 16, marginHorizontal: 15 },
+    button: { borderRadius: 8 },
+    buttonContent: { minHeight: 48 },
+    buttonLabel: { fontSize: 16, fontWeight: 'bold', color: colors.onPrimary },
+    buttonOff: { backgroundColor: colors.disabledFill },
+    buttonLabelOff: { color: colors.onDisabledFill },
+  }),
+);

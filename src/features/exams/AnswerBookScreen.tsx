@@ -13,8 +13,8 @@ import TableView, { nodeCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { LIGHT } from '@/config/colors';
-import { serviceLayout } from '@/ui/serviceStyles';
+import { useServiceStyles } from '@/ui/serviceStyles';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import AnswerBookDialog from './AnswerBookDialog';
 import { checkAnswerBookEntry } from './answerBookEntry';
@@ -50,6 +50,8 @@ export const editLabel = (subjectName: unknown) =>
 type EditButtonProps = { paper: Paper; onEdit: (paper: Paper) => void };
 
 const EditButton = memo(function EditButton({ paper, onEdit }: EditButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onEdit(paper)}
@@ -58,13 +60,14 @@ const EditButton = memo(function EditButton({ paper, onEdit }: EditButtonProps) 
       hitSlop={4}
       style={({ pressed }) => [styles.edit, pressed && styles.editPressed]}
     >
-      <MaterialCommunityIcons name="pencil" size={22} color="#2e7d32" />
+      <MaterialCommunityIcons name="pencil" size={22} color={colors.primary} />
     </Pressable>
   );
 });
 
 /** During an examination: each paper's answer-book number, and a dialog to record it. */
 export default function AnswerBookScreen() {
+  const service = useServiceStyles();
   const dispatch = useDispatch();
   const list = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfo);
   const header = useSelector((state: RootState) => state.UpdateBookRed.updateBookInfoHeader);
@@ -130,7 +133,7 @@ export default function AnswerBookScreen() {
           ]}
         />
         {rows.length > 0 ? (
-          <Card style={styles.card}>
+          <Card style={service.card}>
             <TableView
               titles={ANSWER_BOOK_TITLES}
               rows={rows}
@@ -167,17 +170,16 @@ export default function AnswerBookScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  ...serviceLayout,
-  screen: { flex: 1, backgroundColor: LIGHT.background },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: LIGHT.surface, overflow: 'hidden' },
-  edit: {
-    minWidth: 48,
-    minHeight: 48,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  editPressed: { backgroundColor: '#e0efe0' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    edit: {
+      minWidth: 48,
+      minHeight: 48,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 24,
+    },
+    editPressed: { backgroundColor: colors.primaryPressed },
+  }),
+);

@@ -8,6 +8,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { RefreshFlatList } from '@/ui/refreshContext';
 import ServiceScreen from '@/ui/ServiceScreen';
+import { themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -25,6 +26,7 @@ export const APPLICATION_LINES = [
 type Application = Record<string, unknown>;
 
 function ApplicationCard({ application }: { application: Application }) {
+  const styles = useStyles();
   return (
     <Card style={styles.card} testID="application-card">
       <Card.Content>
@@ -46,6 +48,7 @@ const requestApplications: ScreenRequestStart<null> = (_none, dispatch) => ex_ap
 
 /** The student's examination applications with their payment details. */
 export default function ExamAppStatusScreen() {
+  const styles = useStyles();
   const appstatus = useSelector((state: RootState) => state.ExamAppStatusRed.appstatus);
   const request = useScreenRequest(requestApplications, null, {
     copy: ScreenCopies.examApplications,
@@ -72,12 +75,14 @@ export default function ExamAppStatusScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#ffffff' },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  label: { flex: 0.45, fontSize: 15, color: '#424242' },
-  colon: { width: 14, fontSize: 15, color: '#424242', textAlign: 'center' },
-  value: { flex: 0.55, fontSize: 15, fontWeight: '500', color: '#000000' },
-  status: { flex: 0.55, fontSize: 18, fontWeight: 'bold', color: '#1b7d2e' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    list: { paddingBottom: 24 },
+    card: { marginHorizontal: 10, marginTop: 10, backgroundColor: colors.surface },
+    line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+    label: { flex: 0.45, fontSize: 15, color: colors.textSecondary },
+    colon: { width: 14, fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
+    value: { flex: 0.55, fontSize: 15, fontWeight: '500', color: colors.textStrong },
+    status: { flex: 0.55, fontSize: 18, fontWeight: 'bold', color: colors.success },
+  }),
+);

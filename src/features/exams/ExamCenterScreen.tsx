@@ -9,6 +9,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { MapView } from '@/ui/MapView';
 import ServiceScreen from '@/ui/ServiceScreen';
+import { themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -24,6 +25,7 @@ const CENTER_ROWS = [
 ] as const;
 
 function CenterCard({ center }: { center: Record<string, unknown> }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <Card style={[styles.card, { width: width * 0.9 }]} testID="exam-center-card">
@@ -43,6 +45,7 @@ const requestCenter: ScreenRequestStart<null> = (_none, dispatch) => get_exam_ce
 
 /** The college where the student writes the examination, on a map when its position is known. */
 export default function ExamCenterScreen() {
+  const styles = useStyles();
   const center = useSelector((state: RootState) => asRecord(state.ExamCenterRed.get_center));
   const request = useScreenRequest(requestCenter, null, {
     copy: ScreenCopies.examCentre,
@@ -107,6 +110,7 @@ function OpenInMapButton({
   address: string;
   top: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.openInMap, { top }]} pointerEvents="box-none" testID="open-in-map">
       <Button
@@ -128,15 +132,17 @@ function OpenInMapButton({
   );
 }
 
-const styles = StyleSheet.create({
-  floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  cardOnly: { paddingTop: 12, alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', elevation: 4 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#212121', marginRight: 6 },
-  value: { flexShrink: 1, fontSize: 15, color: '#212121' },
-  openInMap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  button: { backgroundColor: '#ffffff', borderColor: '#2e7d32', borderWidth: 1.5 },
-  buttonContent: { minHeight: 48, paddingHorizontal: 12 },
-  buttonLabel: { fontSize: 16, color: '#2e7d32' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    floating: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+    cardOnly: { paddingTop: 12, alignItems: 'center' },
+    card: { backgroundColor: colors.surface, elevation: 4 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
+    label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginRight: 6 },
+    value: { flexShrink: 1, fontSize: 15, color: colors.text },
+    openInMap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    button: { backgroundColor: colors.surface, borderColor: colors.primary, borderWidth: 1.5 },
+    buttonContent: { minHeight: 48, paddingHorizontal: 12 },
+    buttonLabel: { fontSize: 16, color: colors.primary },
+  }),
+);

@@ -13,6 +13,7 @@ import LoadingOverlay from '@/ui/LoadingOverlay';
 import { PdfView } from '@/ui/PdfView';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { serviceLayout } from '@/ui/serviceStyles';
+import { themedStyles } from '@/ui/theme/useColors';
 import { useCopyDocument } from '@/ui/useCopyDocument';
 import type { CopyDocumentHandle } from '@/ui/useCopyDocument';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -35,6 +36,7 @@ export default function HallTicketScreen() {
   const address = useSelector((state: RootState) => state.HallTicketRed.hall_tikcket);
   const hasNoTicket = useSelector((state: RootState) => state.HallTicketRed.hall_error === -1);
   const message = useSelector((state: RootState) => state.HallTicketRed.message);
+  const styles = useStyles();
   const asked = useRef(false);
 
   // Before the request's own effect: the prompt comes first on the first display.
@@ -70,6 +72,7 @@ export default function HallTicketScreen() {
 type DocumentProps = { address: string; document: CopyDocumentHandle };
 
 function HallTicketDocument({ address, document: { view, keep, keptFailed } }: DocumentProps) {
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -123,13 +126,15 @@ function HallTicketDocument({ address, document: { view, keep, keptFailed } }: D
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 24, color: '#616161', textAlign: 'center' },
-  notKept: { fontSize: 17, color: '#424242', textAlign: 'center' },
-  loading: serviceLayout.loading,
-  document: { flex: 1 },
-  button: { borderRadius: 0 },
-  buttonContent: { minHeight: 52 },
-  buttonLabel: { fontSize: 16, color: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    message: { fontSize: 24, color: colors.textMuted, textAlign: 'center' },
+    notKept: { fontSize: 17, color: colors.textSecondary, textAlign: 'center' },
+    loading: serviceLayout.loading,
+    document: { flex: 1 },
+    button: { borderRadius: 0 },
+    buttonContent: { minHeight: 52 },
+    buttonLabel: { fontSize: 16, color: colors.onPrimary },
+  }),
+);

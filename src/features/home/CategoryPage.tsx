@@ -5,6 +5,7 @@ import { isRootRoute } from '@/config/routes';
 import type { RootRouteName } from '@/config/routes';
 import { asRecord } from '@/portal/envelope';
 import AppBar from '@/ui/AppBar';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import MenuGrid from './MenuGrid';
 import { menuItemsOf } from './menuItems';
@@ -17,6 +18,7 @@ export type CategoryPageProps = {
 
 /** A category's services as tiles, from the `submenu` the home tile handed over. */
 export function CategoryPage({ onServiceChosen }: CategoryPageProps) {
+  const styles = useStyles();
   const navigation = useNavigation<TabNavigation>();
   const route = useRoute();
   const items = menuItemsOf(asRecord(route.params)?.submenu);
@@ -38,6 +40,8 @@ export function CategoryPage({ onServiceChosen }: CategoryPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

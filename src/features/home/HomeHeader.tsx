@@ -8,6 +8,7 @@ import HeaderCurve from '@/assets/pictures/HeaderCurve';
 import { useStudent } from '@/session/session';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { themedStyles, useColors } from '@/ui/theme/useColors';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 
@@ -28,13 +29,15 @@ function photoAddress(stdProInfo: unknown): string {
 }
 
 function Avatar({ uri, size }: { uri: string; size: number }) {
+  const colors = useColors();
+  const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
   // Remembered per address, so a new photo gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === NO_PHOTO || failedUri === uri) {
     return (
       <View style={[styles.avatar, round, styles.placeholder]} testID="profile-photo-placeholder">
-        <MaterialCommunityIcons name="account" size={size * 0.7} color="#ffffff" />
+        <MaterialCommunityIcons name="account" size={size * 0.7} color={colors.onNeutral} />
       </View>
     );
   }
@@ -51,6 +54,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 
 /** Top band of the home screen: title bar, the student's name, register number and photo. */
 export default function HomeHeader({ navigation }: HomeHeaderProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const stdProInfo = useSelector((state: RootState) => state.stdInfo.stdProInfo);
   const student = useStudent();
@@ -92,19 +96,26 @@ export default function HomeHeader({ navigation }: HomeHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden' },
-  curve: { position: 'absolute', top: 0, left: 0 },
-  profile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-  },
-  names: { flexShrink: 1, alignItems: 'flex-end', marginRight: 12 },
-  name: { fontSize: 18, color: '#ffffff' },
-  regNo: { fontSize: 14, color: '#ffffff', textAlign: 'right' },
-  avatar: { borderWidth: 2, borderColor: '#ffffff' },
-  placeholder: { backgroundColor: '#9e9e9e', alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    band: { width: '100%', overflow: 'hidden' },
+    curve: { position: 'absolute', top: 0, left: 0 },
+    profile: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingHorizontal: 16,
+    },
+    names: { flexShrink: 1, alignItems: 'flex-end', marginRight: 12 },
+    // On the header's green band.
+    name: { fontSize: 18, color: colors.onPrimary },
+    regNo: { fontSize: 14, color: colors.onPrimary, textAlign: 'right' },
+    avatar: { borderWidth: 2, borderColor: colors.onPrimary },
+    placeholder: {
+      backgroundColor: colors.neutral,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -8,6 +8,7 @@ import { ScreenCopies } from '@/store/screenCopies';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import NoInternetView from '@/ui/NoInternetView';
 import RequestGate from '@/ui/RequestGate';
+import { themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 
 import HomeHeader from './HomeHeader';
@@ -20,6 +21,7 @@ export type HomeScreenProps = { navigation: TabNavigation };
 
 /** The Home tab: header and the grid of the main menus the portal enables. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
+  const styles = useStyles();
   const envelope = useSelector((state: RootState) => state.menus.menus);
   const request = useScreenRequest(requestMenus, null, {
     copy: ScreenCopies.menus,
@@ -57,8 +59,10 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  top: { flex: 1 },
-  bottom: { flex: 3 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface },
+    top: { flex: 1 },
+    bottom: { flex: 3 },
+  }),
+);

@@ -1,7 +1,8 @@
+import { contrastRatio, hexRgb } from '@/config/contrast';
+import type { Rgb } from '@/config/contrast';
+
 /** Ground for a label whose server colour cannot be read. */
 export const NEUTRAL_LABEL = '#616161';
-
-type Rgb = readonly [number, number, number];
 
 // The few names a server is likely to send; anything else unreadable falls back to neutral.
 const NAMED: Readonly<Record<string, string>> = {
@@ -22,13 +23,6 @@ const NAMED: Readonly<Record<string, string>> = {
   maroon: '#800000',
 };
 
-function hexRgb(hex: string): Rgb | undefined {
-  const digits = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(hex)?.[1];
-  if (digits === undefined) return undefined;
-  const full = digits.length <= 4 ? [...digits].map((c) => c + c).join('') : digits;
-  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as unknown as Rgb;
-}
-
 const RGB_FUNCTION =
   /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+%?\s*)?\)$/i;
 
@@ -47,17 +41,9 @@ function parse(text: string): { css: string; rgb: Rgb } | undefined {
   return rgb ? { css, rgb } : undefined;
 }
 
-function luminance([r, g, b]: Rgb): number {
-  const lin = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
 /** Contrast ratio of white text on this ground (1 to 21). */
 export function whiteContrast(rgb: Rgb): number {
-  return 1.05 / (luminance(rgb) + 0.05);
+  return contrastRatio([255, 255, 255], rgb);
 }
 
 export type LabelColors = { background: string; text: string };

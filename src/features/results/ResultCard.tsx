@@ -10,6 +10,7 @@ import type { RootState } from '@/store/AppStore';
 import LabelValueCard from '@/ui/LabelValueCard';
 import type { LabelValue } from '@/ui/LabelValueCard';
 import NoDataView from '@/ui/NoDataView';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import ParticularsCard from './ParticularsCard';
 import ResultTable from './ResultTable';
@@ -24,7 +25,6 @@ export type ResultCardProps = {
 };
 
 export const SUBJECT_COLUMN_FLEX = [0.1, 0.7, 0.2, 0.2, 0.2, 0.3, 0.2, 0.2, 0.2] as const;
-export const RESULT_COLOURS = { pass: '#2e7d32', fail: '#c62828' } as const;
 
 /**
  * Particulars, subject table, summary and the way to the details of the chosen examination.
@@ -37,6 +37,7 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
   const results = useSelector((state: RootState) => state.ResAnnouncedRed.result);
   const header = useSelector((state: RootState) => state.ResAnnouncedRed.result_header);
   const rows = useMemo(() => (asList(results) ?? []).map(positionRow), [results]);
+  const styles = useStyles();
 
   if (failure !== undefined && failure !== '') {
     return (
@@ -77,14 +78,12 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
 type SummaryCardProps = { summary: Fields | undefined; particulars: Fields };
 
 function SummaryCard({ summary, particulars }: SummaryCardProps) {
+  const styles = useStyles();
   // No summary record: the particulars and the table still show.
   if (summary === undefined) return null;
   const passed = summary.ResultBoolean === 'PASS';
   const result = (
-    <Text
-      testID="result-verdict"
-      style={[styles.verdict, { color: passed ? RESULT_COLOURS.pass : RESULT_COLOURS.fail }]}
-    >
+    <Text testID="result-verdict" style={[styles.verdict, passed ? styles.passed : styles.failed]}>
       {`Result :${shown(summary.result)}`}
     </Text>
   );
@@ -107,9 +106,13 @@ function SummaryCard({ summary, particulars }: SummaryCardProps) {
   return <LabelValueCard heading={[]} lines={lines} dividers="between" testID="result-summary" />;
 }
 
-const styles = StyleSheet.create({
-  noData: { minHeight: 560 },
-  verdict: { fontSize: 15, fontWeight: 'bold', paddingVertical: 4 },
-  button: { marginHorizontal: 10, marginVertical: 14 },
-  buttonContent: { minHeight: 48 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    noData: { minHeight: 560 },
+    verdict: { fontSize: 15, fontWeight: 'bold', paddingVertical: 4 },
+    passed: { color: colors.resultPass },
+    failed: { color: colors.resultFail },
+    button: { marginHorizontal: 10, marginVertical: 14 },
+    buttonContent: { minHeight: 48 },
+  }),
+);

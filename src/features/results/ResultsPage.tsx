@@ -6,12 +6,14 @@ import { useStudent } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import FailureView from '@/ui/FailureView';
+import { themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 
 import { requestSemesters } from './get_result_semester';
 
 /** The Results category: its services, and the student's result semesters fetched for them. */
 export default function ResultsPage() {
+  const styles = useStyles();
   const store = useStore<RootState>();
   // Handed on with every service; the requests name the student for themselves.
   const unicode = useStudent()?.univCode ?? '';
@@ -37,6 +39,8 @@ export default function ResultsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

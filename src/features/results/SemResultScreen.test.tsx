@@ -2,6 +2,7 @@ jest.mock('@/ui/offline');
 
 import { StyleSheet, Text } from 'react-native';
 
+import { LIGHT } from '@/config/colors';
 import type { RootState } from '@/store/AppStore';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils/renderWithProviders';
 import { pickedIndex } from '@/test-utils/picker';
@@ -9,7 +10,6 @@ import { screenTest } from '@/test-utils/screenTest';
 import { getNetInfo } from '@/ui/offline';
 import { deviceStoreSettled } from '@/test-utils/keptAnswers';
 
-import { RESULT_COLOURS } from './ResultCard';
 import SemResultScreen, { CHOOSE_PROMPT } from './SemResultScreen';
 
 const env = screenTest({ fregno: 'QV1001', funivcode: 'QVU' });
@@ -104,7 +104,7 @@ describe('the results screen', () => {
       'the grade-point layout with a green result',
       CR,
       ['SGPA : 7.5', 'Result :First Class', 'College: City College', 'Reg No: EL-77'],
-      RESULT_COLOURS.pass,
+      LIGHT.resultPass,
     ],
     [
       'the marks layout with a red result for anything but PASS',
@@ -115,7 +115,7 @@ describe('the results screen', () => {
         'Result :Fail',
         'College:City College',
       ],
-      RESULT_COLOURS.fail,
+      LIGHT.resultFail,
     ],
   ])('shows %s', async (_case, summary, lines, colour) => {
     env.portal.answer(
