@@ -12,16 +12,7 @@ import type {
 } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LIGHT } from '@/config/colors';
-
 import { themedStyles, useColors } from './theme/useColors';
-
-/**
- * The field's border, and the red of its message and of its border while the message shows,
- * for the auth forms until they read the theme themselves.
- */
-export const FIELD_BORDER = LIGHT.border;
-export const ERROR_RED = LIGHT.error;
 
 export type FormFieldProps = {
   label: string;
