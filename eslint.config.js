@@ -72,8 +72,6 @@ module.exports = defineConfig([
       'src/platform/**',
       'src/ui/**',
       'src/features/auth/**',
-      'src/features/notifications/**',
-      'src/features/profile/**',
       'src/features/academic/**',
       'src/features/exams/**',
       'src/features/results/**',

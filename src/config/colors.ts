@@ -72,6 +72,19 @@ export type Colors = {
   tableText: string;
   /** A tile's stripe when the portal names no colour of its own, and a photo's stand-in. */
   neutral: string;
+
+  // Notifications and profile
+  /** The faintest text that still reads 4.5:1 on the surface: when a notification was sent. */
+  textFaint: string;
+  /** The line under the chosen tab of a tab switch (the feed's Todays and Previous). */
+  tabIndicator: string;
+  /**
+   * The colour a raised piece casts its shadow in (`shadowColor`), whose strength is the
+   * piece's own `shadowOpacity`: the feed's tabs, the help desk's round button.
+   */
+  shadowCast: string;
+  /** Text that calls for help rather than telling of a fault: the help desk's "I Need Help". */
+  urgent: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -116,4 +129,10 @@ export const LIGHT: Colors = {
   tableLine: '#c8d3c8',
   tableText: '#000000',
   neutral: '#9e9e9e',
+
+  // Notifications and profile
+  textFaint: '#757575',
+  tabIndicator: '#000000',
+  shadowCast: '#000000',
+  urgent: '#c62828',
 };
