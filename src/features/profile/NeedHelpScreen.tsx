@@ -411,10 +411,7 @@ function FormButton({ label, busy, enabled, onPress, testID, children }: FormBut
     <Pressable
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
-      style={[
-        styles.button,
-        { backgroundColor: enabled || busy ? colors.primary : colors.inactive },
-      ]}
+      style={[styles.button, enabled || busy ? styles.buttonOn : styles.buttonOff]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
@@ -535,6 +532,8 @@ const useStyles = themedStyles((colors) =>
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
+    buttonOn: { backgroundColor: colors.primary },
+    buttonOff: { backgroundColor: colors.inactive },
     buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
     round: {
       position: 'absolute',
