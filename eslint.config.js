@@ -57,8 +57,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every colour comes from the theme (src/ui/theme); our pictures and the mapping of the
-    // portal's own label colours are the only other places that name one.
+    // Every colour comes from the theme (src/config/colors.ts, read through src/ui/theme); our
+    // pictures and the mapping of the portal's own label colours are the only other places that
+    // name one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/config/colors.ts',
@@ -66,9 +67,6 @@ module.exports = defineConfig([
       'src/features/notifications/labelColors.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test-utils/**',
-      // Not yet on the theme:
-      'src/features/notifications/**',
-      'src/features/profile/**',
     ],
     rules: {
       'no-restricted-syntax': [

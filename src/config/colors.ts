@@ -140,6 +140,18 @@ export type Colors = {
   mapMissing: string;
   /** The paper of a document's pages, under the document's own ink. */
   documentPage: string;
+  // Notifications and profile
+  /** The faintest text that still reads 4.5:1 on the surface: when a notification was sent. */
+  textFaint: string;
+  /** The line under the chosen tab of a tab switch (the feed's Todays and Previous). */
+  tabIndicator: string;
+  /**
+   * The colour a raised piece casts its shadow in (`shadowColor`), whose strength is the
+   * piece's own `shadowOpacity`: the feed's tabs, the help desk's round button.
+   */
+  shadowCast: string;
+  /** Text that calls for help rather than telling of a fault: the help desk's "I Need Help". */
+  urgent: string;
 };
 
 /** The light theme: the app as it has always looked. */
@@ -222,4 +234,9 @@ export const LIGHT: Colors = {
   mapMarkerRing: '#ffffff',
   mapMissing: '#e0e0e0',
   documentPage: '#ffffff',
+  // Notifications and profile
+  textFaint: '#757575',
+  tabIndicator: '#000000',
+  shadowCast: '#000000',
+  urgent: '#c62828',
 };

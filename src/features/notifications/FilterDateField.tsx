@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { filterField } from './filterField';
+import { useColors, themedStyles } from '@/ui/theme/useColors';
+
+import { useFilterField } from './filterField';
 
 type Props = {
   /** "Select Start date" or "Select End date": shown while no date is picked. */
@@ -14,6 +16,9 @@ type Props = {
 
 /** A date of the filter: the picked date or its placeholder, with a calendar icon. */
 export default function FilterDateField({ placeholder, value, onPress, testID }: Props) {
+  const colors = useColors();
+  const filterField = useFilterField();
+  const styles = useStyles();
   const isEmpty = value === '';
   return (
     <Pressable
@@ -26,12 +31,14 @@ export default function FilterDateField({ placeholder, value, onPress, testID }:
       <Text style={[filterField.text, isEmpty && styles.placeholder]}>
         {isEmpty ? placeholder : value}
       </Text>
-      <MaterialCommunityIcons name="calendar" size={24} color="#2e7d32" />
+      <MaterialCommunityIcons name="calendar" size={24} color={colors.primary} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  placeholder: { color: '#616161' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    field: { marginTop: 12 },
+    placeholder: { color: colors.textMuted },
+  }),
+);

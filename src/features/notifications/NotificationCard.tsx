@@ -1,12 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { themedStyles } from '@/ui/theme/useColors';
+import type { Colors } from '@/ui/theme/useColors';
 
 import { cardFields } from './cardFields';
 
 type Props = { record: unknown };
 
+/**
+ * What the cards' list puts on its content for the cards' colours. Nothing on phones, where each
+ * card's own styles carry them; the browser twin's sheet reads them from there.
+ */
+export function cardListStyle(_colors: Colors): ViewStyle | undefined {
+  return undefined;
+}
+
 /** One notification: its kind on the server's colour, when it was sent, and the message. */
 function NotificationCard({ record }: Props) {
+  const styles = useStyles();
   const { title, sent, body, colors, label } = cardFields(record);
   return (
     <View style={styles.card} testID="notification-card" accessible accessibilityLabel={label}>
@@ -27,26 +40,27 @@ function NotificationCard({ record }: Props) {
 
 export default memo(NotificationCard);
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: '#d6d6d6',
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: {
-    flexShrink: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 8,
-  },
-  labelText: { fontSize: 13, fontWeight: 'bold' },
-  // Light grey that still reads 4.6:1 on white.
-  date: { fontSize: 12, color: '#757575' },
-  body: { marginTop: 10, fontSize: 15, lineHeight: 21, color: '#212121' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 12,
+      marginVertical: 6,
+      padding: 12,
+      borderWidth: 1,
+      borderColor: colors.borderLight,
+      borderRadius: 10,
+      backgroundColor: colors.surface,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    label: {
+      flexShrink: 1,
+      borderRadius: 12,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      marginRight: 8,
+    },
+    labelText: { fontSize: 13, fontWeight: 'bold' },
+    date: { fontSize: 12, color: colors.textFaint },
+    body: { marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.text },
+  }),
+);

@@ -5,6 +5,9 @@
 // and the browser keeps each positioned element as a layer of its own that it walks on every
 // frame to paint and hit-test; nothing in a card lies over anything else, so its elements are not.
 import { memo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { Colors } from '@/ui/theme/useColors';
 
 import { cardFields } from './cardFields';
 
@@ -12,23 +15,31 @@ type Props = { record: unknown };
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// The theme's colours reach the sheet as custom properties that the list sets once on its
+// content, so the sheet stays one text, inserted once, and no card reads the theme itself.
+const SHEET_COLORS = ['surface', 'borderLight', 'textFaint', 'text'] as const;
+type SheetColor = (typeof SHEET_COLORS)[number];
+const property = (token: SheetColor) =>
+  `--qv-card-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+const color = (token: SheetColor) => `var(${property(token)})`;
+
 const SHEET = `
 .qv-card, .qv-card * {
   box-sizing: border-box; margin: 0; padding: 0;
-  border: 0 solid #000; background-color: transparent; list-style: none; text-decoration: none;
+  border: 0 solid; background-color: transparent; list-style: none; text-decoration: none;
 }
 .qv-card, .qv-card-header, .qv-card-label {
   display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
   min-height: 0; min-width: 0;
 }
 .qv-card {
-  margin: 6px 12px; padding: 12px; border-width: 1px; border-color: #d6d6d6;
-  border-radius: 10px; background-color: #ffffff;
+  margin: 6px 12px; padding: 12px; border-width: 1px; border-color: ${color('borderLight')};
+  border-radius: 10px; background-color: ${color('surface')};
 }
 .qv-card-header { flex-direction: row; align-items: center; justify-content: space-between; }
 .qv-card-label { flex-shrink: 1; border-radius: 12px; padding: 4px 10px; margin-right: 8px; }
 .qv-card-text {
-  display: block; font-family: ${FONT}; font-size: 14px; text-align: start; color: #000;
+  display: block; font-family: ${FONT}; font-size: 14px; text-align: start;
   white-space: pre-wrap; overflow-wrap: break-word;
 }
 .qv-card-line {
@@ -36,9 +47,8 @@ const SHEET = `
   overflow-wrap: normal;
 }
 .qv-card-title { font-size: 13px; font-weight: bold; }
-/* Light grey that still reads 4.6:1 on white. */
-.qv-card-date { font-size: 12px; color: #757575; }
-.qv-card-body { margin-top: 10px; font-size: 15px; line-height: 21px; color: #212121; }
+.qv-card-date { font-size: 12px; color: ${color('textFaint')}; }
+.qv-card-body { margin-top: 10px; font-size: 15px; line-height: 21px; color: ${color('text')}; }
 `;
 
 if (typeof document !== 'undefined' && !document.getElementById('qv-card-sheet')) {
@@ -46,6 +56,20 @@ if (typeof document !== 'undefined' && !document.getElementById('qv-card-sheet')
   style.id = 'qv-card-sheet';
   style.textContent = SHEET;
   document.head.appendChild(style);
+}
+
+const listStyles = new WeakMap<Colors, ViewStyle>();
+
+/** What the cards' list puts on its content: the sheet's colours, once per theme. */
+export function cardListStyle(colors: Colors): ViewStyle {
+  let style = listStyles.get(colors);
+  if (style === undefined) {
+    const properties = Object.fromEntries(SHEET_COLORS.map((t) => [property(t), colors[t]]));
+    // Custom properties are no view style React Native knows, but the browser takes them.
+    style = properties as ViewStyle;
+    listStyles.set(colors, style);
+  }
+  return style;
 }
 
 /** One notification: its kind on the server's colour, when it was sent, and the message. */

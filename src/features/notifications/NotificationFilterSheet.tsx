@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import DatePicker from '@/ui/DatePicker';
+import { themedStyles } from '@/ui/theme/useColors';
 
 import { formatPortalDate } from './defaultWindow';
 import FilterDateField from './FilterDateField';
@@ -44,6 +45,7 @@ export default function NotificationFilterSheet({
   onReset,
   onClose,
 }: Props) {
+  const styles = useStyles();
   const [picking, setPicking] = useState<Picking | null>(null);
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
 
@@ -120,6 +122,7 @@ export default function NotificationFilterSheet({
 type SheetActionProps = { label: string; mode: 'contained' | 'outlined'; onPress: () => void };
 
 function SheetAction({ label, mode, onPress }: SheetActionProps) {
+  const styles = useStyles();
   return (
     <Button
       mode={mode}
@@ -134,17 +137,19 @@ function SheetAction({ label, mode, onPress }: SheetActionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
-  sheetBody: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 32 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  action: { flex: 1, marginHorizontal: 6 },
-  actionContent: { height: 48 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { backgroundColor: colors.scrim },
+    sheet: {
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+    sheetBody: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 32 },
+    actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+    action: { flex: 1, marginHorizontal: 6 },
+    actionContent: { height: 48 },
+  }),
+);

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ListRefreshHeader from '@/ui/RefreshHeader';
+import { useColors } from '@/ui/theme/useColors';
 import WindowedList from '@/ui/WindowedList';
-import NotificationCard from './NotificationCard';
+import NotificationCard, { cardListStyle } from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
 import type { FooterFailure } from './NotificationListFooter';
 import { nextRange } from './noticeRange';
@@ -44,6 +45,7 @@ export default function NotificationList({
   listName,
   testID,
 }: NotificationListProps) {
+  const colors = useColors();
   // An element, not a component: the list draws a header component afresh each time its window
   // moves, and the refresh button would be drawn again on every step of a scroll.
   const header = useMemo(
@@ -67,7 +69,7 @@ export default function NotificationList({
       header={header}
       footer={footer}
       onRefresh={onRefresh}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, cardListStyle(colors)]}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { PortalProblem } from '@/portal/requestAction';
 import FailureView from '@/ui/FailureView';
 import LoadingOverlay from '@/ui/LoadingOverlay';
+import { themedStyles } from '@/ui/theme/useColors';
 
 export type FooterFailure = { problem: PortalProblem | undefined; onRetry: () => void };
 
@@ -20,6 +21,7 @@ type Props = {
 /** Under the last card: the dots, the failure, the end text or "Load More". */
 export default function NotificationListFooter({ loading, failure, marker, onLoadMore }: Props) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   if (loading) {
     return (
       <View style={styles.dots}>
@@ -53,9 +55,11 @@ export default function NotificationListFooter({ loading, failure, marker, onLoa
   );
 }
 
-const styles = StyleSheet.create({
-  dots: { height: 64 },
-  row: { minHeight: 64, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  end: { fontSize: 15, color: '#616161', textAlign: 'center' },
-  buttonContent: { height: 48 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    dots: { height: 64 },
+    row: { minHeight: 64, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    end: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+    buttonContent: { height: 48 },
+  }),
+);

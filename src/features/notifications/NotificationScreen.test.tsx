@@ -15,6 +15,7 @@ jest.mock('@/ui/RefreshHeader', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LIGHT } from '@/config/colors';
 import { getNotificationCount } from '@/storage/storage';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { log_out } from '@/store/log_out';
@@ -24,8 +25,10 @@ import { screenTest } from '@/test-utils/screenTest';
 import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
 import RefreshHeader from '@/ui/RefreshHeader';
+import { ColorsContext } from '@/ui/theme/useColors';
 
 import NotificationScreen from './NotificationScreen';
+import type { NotificationScreenProps } from './NotificationScreen';
 
 const LOGINFO = { fregno: 'QVU21BCA0042', funivcode: 'QVU', fname: 'Asha Raman' };
 // 15 May 2025: the window runs from 15 November 2024 to 14 May 2025.
@@ -439,6 +442,29 @@ describe('the filter sheet', () => {
     expect(screen.getByLabelText('Filter notifications')).toBeTruthy();
     expect(screen.getByTestId('Previous-underline')).toHaveStyle({ backgroundColor: '#000000' });
     expect(screen.getByTestId('Todays-underline')).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('draws the tabs and the cards in the colours of the theme in force', async () => {
+    const theme = {
+      ...LIGHT,
+      surface: '#1c1c1c',
+      tabIndicator: '#e0e0e0',
+      textFaint: '#a0a0a0',
+      text: '#f0f0f0',
+    };
+    const Themed = (props: NotificationScreenProps) => (
+      <ColorsContext.Provider value={theme}>
+        <NotificationScreen {...props} />
+      </ColorsContext.Provider>
+    );
+    env.open(Themed, { route: 'Notification' });
+    await settle();
+    expect(screen.getByTestId('Todays-underline')).toHaveStyle({ backgroundColor: '#e0e0e0' });
+    expect(screen.getByTestId('Previous-underline')).toHaveStyle({ backgroundColor: '#1c1c1c' });
+    const [card] = screen.getAllByTestId('notification-card');
+    expect(card).toHaveStyle({ backgroundColor: '#1c1c1c' });
+    expect(within(card).getByText('15/05/2025 09:00')).toHaveStyle({ color: '#a0a0a0' });
+    expect(within(card).getByText('today 1')).toHaveStyle({ color: '#f0f0f0' });
   });
 
   it('"Apply" sends the type and empty dates as they stand, then closes', async () => {

@@ -8,6 +8,7 @@ import { setNotificationCount } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import RequestGate from '@/ui/RequestGate';
+import { useColors, themedStyles } from '@/ui/theme/useColors';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -82,6 +83,8 @@ const footerFailure = (state: ListState) =>
 
 /** The Notification tab: today's notifications and a filterable list of earlier ones. */
 export default function NotificationScreen({ navigation }: NotificationScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const notiInfo = useSelector((state: RootState) => state.NotificationRed.notiInfo);
   const prevNotiInfo = useSelector((state: RootState) => state.NotificationRed.prevNotiInfo);
   const noNoti = useSelector((state: RootState) => state.NotificationRed.no_noti);
@@ -201,7 +204,7 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
         {tab === 'previous' ? (
           <FAB
             icon="filter-variant"
-            color="#ffffff"
+            color={colors.onPrimary}
             style={styles.fab}
             onPress={() => setFilterOpen((open) => !open)}
             accessibilityLabel="Filter notifications"
@@ -221,8 +224,10 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f4' },
-  lists: { flex: 1 },
-  fab: { position: 'absolute', right: 18, bottom: 18, backgroundColor: '#2e7d32' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.backgroundFeed },
+    lists: { flex: 1 },
+    fab: { position: 'absolute', right: 18, bottom: 18, backgroundColor: colors.primary },
+  }),
+);

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from '@/ui/theme/useColors';
+
 export type NotificationTab = 'today' | 'previous';
 
 type Props = {
@@ -12,6 +14,7 @@ type Props = {
 type TabProps = { label: string; count: number; isSelected: boolean; onPress: () => void };
 
 function Tab({ label, count, isSelected, onPress }: TabProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -36,6 +39,7 @@ function Tab({ label, count, isSelected, onPress }: TabProps) {
 
 /** The two lists' switch: a count badge above each label, a black line under the chosen one. */
 export default function NotificationTabs({ selected, todayCount, previousCount, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card} accessibilityRole="tablist">
       <Tab
@@ -54,32 +58,47 @@ export default function NotificationTabs({ selected, todayCount, previousCount, 
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 12,
-    marginVertical: 10,
-    borderRadius: 14,
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tab: { flex: 1, minHeight: 72, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8 },
-  badge: {
-    minWidth: 26,
-    height: 26,
-    paddingHorizontal: 6,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2e7d32',
-  },
-  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
-  label: { marginTop: 4, marginBottom: 6, fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  underline: { alignSelf: 'stretch', marginHorizontal: 24, height: 2 },
-  underlineOn: { backgroundColor: '#000000' },
-  underlineOff: { backgroundColor: '#ffffff' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      marginHorizontal: 12,
+      marginVertical: 10,
+      borderRadius: 14,
+      backgroundColor: colors.surface,
+      elevation: 3,
+      shadowColor: colors.shadowCast,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    tab: {
+      flex: 1,
+      minHeight: 72,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingTop: 8,
+    },
+    badge: {
+      minWidth: 26,
+      height: 26,
+      paddingHorizontal: 6,
+      borderRadius: 13,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    badgeText: { color: colors.onPrimary, fontSize: 13, fontWeight: 'bold' },
+    label: {
+      marginTop: 4,
+      marginBottom: 6,
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: colors.text,
+    },
+    underline: { alignSelf: 'stretch', marginHorizontal: 24, height: 2 },
+    underlineOn: { backgroundColor: colors.tabIndicator },
+    // The card's own ground: the line is there, unseen, so the label does not move.
+    underlineOff: { backgroundColor: colors.surface },
+  }),
+);

@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filterField } from './filterField';
+import { useColors, themedStyles } from '@/ui/theme/useColors';
+
+import { useFilterField } from './filterField';
 import { NOTIFICATION_TYPES } from './notificationTypes';
 import type { NotificationType } from './notificationTypes';
 
@@ -10,6 +12,9 @@ type Props = { value: NotificationType; onChange: (type: NotificationType) => vo
 
 /** A drop-down of the notification types; the list opens under the field, inside the sheet. */
 export default function NotificationTypePicker({ value, onChange }: Props) {
+  const colors = useColors();
+  const filterField = useFilterField();
+  const styles = useStyles();
   const [isOpen, setOpen] = useState(false);
   const current = NOTIFICATION_TYPES.find((t) => t.value === value) ?? NOTIFICATION_TYPES[0];
   return (
@@ -23,7 +28,11 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
         testID="type-picker"
       >
         <Text style={filterField.text}>{current.label}</Text>
-        <MaterialCommunityIcons name={isOpen ? 'menu-up' : 'menu-down'} size={28} color="#424242" />
+        <MaterialCommunityIcons
+          name={isOpen ? 'menu-up' : 'menu-down'}
+          size={28}
+          color={colors.textSecondary}
+        />
       </Pressable>
       {isOpen ? (
         <View style={styles.options} accessibilityRole="menu">
@@ -48,15 +57,17 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  options: {
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: '#d6d6d6',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
-  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
-  optionOn: { backgroundColor: '#e8f5e9' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    options: {
+      marginTop: 4,
+      borderWidth: 1,
+      borderColor: colors.borderLight,
+      borderRadius: 8,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+    option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
+    optionOn: { backgroundColor: colors.primaryPale },
+  }),
+);

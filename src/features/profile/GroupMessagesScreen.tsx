@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ComingSoonPicture from '@/assets/pictures/ComingSoonPicture';
+import { themedStyles } from '@/ui/theme/useColors';
 import TitleBar from '@/ui/TitleBar';
 
 type Props = { navigation: { dispatch: (action: any) => void } };
@@ -8,6 +9,7 @@ type Props = { navigation: { dispatch: (action: any) => void } };
 /** The Messages tab: group messages are announced, nothing is fetched or stored. */
 export default function GroupMessagesScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <View style={styles.fill}>
       <TitleBar navigation={navigation} />
@@ -20,8 +22,15 @@ export default function GroupMessagesScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  picture: { marginBottom: 50 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface },
+    body: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+    picture: { marginBottom: 50 },
+  }),
+);

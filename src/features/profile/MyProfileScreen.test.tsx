@@ -6,6 +6,7 @@ jest.mock(
     require('react').createElement(require('react-native').View, { testID: 'loading-overlay' }),
 );
 
+import { LIGHT } from '@/config/colors';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { log_out } from '@/store/log_out';
@@ -14,6 +15,7 @@ import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProvider
 import { screenTest } from '@/test-utils/screenTest';
 import { signedInAs } from '@/test-utils/signedIn';
 import { getNetInfo, onBackOnline } from '@/ui/offline';
+import { ColorsContext } from '@/ui/theme/useColors';
 
 import MyProfileScreen from './MyProfileScreen';
 import { get_std_profile } from './get_std_profile';
@@ -165,6 +167,22 @@ describe('what My Profile shows', () => {
     for (const label of [...iconLabels, "Parent's mobile"]) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
+  });
+
+  it('draws in the colours of the theme in force', async () => {
+    const theme = { ...LIGHT, primary: '#10203a', onPrimary: '#fafafa', text: '#f0f0f0' };
+    env.portal.answer('profile_url', good(PROFILE));
+    env.open(
+      () => (
+        <ColorsContext.Provider value={theme}>
+          <MyProfileScreen />
+        </ColorsContext.Provider>
+      ),
+      { route: 'MyProfile' },
+    );
+    expect(await screen.findByText('Asha Rao')).toHaveStyle({ color: '#fafafa' });
+    expect(screen.getByTestId('profile-header')).toHaveStyle({ backgroundColor: '#10203a' });
+    expect(screen.getByText('Mobile No: 9876543210')).toHaveStyle({ color: '#f0f0f0' });
   });
 
   it('shows values not yet known as empty text', async () => {

@@ -21,6 +21,7 @@ import type { Student } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import ServiceScreen from '@/ui/ServiceScreen';
+import { useColors, themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -29,7 +30,6 @@ import { get_std_profile } from './get_std_profile';
 type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const GREEN = '#2e7d32';
 const OPEN_MS = 500;
 // The native driver is not available on web.
 const useNativeDriver = Platform.OS !== 'web';
@@ -69,6 +69,7 @@ type ProfileViewProps = { profile: Fields | undefined; student: Student | undefi
 
 function ProfileView({ profile, student }: ProfileViewProps) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   const [opening] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -142,12 +143,14 @@ function ProfileView({ profile, student }: ProfileViewProps) {
 type InfoRowProps = { icon: IconName; label: string; text: string };
 
 function InfoRow({ icon, label, text }: InfoRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons
         name={icon}
         size={24}
-        color={GREEN}
+        color={colors.primary}
         accessibilityRole="image"
         accessibilityLabel={label}
       />
@@ -156,26 +159,28 @@ function InfoRow({ icon, label, text }: InfoRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    alignItems: 'center',
-    backgroundColor: GREEN,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
-    paddingTop: 20,
-    paddingBottom: 24,
-    paddingHorizontal: 16,
-  },
-  frame: { overflow: 'hidden', backgroundColor: '#ffffff', marginBottom: 12 },
-  name: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  headerText: { color: '#ffffff', fontSize: 16, marginTop: 4, textAlign: 'center' },
-  card: { marginHorizontal: 16, marginTop: 16, backgroundColor: '#ffffff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowText: { flex: 1, marginLeft: 16, fontSize: 16, color: '#212121' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    header: {
+      alignItems: 'center',
+      backgroundColor: colors.primary,
+      borderBottomLeftRadius: 32,
+      borderBottomRightRadius: 32,
+      paddingTop: 20,
+      paddingBottom: 24,
+      paddingHorizontal: 16,
+    },
+    frame: { overflow: 'hidden', backgroundColor: colors.surface, marginBottom: 12 },
+    name: { color: colors.onPrimary, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+    headerText: { color: colors.onPrimary, fontSize: 16, marginTop: 4, textAlign: 'center' },
+    card: { marginHorizontal: 16, marginTop: 16, backgroundColor: colors.surface },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    rowText: { flex: 1, marginLeft: 16, fontSize: 16, color: colors.text },
+  }),
+);

@@ -1,6 +1,7 @@
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
+import { LIGHT } from '@/config/colors';
 import { pendingAlerts, resetAlerts } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker';
@@ -12,6 +13,7 @@ import type { FakePortal } from '@/test-utils/fakePortal';
 import { act, fireEvent, screen, waitFor } from '@/test-utils/renderWithProviders';
 import { screenTest } from '@/test-utils/screenTest';
 import { signedInAs } from '@/test-utils/signedIn';
+import { ColorsContext } from '@/ui/theme/useColors';
 
 import NeedHelpScreen from './NeedHelpScreen';
 
@@ -100,6 +102,25 @@ describe('NeedHelpScreen contacts', () => {
     expect(screen.getByText('0821-2419700')).toBeTruthy();
     expect(screen.getByText('0821-2419701')).toBeTruthy();
     expect(screen.getAllByTestId('contact-row')).toHaveLength(3);
+  });
+
+  it('draws in the colours of the theme in force', async () => {
+    const theme = {
+      ...LIGHT,
+      primary: '#10203a',
+      link: '#80c0ff',
+      urgent: '#ff8080',
+    };
+    const Themed = (props: object) => (
+      <ColorsContext.Provider value={theme}>
+        <NeedHelpScreen {...(props as Parameters<typeof NeedHelpScreen>[0])} />
+      </ColorsContext.Provider>
+    );
+    env.open(Themed, { route: 'NeedHelp' });
+    await flush();
+    expect(screen.getByTestId('help-header')).toHaveStyle({ backgroundColor: '#10203a' });
+    expect(screen.getByText('https://www.qvu.test')).toHaveStyle({ color: '#80c0ff' });
+    expect(screen.getByText('I Need Help')).toHaveStyle({ color: '#ff8080' });
   });
 
   it('opens each address with only the scheme it needs', async () => {

@@ -28,8 +28,8 @@ import { RefreshContext, RefreshScrollView } from '@/ui/refreshContext';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
-import { LIGHT } from '@/config/colors';
 import { serviceLayout } from '@/ui/serviceStyles';
+import { useColors, themedStyles } from '@/ui/theme/useColors';
 
 import { get_help } from './get_help';
 import { submit_help_query } from './submit_help_query';
@@ -39,10 +39,6 @@ import { universityLogoAddress } from './universityLogoAddress';
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Props = { navigation: { dispatch: (action: any) => void } };
 
-const GREEN = '#2e7d32';
-const RED = '#c62828';
-const LINK_BLUE = '#1565c0';
-const INERT_GREY = '#757575';
 const NO_EMAIL = 'No Email Available';
 const RESET_AFTER_MS = 2000;
 const ACCEPTED_TYPES: readonly string[] = ['image/jpeg', 'application/pdf'];
@@ -62,6 +58,7 @@ const requestContacts: ScreenRequestStart<null> = (_none, dispatch) => get_help(
 
 /** The help desk tab: the university's support contacts and the help-query form. */
 export default function NeedHelpScreen({ navigation }: Props) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const helpInfo = useSelector((state: RootState) => state.help_support.helpInfo);
   const contacts = useScreenRequest(requestContacts, null, { copy: ScreenCopies.helpContacts });
@@ -222,6 +219,8 @@ export default function NeedHelpScreen({ navigation }: Props) {
 }
 
 function UniversityHeader({ name, logo }: { name: string; logo: string | undefined }) {
+  const colors = useColors();
+  const styles = useStyles();
   // Remembered per address, so a new address gets its own try.
   const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined);
   const failed = logo !== undefined && failedLogo === logo;
@@ -242,7 +241,7 @@ function UniversityHeader({ name, logo }: { name: string; logo: string | undefin
           <MaterialCommunityIcons
             name="school"
             size={56}
-            color={GREEN}
+            color={colors.primary}
             accessibilityRole="image"
             accessibilityLabel="University logo"
           />
@@ -258,6 +257,8 @@ function UniversityHeader({ name, logo }: { name: string; logo: string | undefin
 type ContactsProps = { email: string; website: string; phones: string };
 
 function Contacts({ email, website, phones }: ContactsProps) {
+  const colors = useColors();
+  const styles = useStyles();
   // Trimmed for the dialer too: a space after "tel:" is not a number it can call.
   const numbers = phones.split('/').map((piece) => piece.trim());
   const openSite = () => void openLink(website, ['https', 'http']);
@@ -272,7 +273,7 @@ function Contacts({ email, website, phones }: ContactsProps) {
           testID="website-card"
         >
           <View style={styles.iconTarget}>
-            <MaterialCommunityIcons name="web" size={28} color={GREEN} />
+            <MaterialCommunityIcons name="web" size={28} color={colors.primary} />
           </View>
           <Text style={[styles.rowText, email !== '' && styles.link]}>
             {email !== '' ? website : NO_EMAIL}
@@ -313,6 +314,8 @@ function Contacts({ email, website, phones }: ContactsProps) {
 type ContactRowProps = { icon: IconName; label: string; text: string; onPress: () => void };
 
 function ContactRow({ icon, label, text, onPress }: ContactRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="contact-row">
       <Pressable
@@ -321,7 +324,7 @@ function ContactRow({ icon, label, text, onPress }: ContactRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialCommunityIcons name={icon} size={26} color={GREEN} />
+        <MaterialCommunityIcons name={icon} size={26} color={colors.primary} />
       </Pressable>
       <Text style={styles.rowText} selectable>
         {text}
@@ -344,6 +347,8 @@ type QueryFormProps = {
 
 function QueryForm(props: QueryFormProps) {
   const { subject, desc, attachName, sending, canSend } = props;
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card style={styles.card} testID="help-form">
       <View style={styles.form}>
@@ -351,7 +356,7 @@ function QueryForm(props: QueryFormProps) {
           value={subject}
           onChangeText={props.onSubject}
           placeholder="Subject Name"
-          placeholderTextColor="#6b6b6b"
+          placeholderTextColor={colors.textPlaceholder}
           accessibilityLabel="Subject"
           style={styles.subject}
         />
@@ -359,7 +364,7 @@ function QueryForm(props: QueryFormProps) {
           value={desc}
           onChangeText={props.onDesc}
           placeholder="Write here. Max 300 character"
-          placeholderTextColor="#6b6b6b"
+          placeholderTextColor={colors.textPlaceholder}
           accessibilityLabel="Description"
           multiline
           numberOfLines={5}
@@ -373,7 +378,7 @@ function QueryForm(props: QueryFormProps) {
           onPress={props.onAttach}
           testID="attach-button"
         >
-          <MaterialCommunityIcons name="paperclip" size={22} color="#ffffff" />
+          <MaterialCommunityIcons name="paperclip" size={22} color={colors.onPrimary} />
           <Text style={styles.buttonText} numberOfLines={1}>{`   ${attachName}`}</Text>
         </FormButton>
         <FormButton
@@ -400,22 +405,30 @@ type FormButtonProps = {
 };
 
 function FormButton({ label, busy, enabled, onPress, testID, children }: FormButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
-      style={[styles.button, { backgroundColor: enabled || busy ? GREEN : INERT_GREY }]}
+      style={[styles.button, enabled || busy ? styles.buttonOn : styles.buttonOff]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color="#ffffff" testID={`${testID}-spinner`} /> : children}
+      {busy ? (
+        <ActivityIndicator color={colors.onPrimary} testID={`${testID}-spinner`} />
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
 
 function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -431,7 +444,7 @@ function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => 
       )}
       <View style={styles.roundCircle}>
         {formOpen ? (
-          <MaterialCommunityIcons name="chevron-left" size={40} color="#ffffff" />
+          <MaterialCommunityIcons name="chevron-left" size={40} color={colors.onPrimary} />
         ) : (
           <HelpPicture size={56} />
         )}
@@ -440,111 +453,120 @@ function RoundButton({ formOpen, onPress }: { formOpen: boolean; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
-  ...serviceLayout,
-  screen: { flex: 1, backgroundColor: LIGHT.background },
-  fill: { flex: 1 },
-  // Room under the last card for the round button; the failure view fills what is left.
-  scroll: { flexGrow: 1, paddingBottom: 112 },
-  header: {
-    alignItems: 'center',
-    backgroundColor: GREEN,
-    paddingTop: 20,
-    paddingBottom: 24,
-    paddingHorizontal: 16,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
-  },
-  logoFrame: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 96, height: 96 },
-  univName: {
-    marginTop: 12,
-    color: '#ffffff',
-    fontSize: 20,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  card: { marginHorizontal: 16, marginTop: 16, backgroundColor: '#ffffff', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  iconTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, marginLeft: 8, fontSize: 16, color: '#212121' },
-  link: { color: LINK_BLUE },
-  tab: {
-    alignSelf: 'flex-start',
-    backgroundColor: GREEN,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomRightRadius: 12,
-  },
-  tabText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  form: { padding: 16 },
-  subject: {
-    minHeight: 48,
-    borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
-    fontSize: 16,
-    color: '#212121',
-    paddingHorizontal: 4,
-  },
-  desc: {
-    marginTop: 16,
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 8,
-    padding: 10,
-    fontSize: 16,
-    color: '#212121',
-  },
-  button: {
-    marginTop: 16,
-    minHeight: 48,
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
-  round: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  roundLabel: {
-    marginRight: 8,
-    backgroundColor: '#ffffff',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  roundLabelText: { color: RED, fontSize: 16, fontWeight: 'bold' },
-  roundCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    ...serviceLayout,
+    screen: { flex: 1, backgroundColor: colors.background },
+    fill: { flex: 1 },
+    // Room under the last card for the round button; the failure view fills what is left.
+    scroll: { flexGrow: 1, paddingBottom: 112 },
+    header: {
+      alignItems: 'center',
+      backgroundColor: colors.primary,
+      paddingTop: 20,
+      paddingBottom: 24,
+      paddingHorizontal: 16,
+      borderBottomLeftRadius: 32,
+      borderBottomRightRadius: 32,
+    },
+    logoFrame: {
+      width: 120,
+      height: 120,
+      borderRadius: 60,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    logo: { width: 96, height: 96 },
+    univName: {
+      marginTop: 12,
+      color: colors.onPrimary,
+      fontSize: 20,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    card: {
+      marginHorizontal: 16,
+      marginTop: 16,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+    iconTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    rowText: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.text },
+    link: { color: colors.link },
+    tab: {
+      alignSelf: 'flex-start',
+      backgroundColor: colors.primary,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderBottomRightRadius: 12,
+    },
+    tabText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+    form: { padding: 16 },
+    subject: {
+      minHeight: 48,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+      fontSize: 16,
+      color: colors.text,
+      paddingHorizontal: 4,
+    },
+    desc: {
+      marginTop: 16,
+      minHeight: 120,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 8,
+      padding: 10,
+      fontSize: 16,
+      color: colors.text,
+    },
+    button: {
+      marginTop: 16,
+      minHeight: 48,
+      borderRadius: 6,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    buttonOn: { backgroundColor: colors.primary },
+    buttonOff: { backgroundColor: colors.inactive },
+    buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+    round: {
+      position: 'absolute',
+      right: 16,
+      bottom: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    roundLabel: {
+      marginRight: 8,
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      elevation: 4,
+      shadowColor: colors.shadowCast,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    roundLabelText: { color: colors.urgent, fontSize: 16, fontWeight: 'bold' },
+    roundCircle: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 6,
+      shadowColor: colors.shadowCast,
+      shadowOpacity: 0.3,
+      shadowRadius: 5,
+      shadowOffset: { width: 0, height: 3 },
+    },
+  }),
+);
