@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { DEMO, portalControls, signIn, tile } from './portal';
+import { DEMO, openValidatedRegistration, portalControls, signIn, tile } from './portal';
 
 // What a student typed is kept, sent once, and never taken as done when the portal refused it.
 
@@ -12,20 +12,14 @@ test.beforeEach(async ({ request }) => {
 const sent = async (request: APIRequestContext, action: string) =>
   (await portalControls(request).requests()).filter((r) => r.action === action);
 
-// On the demo roll without an account; codes go only to the mobile number on record. These
-// tests never complete the sign-up, so the student stays free to register.
-const ON_ROLL = { regno: 'QV230103', mobile: '9000000103' };
+// QV230103, which openValidatedRegistration validates, is on the demo roll without an account;
+// codes go only to this, its mobile number on record. These tests never complete the sign-up,
+// so the student stays free to register.
+const ON_ROLL = { mobile: '9000000103' };
 
 /** Registration up to SEND OTP, for a student on the demo roll without an account. */
 async function fillRegistration(page: Page, mobile: string, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NEW ACCOUNT ? CLICK HERE' }).click();
-  await page.getByRole('button', { name: 'Select State' }).click();
-  await page.getByRole('button', { name: 'Karnataka' }).click();
-  await page.getByRole('button', { name: 'University/College' }).click();
-  await page.getByRole('button', { name: 'Quorvane Valley University' }).click();
-  await page.getByLabel('Register/Roll Number').fill(ON_ROLL.regno);
-  await page.getByRole('button', { name: 'VALIDATE' }).click();
+  await openValidatedRegistration(page);
   await expect(page.getByText('Register number verified.', { exact: false })).toBeVisible();
   // The sign-in screen stays in the page under the registration screen: take the newest.
   await page.getByLabel('Mobile Number', { exact: true }).last().fill(mobile);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { getTokens, onTokensChange, setTokens } from '@/storage/storage';
 
@@ -133,7 +133,10 @@ export function endSession(): void {
 /** The signed-in student for a screen to show; undefined until read, or when nobody is. */
 export function useStudent(): Student | undefined {
   const student = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (known === undefined) void signedInStudent();
+  // Not while drawing: the first read of the device store starts once the screen is there.
+  useEffect(() => {
+    if (known === undefined) void signedInStudent();
+  }, []);
   return student;
 }
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { CYCLE_MS, DOTS, dotsLayout } from './loadingDots';
 import { themedStyles } from './theme/useColors';
-
-const DOTS = 3;
 
 /** Animated dots shown in place of a screen's content while its slice is loading. */
 export default function LoadingOverlay() {
@@ -14,7 +13,7 @@ export default function LoadingOverlay() {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: DOTS,
-        duration: 900,
+        duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
@@ -44,16 +43,4 @@ export default function LoadingOverlay() {
   );
 }
 
-const useStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    row: { flexDirection: 'row' },
-    dot: {
-      width: 14,
-      height: 14,
-      borderRadius: 7,
-      marginHorizontal: 6,
-      backgroundColor: colors.accent,
-    },
-  }),
-);
+const useStyles = themedStyles((colors) => StyleSheet.create(dotsLayout(colors)));

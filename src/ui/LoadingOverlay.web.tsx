@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CYCLE_MS, DOTS, dotsLayout } from './loadingDots';
 import { themedStyles } from './theme/useColors';
-
-const DOTS = 3;
-const CYCLE_MS = 900;
 
 /**
  * Browsers get the dots as a CSS animation. A JS-driven Animated value re-renders each dot
@@ -39,16 +37,12 @@ const pulse = {
   '100%': { opacity: 1 },
 };
 
-const useStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    row: { flexDirection: 'row' },
+const useStyles = themedStyles((colors) => {
+  const layout = dotsLayout(colors);
+  return StyleSheet.create({
+    ...layout,
     dot: {
-      width: 14,
-      height: 14,
-      borderRadius: 7,
-      marginHorizontal: 6,
-      backgroundColor: colors.accent,
+      ...layout.dot,
       opacity: 0.3,
       // Web-only style keys of react-native-web.
       animationKeyframes: [pulse],
@@ -56,5 +50,5 @@ const useStyles = themedStyles((colors) =>
       animationIterationCount: 'infinite',
       animationTimingFunction: 'linear',
     } as object,
-  }),
-);
+  });
+});
