@@ -22,7 +22,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   // Light only: Paper's light theme; expo-system-ui applies it to Android's own views too.
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   scheme: 'quorvane',
   ios: {
     bundleIdentifier: 'com.quorvane.app',

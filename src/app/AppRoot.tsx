@@ -5,23 +5,31 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { LIGHT } from '@/config/colors';
 import { documentTitle } from '@/config/routes';
 import { insecurePageProblem, portalAddressProblem, settings } from '@/config/settings';
 import { hasBrowserHistory } from '@/platform/browserHistory';
 import { canSeal } from '@/platform/cipher';
 import { endFirstPaint } from '@/platform/firstPaint';
 import { pageOrigin } from '@/platform/origin';
+import { setPageTheme } from '@/platform/pageStyles';
 import { keepSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { startHomeRequests } from '@/features/home/homeRequests';
 import { onSignIn } from '@/session/session';
+import { loadPreferences, preferencesKnown } from '@/storage/displayPreferences';
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashHost from '@/ui/FlashHost';
 import { whileSigningIn } from '@/ui/headStart';
 import { startNetInfo } from '@/ui/offline';
-import { ColorsContext, themedStyles } from '@/ui/theme/useColors';
+import { useDisplay } from '@/ui/theme/display';
+import type { Display } from '@/ui/theme/display';
+import {
+  ColorsContext,
+  ReduceMotionContext,
+  TextScaleContext,
+  themedStyles,
+} from '@/ui/theme/useColors';
 
 import { linkingFor } from './linking';
 import { preloadSignedInCode } from './chunkScreens';
@@ -41,12 +49,22 @@ const addressProblem = portalAddressProblem(settings.portalUrl);
 // A page that cannot encrypt would drop every stored value and half sign the student in.
 const pageProblem = addressProblem ? null : insecurePageProblem(canSeal(), pageOrigin());
 
-// One theme for now; Paper and the navigators get theirs from the same colours.
-const COLORS = LIGHT;
-const PAPER_THEME = paperThemeOf(COLORS);
-const NAVIGATION_THEME = navigationThemeOf(COLORS);
+/** Paper's and the navigators' themes, from the same colours. */
+function useLibraryThemes({ scheme, colors, reduceMotion }: Display) {
+  const paper = useMemo(
+    () => paperThemeOf(colors, { scheme, reduceMotion }),
+    [colors, scheme, reduceMotion],
+  );
+  const navigation = useMemo(() => navigationThemeOf(colors, scheme), [colors, scheme]);
+  return { paper, navigation };
+}
 
 export default function AppRoot() {
+  // Phones read the display choices while the splash screen shows; browsers have them already.
+  const [displayKnown, setDisplayKnown] = useState(preferencesKnown);
+  const display = useDisplay();
+  const { paper, navigation } = useLibraryThemes(display);
+  const { scheme, colors } = display;
   const [isLogin, setLogin] = useState(true);
   // In a browser the first screen comes from the address, and which one depends on whether a
   // student is signed in: the screens wait for the sign-in check there.
@@ -54,6 +72,13 @@ export default function AppRoot() {
   const linking = useMemo(() => linkingFor(!isLogin, hasBrowserHistory), [isLogin]);
 
   useEffect(() => runStartup(setLogin, () => setChecked(true)), []);
+  useEffect(() => {
+    if (!displayKnown) void loadPreferences().then(() => setDisplayKnown(true));
+  }, [displayKnown]);
+  useLayoutEffect(
+    () => setPageTheme({ scheme, ground: colors.background, bar: colors.primary }),
+    [scheme, colors],
+  );
 
   // The page's static sign-in screen gives way to whatever draws first; the sign-in screen itself
   // removes it once it has taken over what was typed there.
@@ -62,35 +87,44 @@ export default function AppRoot() {
     if (notice || (checked && !isLogin)) endFirstPaint();
   }, [notice, checked, isLogin]);
 
+  if (!displayKnown) return null;
+
   return (
-    <ColorsContext.Provider value={COLORS}>
-      <SafeAreaProvider>
-        <StoreProvider store={AppStore}>
-          {/* A notice needs no sign-in check: it replaces every screen. */}
-          {checked || addressProblem || pageProblem ? (
-            <NavigationContainer
-              linking={linking}
-              documentTitle={documentTitle}
-              theme={NAVIGATION_THEME}
-            >
-              <PaperProvider theme={PAPER_THEME} settings={paperSettings}>
-                <View style={styles.fill}>
-                  {addressProblem ? (
-                    <CannotStartNotice message={addressProblem} testID="portal-address-notice" />
-                  ) : pageProblem ? (
-                    <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
-                  ) : (
-                    <RootStack isLogin={isLogin} setLogin={setLogin} />
-                  )}
-                </View>
-                <AlertHost />
-                <FlashHost />
-                <AppStatusBar />
-              </PaperProvider>
-            </NavigationContainer>
-          ) : null}
-        </StoreProvider>
-      </SafeAreaProvider>
+    <ColorsContext.Provider value={colors}>
+      <TextScaleContext.Provider value={display.textScale}>
+        <ReduceMotionContext.Provider value={display.reduceMotion}>
+          <SafeAreaProvider>
+            <StoreProvider store={AppStore}>
+              {/* A notice needs no sign-in check: it replaces every screen. */}
+              {checked || addressProblem || pageProblem ? (
+                <NavigationContainer
+                  linking={linking}
+                  documentTitle={documentTitle}
+                  theme={navigation}
+                >
+                  <PaperProvider theme={paper} settings={paperSettings}>
+                    <View style={styles.fill}>
+                      {addressProblem ? (
+                        <CannotStartNotice
+                          message={addressProblem}
+                          testID="portal-address-notice"
+                        />
+                      ) : pageProblem ? (
+                        <CannotStartNotice message={pageProblem} testID="insecure-page-notice" />
+                      ) : (
+                        <RootStack isLogin={isLogin} setLogin={setLogin} />
+                      )}
+                    </View>
+                    <AlertHost />
+                    <FlashHost />
+                    <AppStatusBar icons={scheme === 'dark' ? 'dark' : 'light'} />
+                  </PaperProvider>
+                </NavigationContainer>
+              ) : null}
+            </StoreProvider>
+          </SafeAreaProvider>
+        </ReduceMotionContext.Provider>
+      </TextScaleContext.Provider>
     </ColorsContext.Provider>
   );
 }

@@ -54,10 +54,11 @@ function dashboardAt(tab: TabName): AnyRoute {
   };
 }
 
-function stateFor(screen: ScreenName): State {
+function stateFor(screen: ScreenName, signedIn: boolean): State {
   if (isTab(screen)) return { routes: [dashboardAt(screen)] } as State;
   if (screen === 'LoginScreen') return { routes: [{ name: 'LoginScreen' }] };
-  const below = SIGNED_OUT_SCREENS.has(screen) ? { name: 'LoginScreen' } : dashboardAt('Home');
+  const belowSignIn = ROUTE_TABLE[screen].anyone ? !signedIn : SIGNED_OUT_SCREENS.has(screen);
+  const below = belowSignIn ? { name: 'LoginScreen' } : dashboardAt('Home');
   return { index: 1, routes: [below, { name: screen }] } as State;
 }
 
@@ -73,7 +74,7 @@ function screenForPath(path: string, signedIn: boolean): ScreenName {
     screen = parent;
   }
   const signedOutScreen = SIGNED_OUT_SCREENS.has(screen);
-  if (signedIn && signedOutScreen) return 'Home';
+  if (signedIn && signedOutScreen && !ROUTE_TABLE[screen].anyone) return 'Home';
   if (!signedIn && !signedOutScreen) return 'LoginScreen';
   return screen;
 }
@@ -125,7 +126,7 @@ export function linkingFor(
     enabled,
     prefixes: [],
     config,
-    getStateFromPath: (path) => stateFor(screenForPath(path, signedIn)),
+    getStateFromPath: (path) => stateFor(screenForPath(path, signedIn), signedIn),
     getPathFromState: (state, options) =>
       getPathFromState(withoutParams(state as AnyState) as State, options),
     // An address refused to a signed-out visitor opens sign-in afresh rather than navigating to

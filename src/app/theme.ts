@@ -1,18 +1,25 @@
-import { DefaultTheme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { MD2LightTheme } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
 
 import { LIGHT } from '@/config/colors';
-import type { Colors } from '@/config/colors';
+import type { Colors, SchemeName } from '@/config/colors';
 
 export { paperSettings } from './paperSettings';
 
-/** Paper's MD2 theme in these colours. */
-export function paperThemeOf(colors: Colors): MD2Theme {
+type Look = { scheme?: SchemeName; reduceMotion?: boolean };
+
+/** Paper's MD2 theme in these colours; no animation of Paper's own where motion is reduced. */
+export function paperThemeOf(
+  colors: Colors,
+  { scheme = 'light', reduceMotion = false }: Look = {},
+): MD2Theme {
+  const base = scheme === 'dark' ? MD2DarkTheme : MD2LightTheme;
   return {
-    ...MD2LightTheme,
+    ...base,
     roundness: 2,
+    ...(reduceMotion ? { animation: { ...base.animation, scale: 0 } } : {}),
     colors: {
       primary: colors.primary,
       accent: colors.paperAccent,
@@ -31,9 +38,9 @@ export function paperThemeOf(colors: Colors): MD2Theme {
 }
 
 /** React Navigation's theme in these colours: the ground behind screens and the drawer's. */
-export function navigationThemeOf(colors: Colors): NavigationTheme {
+export function navigationThemeOf(colors: Colors, scheme: SchemeName = 'light'): NavigationTheme {
   return {
-    ...DefaultTheme,
+    ...(scheme === 'dark' ? DarkTheme : DefaultTheme),
     colors: {
       primary: colors.navigatorTint,
       background: colors.background,

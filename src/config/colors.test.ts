@@ -1,4 +1,4 @@
-import { LIGHT } from './colors';
+import { DARK, LIGHT, PALETTES } from './colors';
 import type { Colors } from './colors';
 import { contrastRatio, hexRgb } from './contrast';
 
@@ -29,39 +29,25 @@ const PAIRS: readonly (readonly [Role, Role, number])[] = [
   ['inactive', 'surface', CONTROL],
 ];
 
-/**
- * Pairs the light theme has always fallen short on. Its look stays as it is for now, so they are
- * kept as expected failures: once a colour is fixed its test fails, and its entry goes.
- */
-const SHORT_IN_LIGHT = new Set(['border on surface', 'onPrimaryMuted on primary']);
-
 function ratio(colors: Colors, drawn: Role, ground: Role): number {
   const [a, b] = [hexRgb(colors[drawn]), hexRgb(colors[ground])];
   if (!a || !b) throw new Error(`${drawn} and ${ground} must be opaque hex colours`);
   return contrastRatio(a, b);
 }
 
-describe('the light theme holds WCAG AA', () => {
-  const cases = PAIRS.map(([drawn, ground, least]) => ({
-    name: `${drawn} on ${ground}`,
-    drawn,
-    ground,
-    least,
-  }));
-  const short = cases.filter((pair) => SHORT_IN_LIGHT.has(pair.name));
-
-  it.each(cases.filter((pair) => !SHORT_IN_LIGHT.has(pair.name)))(
-    '$name reaches $least:1',
-    ({ drawn, ground, least }) => {
-      expect(ratio(LIGHT, drawn, ground)).toBeGreaterThanOrEqual(least);
-    },
-  );
-
-  it.failing.each(short)('$name reaches $least:1 (known short)', ({ drawn, ground, least }) => {
-    expect(ratio(LIGHT, drawn, ground)).toBeGreaterThanOrEqual(least);
+describe.each(Object.entries(PALETTES))('the %s theme holds WCAG AA', (_name, colors) => {
+  it.each(
+    PAIRS.map(([drawn, ground, least]) => ({
+      name: `${drawn} on ${ground}`,
+      drawn,
+      ground,
+      least,
+    })),
+  )('$name reaches $least:1', ({ drawn, ground, least }) => {
+    expect(ratio(colors, drawn, ground)).toBeGreaterThanOrEqual(least);
   });
+});
 
-  it('lists as known short only pairs it checks', () => {
-    expect(short.map((pair) => pair.name).sort()).toEqual([...SHORT_IN_LIGHT].sort());
-  });
+it('the themes name the same roles', () => {
+  expect(Object.keys(DARK).sort()).toEqual(Object.keys(LIGHT).sort());
 });

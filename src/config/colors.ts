@@ -152,14 +152,16 @@ export type Colors = {
   shadowCast: string;
   /** Text that calls for help rather than telling of a fault: the help desk's "I Need Help". */
   urgent: string;
+  /** Icons drawn over our pictures' deep green band (the sign-in screen's settings gear). */
+  onPicture: string;
 };
 
-/** The light theme: the app as it has always looked. */
+/** The light theme: the app as it has always looked, but for two shades raised to AA. */
 export const LIGHT: Colors = {
   primary: '#2e7d32',
   primaryDeep: '#1b5e20',
   onPrimary: '#ffffff',
-  onPrimaryMuted: '#c8e6c9',
+  onPrimaryMuted: '#e8f5e9',
   primaryPale: '#e8f5e9',
   accent: '#2ab750',
   surface: '#ffffff',
@@ -174,7 +176,7 @@ export const LIGHT: Colors = {
   textPlaceholder: '#6b6b6b',
   inactive: '#757575',
   divider: '#bdbdbd',
-  border: '#9e9e9e',
+  border: '#949494',
   borderLight: '#d6d6d6',
   disabledFill: '#bdbdbd',
   link: '#1565c0',
@@ -239,4 +241,93 @@ export const LIGHT: Colors = {
   tabIndicator: '#000000',
   shadowCast: '#000000',
   urgent: '#c62828',
+  onPicture: '#ffffff',
 };
+
+/** The dark theme: light text on near-black grounds, the green lightened to read on them. */
+export const DARK: Colors = {
+  primary: '#81c784',
+  primaryDeep: '#a5d6a7',
+  onPrimary: '#0a1f0b',
+  onPrimaryMuted: '#1f4d22',
+  primaryPale: '#1e3320',
+  accent: '#66bb6a',
+  surface: '#1e1e1e',
+  surfaceTint: '#232a23',
+  background: '#121212',
+  backgroundFeed: '#121412',
+  backgroundWait: '#2a2a2a',
+  text: '#e6e6e6',
+  textStrong: '#ffffff',
+  textSecondary: '#cfcfcf',
+  textMuted: '#b0b0b0',
+  textPlaceholder: '#a0a0a0',
+  inactive: '#9e9e9e',
+  divider: '#5c5c5c',
+  border: '#8a8a8a',
+  borderLight: '#444444',
+  disabledFill: '#4a4a4a',
+  link: '#90caf9',
+  focus: '#90caf9',
+  success: '#81c784',
+  error: '#ef9a9a',
+  errorDeep: '#b71c1c',
+  warning: '#ffb74d',
+  info: '#90caf9',
+  inverseSurface: '#e0e0e0',
+  onInverseSurface: '#121212',
+  overlayHint: 'rgba(224, 224, 224, 0.92)',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  shadow: 'rgba(0, 0, 0, 0.6)',
+  tableHeader: '#1f4d22',
+  onTableHeader: '#ffffff',
+  tableStripe: '#252b25',
+  tableRow: '#1e1e1e',
+  tableLine: '#3d4a3d',
+  tableText: '#f0f0f0',
+  neutral: '#616161',
+
+  onNeutral: '#ffffff',
+  onDisabledFill: '#e0e0e0',
+  primaryPressed: '#2a3d2b',
+  scrimDialog: 'rgba(0, 0, 0, 0.65)',
+  resultPass: '#81c784',
+  resultFail: '#ef9a9a',
+  ripple: '#2e4d30',
+  paperAccent: '#64b5f6',
+  paperBackground: '#121212',
+  paperText: '#ffffff',
+  paperOnSurface: '#e6e6e6',
+  paperError: '#cf6679',
+  paperDisabled: 'rgba(255, 255, 255, 0.38)',
+  paperPlaceholder: 'rgba(255, 255, 255, 0.6)',
+  paperBadge: '#f50057',
+  paperTooltip: 'rgba(230, 225, 229, 1)',
+  // React Navigation's dark defaults
+  navigatorTint: '#0a84ff',
+  navigatorText: '#e5e5e7',
+  navigatorBorder: '#272729',
+  navigatorBadge: '#ff453a',
+  onInactive: '#000000',
+  tableTextPlain: '#e0e0e0',
+  tableEdgeShade: '#000000',
+  onOverlayHint: '#000000',
+  textValue: '#ffffff',
+  sheetLine: '#3d4a3d',
+  pictureMissing: '#9e9e9e',
+  mapMarker: '#ef5350',
+  mapMarkerRing: '#ffffff',
+  mapMissing: '#2a2a2a',
+  // Documents keep their own white paper.
+  documentPage: '#ffffff',
+  textFaint: '#9e9e9e',
+  tabIndicator: '#ffffff',
+  shadowCast: '#000000',
+  urgent: '#ef9a9a',
+  onPicture: '#ffffff',
+};
+
+export type SchemeName = 'light' | 'dark';
+
+/** Each scheme's colours. */
+export const PALETTES: Readonly<Record<SchemeName, Colors>> = { light: LIGHT, dark: DARK };

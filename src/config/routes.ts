@@ -20,6 +20,8 @@ type Route = {
   readonly parentOnReload?: string;
   /** A signed-out visitor may be on it; every other screen needs a sign-in record. */
   readonly signedOut?: true;
+  /** Open to everyone, signed in or not (the device's own settings). */
+  readonly anyone?: true;
   /** A tab of the dashboard, not a root-stack screen. */
   readonly tab?: true;
   readonly code: ScreenCode;
@@ -80,6 +82,8 @@ const ROUTES = {
       parmobile: string;
     }>(),
   },
+  // The device's display choices: reached from sign-in and from the drawer alike.
+  Settings: { path: 'settings', title: 'Settings', signedOut: true, anyone: true, code: 'auth' },
   A01: { path: 'academic', title: 'Academic', ...CATEGORY },
   A02: { path: 'pre-exam', title: 'Pre Exam', ...CATEGORY },
   A03: { path: 'during-exam', title: 'During Exam', ...CATEGORY },

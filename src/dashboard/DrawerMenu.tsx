@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { LoginProps } from '@/dashboard/loginState';
-import type { BottomTabParamList } from '@/config/routes';
+import type { BottomTabParamList, RootStackParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
@@ -33,6 +34,11 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
     // Selecting the drawer's only screen again does not close it by itself.
     navigation.closeDrawer();
     navigation.navigate('BottomTab', { screen: tab });
+  }
+
+  function openSettings() {
+    navigation.closeDrawer();
+    navigation.getParent<NavigationProp<RootStackParamList> | undefined>()?.navigate('Settings');
   }
 
   function logout() {
@@ -65,6 +71,7 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
         ))}
       </View>
       <View style={styles.bottom}>
+        <MenuRow icon="cog-outline" label="Settings" onPress={openSettings} />
         <MenuRow icon="exit-to-app" label="Logout" onPress={logout} />
       </View>
     </DrawerContentScrollView>

@@ -5,13 +5,13 @@ export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
-  /** Removes every key of the store. */
-  clear(): Promise<void>;
+  /** Removes these keys. */
+  removeMany(keys: readonly string[]): Promise<void>;
 };
 
 export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   getAllKeys: () => AsyncStorage.getAllKeys(),
-  clear: () => AsyncStorage.clear(),
+  removeMany: (keys) => AsyncStorage.multiRemove([...keys]),
 } satisfies KeyValueStore;

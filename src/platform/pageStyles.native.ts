@@ -3,4 +3,6 @@ import type { PageStylesModule } from './pageStyles';
 
 export const addPageStyles: PageStylesModule['addPageStyles'] = () => {};
 
-export default { addPageStyles } satisfies PageStylesModule;
+export const setPageTheme: PageStylesModule['setPageTheme'] = () => {};
+
+export default { addPageStyles, setPageTheme } satisfies PageStylesModule;

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import type { StatusBarModule } from './statusBar';
 
-export function AppStatusBar() {
-  return <StatusBar style="light" />;
+export function AppStatusBar({ icons }: { icons: 'light' | 'dark' }) {
+  return <StatusBar style={icons} />;
 }
 
 export default { AppStatusBar } satisfies StatusBarModule;

@@ -2,8 +2,11 @@
 import type { ComponentType } from 'react';
 
 export type StatusBarModule = {
-  /** Light clock and icons: every screen has a green bar under the status bar. */
-  AppStatusBar: ComponentType;
+  /**
+   * The clock and icons, drawn to read on the bar every screen has under the status bar: light
+   * on the light theme's deep green, dark on the dark theme's pale one.
+   */
+  AppStatusBar: ComponentType<{ icons: 'light' | 'dark' }>;
 };
 
 export * from './statusBar.native';

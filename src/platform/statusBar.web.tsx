@@ -2,7 +2,7 @@
 // the browser's own bar).
 import type { StatusBarModule } from './statusBar';
 
-export function AppStatusBar() {
+export function AppStatusBar(_props: { icons: 'light' | 'dark' }) {
   return null;
 }
 

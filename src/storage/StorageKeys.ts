@@ -20,3 +20,11 @@ export function isOwnKey(key: string): boolean {
     (Object.values(StorageKeys) as string[]).includes(key) || key.startsWith(SCREEN_COPY_PREFIX)
   );
 }
+
+/**
+ * The device's display choices (appearance, text size, motion): plain JSON, not sealed, since
+ * they are neither secret nor the student's, and read before the first paint. Not one of the
+ * keys above: a logout keeps it, and it does not make the store count as in use.
+ * The page's first-paint script names it too (public/index.html).
+ */
+export const DEVICE_PREFERENCES_KEY = '@quorvane:display';

@@ -7,7 +7,7 @@ import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 
 import { createStorage } from './createStorage';
 import type { Storage } from './createStorage';
-import { StorageKeys } from './StorageKeys';
+import { DEVICE_PREFERENCES_KEY, StorageKeys } from './StorageKeys';
 import type { StorageKey } from './StorageKeys';
 
 const record = {
@@ -29,7 +29,9 @@ function fakeStore() {
       items.set(key, value);
     }),
     getAllKeys: jest.fn(async () => [...items.keys()]),
-    clear: jest.fn(async () => items.clear()),
+    removeMany: jest.fn(async (keys: readonly string[]) =>
+      keys.forEach((key) => items.delete(key)),
+    ),
   } satisfies KeyValueStore & { items: Map<string, string> };
 }
 
@@ -259,16 +261,17 @@ describe('clearing', () => {
       'setNotificationCount',
       (s: Storage, done: () => void) => s.setNotificationCount('clear', done),
     ],
-  ])('%s("clear") empties the whole store', async (_name, clear) => {
+  ])('%s("clear") empties the store but for the display choices', async (_name, clear) => {
     const { store, storage } = setup();
     for (const [, key, write] of writers) write(storage, record, key);
     store.items.set('someone-else', 'x');
+    store.items.set(DEVICE_PREFERENCES_KEY, '{"appearance":"dark"}');
     await answer(storage.getTokens);
-    expect(store.items.size).toBe(6);
+    expect(store.items.size).toBe(7);
     const done = jest.fn();
     clear(storage, done);
     await expect(answer(storage.getTokens)).resolves.toBeNull();
-    expect(store.items.size).toBe(0);
+    expect([...store.items]).toEqual([[DEVICE_PREFERENCES_KEY, '{"appearance":"dark"}']]);
     expect(done).toHaveBeenCalledWith();
   });
 

@@ -2,7 +2,7 @@ import type { Cipher, CipherLoader } from '@/platform/cipher';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 
-import { isOwnKey, StorageKeys } from './StorageKeys';
+import { DEVICE_PREFERENCES_KEY, isOwnKey, StorageKeys } from './StorageKeys';
 import type { StorageKey } from './StorageKeys';
 
 /** Marks a sealed value; a value without it was left in plain JSON by an older installation. */
@@ -77,7 +77,8 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
   function clearAll(): Promise<void> {
     return enqueue(async () => {
       try {
-        await store.clear();
+        const keys = await store.getAllKeys();
+        await store.removeMany(keys.filter((key) => key !== DEVICE_PREFERENCES_KEY));
       } catch {
         debug('clear failed');
       }

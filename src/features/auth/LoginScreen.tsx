@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { signingIn } from '@/ui/headStart';
-import { themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 import { EMPTY_FIELD, MobileField, PasswordField, SubmitButton } from './formKit';
 import { login_in } from './login_in';
@@ -33,6 +34,8 @@ async function obtainDeviceToken(): Promise<string> {
 
 export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const styles = useStyles();
+  const colors = useColors();
+  const textScale = useTextScale();
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loginRed.loading === true);
   const { width } = useWindowDimensions();
@@ -103,6 +106,19 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     >
       <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
         <LoginHeader width={width} />
+        <Pressable
+          onPress={() => navigation.navigate('Settings')}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          style={styles.settings}
+          testID="login-settings"
+        >
+          <MaterialCommunityIcons
+            name="cog-outline"
+            size={24 * textScale}
+            color={colors.onPicture}
+          />
+        </Pressable>
         <View style={styles.logo}>
           <LoginLogo size={96} />
         </View>
@@ -169,6 +185,16 @@ const useStyles = themedStyles((colors) =>
     screen: { flex: 1, backgroundColor: colors.surface },
     content: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
     logo: { alignItems: 'center', marginTop: -40 },
+    settings: {
+      position: 'absolute',
+      top: 4,
+      right: 4,
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 24,
+    },
     heading: {
       fontSize: 24,
       fontWeight: 'bold',
