@@ -19,6 +19,10 @@ jest.mock('@/dashboard/DashboardTabs', () => {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { DARK, LIGHT } from '@/config/colors';
+import { DEFAULT_PREFERENCES, setPreferences } from '@/storage/displayPreferences';
 import { setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
 
 import AppRoot from './AppRoot';
@@ -46,3 +50,30 @@ describe('AppRoot', () => {
     expect(screen.queryByText(' SIGN IN')).toBeNull();
   });
 });
+
+describe('the theme drawn', () => {
+  // On the sign-in screen: nobody signed in, whatever a test before left.
+  beforeEach(() => new Promise<void>((done) => setTokens('clear', done)));
+  afterEach(() => setPreferences(DEFAULT_PREFERENCES));
+
+  const groundOfSignIn = () =>
+    StyleSheet.flatten(screen.getByTestId('login-screen').props.style).backgroundColor;
+
+  it.each([
+    ['the light theme by default', {}, LIGHT.surface],
+    ['the dark theme once chosen', { appearance: 'dark' }, DARK.surface],
+  ] as const)('is %s', async (_name, choice, ground) => {
+    setPreferences(choice);
+    render(<AppRoot />);
+    await act(async () => {});
+    expect(groundOfSignIn()).toBe(ground);
+  });
+
+  it('changes as soon as the choice does', async () => {
+    render(<AppRoot />);
+    await act(async () => {});
+    act(() => setPreferences({ appearance: 'dark' }));
+    expect(groundOfSignIn()).toBe(DARK.surface);
+  });
+});
+

@@ -84,6 +84,9 @@ describe('addresses', () => {
     ['/register/verify?password=x', false, ['LoginScreen', 'Registration']],
     ['/forgot-password/verify', false, ['LoginScreen', 'ForgotPassword']],
     ['/register', true, ['DashboardTabs']],
+    // The device's settings are open to both, over whatever the visitor would come back to.
+    ['/settings', false, ['LoginScreen', 'Settings']],
+    ['/settings', true, ['DashboardTabs', 'Settings']],
     ['/', true, ['DashboardTabs']],
     ['/no/such/screen', true, ['DashboardTabs']],
     ['/no/such/screen', false, ['LoginScreen']],

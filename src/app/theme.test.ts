@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { MD2LightTheme } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme } from 'react-native-paper';
 
-import { LIGHT } from '@/config/colors';
+import { DARK, LIGHT } from '@/config/colors';
 import { hexRgb } from '@/config/contrast';
 
 import { navigationThemeOf, paperThemeOf } from './theme';
@@ -37,4 +37,25 @@ describe('the themes built from the light colours', () => {
   it("are React Navigation's own light theme", () => {
     expect(spelledAlike(navigationThemeOf(LIGHT))).toEqual(spelledAlike(DefaultTheme));
   });
+});
+
+describe('the themes built from the dark colours', () => {
+  it("are Paper's MD2 dark theme in them", () => {
+    const paper = paperThemeOf(DARK, { scheme: 'dark' });
+    expect(paper).toMatchObject({ dark: true, mode: MD2DarkTheme.mode, roundness: 2 });
+    expect(paper.colors).toMatchObject({ primary: DARK.primary, surface: DARK.surface });
+  });
+
+  it("are React Navigation's dark theme in them", () => {
+    const navigation = navigationThemeOf(DARK, 'dark');
+    expect(navigation.dark).toBe(true);
+    expect(navigation.colors.background).toBe(DARK.background);
+  });
+});
+
+it.each([
+  [false, MD2LightTheme.animation.scale],
+  [true, 0],
+])("Paper's own animations where motion is reduced (%s) run at scale %s", (reduceMotion, scale) => {
+  expect(paperThemeOf(LIGHT, { reduceMotion }).animation.scale).toBe(scale);
 });

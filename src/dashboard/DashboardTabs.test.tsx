@@ -182,6 +182,19 @@ describe('drawer items', () => {
     expect(screen.getByRole('header', { name: 'Need Help' })).toBeTruthy();
   });
 
+  it('"Settings" shuts the drawer and opens the Settings screen over the dashboard', async () => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    openDrawer(navigationRef);
+
+    pressDrawerItem('Settings');
+    await settle();
+
+    expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs', 'Settings']);
+    expect(screen.getByText('route:Settings')).toBeTruthy();
+    expect(isDrawerOpen(navigationRef)).toBe(false);
+  });
+
   it('draws the header and every item at least 48 high', async () => {
     renderDashboard();
     await settle();
@@ -191,7 +204,14 @@ describe('drawer items', () => {
       color: '#2e7d32',
     });
     expect(screen.getByLabelText('Quorvane logo')).toBeTruthy();
-    for (const label of ['Home', 'Notifications', 'Group Messages', 'Need Help', 'Logout']) {
+    for (const label of [
+      'Home',
+      'Notifications',
+      'Group Messages',
+      'Need Help',
+      'Settings',
+      'Logout',
+    ]) {
       expect(screen.getByRole('menuitem', { name: label })).toHaveStyle({ minHeight: 48 });
     }
   });

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { readDeviceKeyNow } from '@/platform/deviceKeyNow';
 import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import { DEVICE_PREFERENCES_KEY } from './StorageKeys';
 
@@ -54,50 +55,54 @@ export function parsePreferences(text: string | null | undefined): DisplayPrefer
   };
 }
 
-const readAtOnce = readDeviceKeyNow(DEVICE_PREFERENCES_KEY);
-let current = parsePreferences(readAtOnce);
-// Browsers have read them already; phones read them while the splash screen shows.
-let loaded: Promise<void> | null = readAtOnce === undefined ? null : Promise.resolve();
-const listeners = new Set<() => void>();
+type Store = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
-function publish(next: DisplayPreferences) {
-  current = next;
-  for (const listener of listeners) listener();
-}
+/**
+ * The choices of one device store: `readAtOnce` is the kept value where the store answers at
+ * once (browsers), undefined where it must be read first (phones).
+ */
+export function createDisplayPreferences(readAtOnce: string | null | undefined, store: Store) {
+  let current = parsePreferences(readAtOnce);
+  let loaded: Promise<void> | null = readAtOnce === undefined ? null : Promise.resolve();
+  const listeners = new Set<() => void>();
 
-/** Reads the kept choices, once; the app draws after it. */
-export function loadPreferences(): Promise<void> {
-  loaded ??= keyValueStore
-    .getItem(DEVICE_PREFERENCES_KEY)
-    .then((text) => publish(parsePreferences(text)))
-    .catch(() => undefined);
-  return loaded;
-}
+  function publish(next: DisplayPreferences) {
+    current = next;
+    for (const listener of listeners) listener();
+  }
 
-/** Whether the kept choices are known, so the app may draw. */
-export function preferencesKnown(): boolean {
-  return readAtOnce !== undefined;
-}
-
-export function getPreferences(): DisplayPreferences {
-  return current;
-}
-
-/** Changes some choices at once, and keeps them on the device. */
-export function setPreferences(change: Partial<DisplayPreferences>): void {
-  const next = { ...current, ...change };
-  publish(next);
-  void keyValueStore.setItem(DEVICE_PREFERENCES_KEY, JSON.stringify(next)).catch(() => undefined);
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+  return {
+    /** Reads the kept choices, once; the app draws after it. */
+    loadPreferences(): Promise<void> {
+      loaded ??= store
+        .getItem(DEVICE_PREFERENCES_KEY)
+        .then((text) => publish(parsePreferences(text)))
+        .catch(() => undefined);
+      return loaded;
+    },
+    /** Whether the kept choices are known without waiting, so the app may draw at once. */
+    preferencesKnown: (): boolean => readAtOnce !== undefined,
+    getPreferences: (): DisplayPreferences => current,
+    /** Changes some choices at once, and keeps them on the device. */
+    setPreferences(change: Partial<DisplayPreferences>): void {
+      const next = { ...current, ...change };
+      publish(next);
+      void store.setItem(DEVICE_PREFERENCES_KEY, JSON.stringify(next)).catch(() => undefined);
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 
+const device = createDisplayPreferences(readDeviceKeyNow(DEVICE_PREFERENCES_KEY), keyValueStore);
+
+export const { loadPreferences, preferencesKnown, getPreferences, setPreferences } = device;
+
 /** The display choices in force, redrawn when they change. */
 export function usePreferences(): DisplayPreferences {
-  return useSyncExternalStore(subscribe, getPreferences, getPreferences);
+  return useSyncExternalStore(device.subscribe, device.getPreferences, device.getPreferences);
 }

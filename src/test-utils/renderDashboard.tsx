@@ -22,7 +22,7 @@ type Options = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const STUB_ROUTES = ['A06', 'MyProfile'] as const;
+const STUB_ROUTES = ['A06', 'MyProfile', 'Settings'] as const;
 
 function Stub({ name }: { name: string }) {
   return <Text>{`route:${name}`}</Text>;

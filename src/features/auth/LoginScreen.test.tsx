@@ -51,7 +51,7 @@ function readStored(key: (typeof StorageKeys)[keyof typeof StorageKeys]) {
 
 async function renderLogin() {
   const rendered = renderWithProviders(LoginScreen, {
-    routes: ['DashboardTabs', 'ForgotPassword', 'Registration'],
+    routes: ['DashboardTabs', 'ForgotPassword', 'Registration', 'Settings'],
   });
   // Let the device-token look-up and the stored-record check settle.
   await act(async () => {});
@@ -118,10 +118,13 @@ describe('LoginScreen fields', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
 
-  it('opens password reset', async () => {
+  it.each([
+    ['password reset', () => screen.getByText('Forgot Password ?'), 'route:ForgotPassword'],
+    ['the settings', () => screen.getByRole('button', { name: 'Settings' }), 'route:Settings'],
+  ])('opens %s', async (_name, control, route) => {
     await renderLogin();
-    fireEvent.press(screen.getByText('Forgot Password ?'));
-    expect(screen.getByText('route:ForgotPassword')).toBeTruthy();
+    fireEvent.press(control());
+    expect(screen.getByText(route)).toBeTruthy();
   });
 });
 

@@ -100,6 +100,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
 
   return (
     <ScrollView
+      testID="login-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
