@@ -76,4 +76,3 @@ describe('the theme drawn', () => {
     expect(groundOfSignIn()).toBe(DARK.surface);
   });
 });
-
