@@ -51,7 +51,7 @@ function readStored(key: (typeof StorageKeys)[keyof typeof StorageKeys]) {
 
 async function renderLogin() {
   const rendered = renderWithProviders(LoginScreen, {
-    routes: ['DashboardTabs', 'ForgotPassword', 'Registration'],
+    routes: ['DashboardTabs', 'ForgotPassword', 'Registration', 'Settings'],
   });
   // Let the device-token look-up and the stored-record check settle.
   await act(async () => {});
@@ -122,6 +122,12 @@ describe('LoginScreen fields', () => {
     await renderLogin();
     fireEvent.press(screen.getByText('Forgot Password ?'));
     expect(screen.getByText('route:ForgotPassword')).toBeTruthy();
+  });
+
+  it('opens Settings from the gear, signed out', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('route:Settings')).toBeTruthy();
   });
 });
 
@@ -326,6 +332,7 @@ describe('taking over from the sign-in screen the page drew first', () => {
   it.each([
     ['forgot' as const, 'route:ForgotPassword'],
     ['register' as const, 'route:Registration'],
+    ['settings' as const, 'route:Settings'],
   ])('opens the screen of a %s press made there', async (pressed, route) => {
     jest.mocked(readFirstPaint).mockReturnValue({ ...typed, pressed });
     await renderLogin();
