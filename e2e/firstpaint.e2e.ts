@@ -5,6 +5,8 @@ import {
   APP_MOBILE,
   differingPixels,
   firstPaintSeen,
+  holdAppCode,
+  SCRIPTS,
   SHELL,
   watchFirstPaint,
 } from './firstPaintWatch';
@@ -12,19 +14,6 @@ import { DEMO, portalControls, signIn } from './portal';
 
 // The sign-in screen the page's HTML draws while the app's code is on its way, and the app taking
 // over from it.
-
-const SCRIPTS = /\/_expo\/static\/js\//;
-
-/** Holds the app's code back until `release` is called. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(SCRIPTS, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Every address the page asked for or showed, to check that no password ever reaches one. */
 function addressesOf(page: Page): string[] {
