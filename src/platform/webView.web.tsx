@@ -87,15 +87,12 @@ export function WebView({ uri, title, style, onFailure }: WebViewProps) {
   const src = frameSource(uri);
   const sandbox = frameSandbox(src);
   // The address whose check passed; the frame shows only that one.
-  const [passed, setPassed] = useState<string | null>(src === 'about:blank' ? src : null);
+  const [passed, setPassed] = useState<string | null>(null);
   const failed = useRef(onFailure);
   failed.current = onFailure;
 
   useEffect(() => {
-    if (src === 'about:blank') {
-      setPassed(src);
-      return;
-    }
+    if (src === 'about:blank') return;
     const abort = new AbortController();
     void checkAddress(src, { signal: abort.signal }).then((problem) => {
       if (abort.signal.aborted) return;
@@ -113,7 +110,7 @@ export function WebView({ uri, title, style, onFailure }: WebViewProps) {
 
   return (
     <View style={[styles.fill, style]} testID="web-view">
-      {passed === src ? (
+      {passed === src || src === 'about:blank' ? (
         // A new sandbox takes effect only on the next load: a new key makes a new frame.
         <iframe
           key={sandbox}
