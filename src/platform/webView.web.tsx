@@ -53,6 +53,8 @@ export async function checkAddress(
     timedOut = true;
     abort.abort();
   }, timeoutMs);
+  // Node's timers (tests) would otherwise be kept alive by it.
+  (timer as { unref?: () => void }).unref?.();
   try {
     const response = await fetch(uri, {
       mode: 'no-cors',
