@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openValidatedRegistration, portalControls, signIn, tile } from './portal';
+import { DEMO, openValidatedRegistration, portalControls, signIn, tile } from './portal';
 
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
@@ -94,6 +94,83 @@ test('served by a host that sends no policy, a data: link in the form page still
     'frame-src http: https:',
   );
 });
+
+const FORM_PAGE = '/direct-sign-quorvane.php';
+
+async function openForm(page: Page) {
+  await tile(page, 'Pre Exam').click();
+  await tile(page, 'Exam Application Form').click();
+  await expect(page.getByText('Exam Application Form', { exact: true }).last()).toBeVisible();
+}
+
+const formHeading = (page: Page) =>
+  page.frameLocator(FRAME).getByRole('heading', { name: 'Examination Application Form' });
+
+test('the exam form offline shows "Try again", and loads once back online', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await context.setOffline(true);
+  await openForm(page);
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.locator(FRAME)).toHaveCount(0);
+  // Still offline: "Try again" keeps the no-internet view rather than the browser's page.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/exam-form-offline.png' });
+
+  await context.setOffline(false);
+  await expect(formHeading(page)).toBeVisible();
+  await expect(page.getByTestId('no-internet')).toHaveCount(0);
+  await expect(page.frameLocator(FRAME).locator('#mob')).toHaveText(DEMO.first.mobile);
+});
+
+test('the exam form page gone offline while shown gives way to the no-internet view, and comes back', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await openForm(page);
+  await expect(formHeading(page)).toBeVisible();
+  await context.setOffline(true);
+  // A load inside the frame while offline is the browser's error page.
+  await page.locator(FRAME).evaluate((frame: HTMLIFrameElement) => {
+    frame.src = `${frame.src}&again=1`;
+  });
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await context.setOffline(false);
+  await expect(formHeading(page)).toBeVisible();
+});
+
+for (const [fault, extra, sentence] of [
+  ['status', { status: 500 }, 'The portal answered with an error.'],
+  ['drop', {}, 'Could not reach the portal. Check your connection.'],
+] as const) {
+  test(`the exam form page failing with a ${fault} says so with "Try again", which loads it`, async ({
+    page,
+    request,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await signIn(page);
+    await portalControls(request).fault(FORM_PAGE, fault, extra);
+    await openForm(page);
+    await expect(page.getByText(sentence)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // Neither the raw answer nor the browser's own error page.
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    await page.screenshot({ path: `e2e/artifacts/exam-form-${fault}.png` });
+
+    await portalControls(request).reset();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(formHeading(page)).toBeVisible();
+    await expect(page.getByText(sentence)).toHaveCount(0);
+    // The student's number went only where it always went: the form's own address.
+    expect(logged.filter((line) => line.includes(DEMO.first.mobile))).toEqual([]);
+  });
+}
 
 /** The glyph's colour against what is painted behind it, and the glyph's width. */
 async function glyphContrast(button: Locator): Promise<{ ratio: number; width: number }> {

@@ -351,6 +351,16 @@ describe('faults', () => {
     expect(json(await app('a=quorvaneOther')).data.msg).toBe('Unknown action');
   });
 
+  it('fails the exam form page by its path, and only it', async () => {
+    const form = () => call(portal.url, '/direct-sign-quorvane.php?mob=9876543210&screen=exam');
+    await setFault({ action: '/direct-sign-quorvane.php', kind: 'status', status: 500, times: 1 });
+    expect((await signIn(good)).status).toBe(200);
+    expect((await form()).status).toBe(500);
+    expect(text(await form())).toContain('Examination Application Form');
+    await setFault({ action: '/direct-sign-quorvane.php', kind: 'drop' });
+    await expect(form()).rejects.toThrow();
+  });
+
   it('still logs the faulted request', async () => {
     await setFault({ action: 'quorvaneSignin', kind: 'drop' });
     await signIn(good).catch(() => undefined);

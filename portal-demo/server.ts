@@ -221,7 +221,12 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       return handleTest(req, res, rawPath, control);
     }
     if (rawPath.startsWith(DOCS_PREFIX)) return serveDocument(req, res, rawPath);
-    if (rawPath === EXAM_FORM_PATH) return serveExamForm(req, res, rawQuery);
+    if (rawPath === EXAM_FORM_PATH) {
+      // The form page fails as an action does: a fault whose action is its path.
+      const fault = control?.takeFault(EXAM_FORM_PATH);
+      if (fault && (await applyFault(fault, req, res))) return;
+      return serveExamForm(req, res, rawQuery);
+    }
     if (rawPath.startsWith(PUBLIC_PREFIX) || UNIVERSITY_LOGO.test(rawPath)) {
       return servePublic(req, res, rawPath);
     }

@@ -14,11 +14,17 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
+const FORM = 'https://students.example.edu/form?mob=9876543210&screen=exam';
+
+function drawn(onFailure = jest.fn()) {
+  const view = render(<WebView uri={FORM} title="Form" onFailure={onFailure} />);
+  return { view, props: view.getByTestId('native-web').props.stub, onFailure };
+}
+
 describe('WebView on phones', () => {
   it('loads the address and decides each navigation itself', () => {
-    const view = render(<WebView uri="https://students.example.edu/form" title="Form" />);
-    const props = view.getByTestId('native-web').props.stub;
-    expect(props.source).toEqual({ uri: 'https://students.example.edu/form' });
+    const { view, props } = drawn();
+    expect(props.source).toEqual({ uri: FORM });
     expect(props.onShouldStartLoadWithRequest).toBe(shouldLoadInView);
     expect(view.getByLabelText('Form')).toBeTruthy();
   });
@@ -42,5 +48,36 @@ describe('WebView on phones', () => {
       expect(schemes).toEqual(['mailto', 'tel']);
     }
     expect(openLink).toHaveBeenCalledWith('tel:+911234', ['mailto', 'tel']);
+  });
+});
+
+describe('a page that fails on phones', () => {
+  it.each([
+    ['Android’s timeout', -8, 'timed-out'],
+    ['iOS’s timeout', -1001, 'timed-out'],
+    ['Android’s unknown host', -2, 'cannot-connect'],
+    ['Android’s refused connection', -6, 'cannot-connect'],
+    ['iOS’s no internet', -1009, 'cannot-connect'],
+    ['iOS’s lost connection', -1005, 'cannot-connect'],
+  ])('reports %s (%s) as %s', (_, code, kind) => {
+    const { props, onFailure } = drawn();
+    props.onError({ nativeEvent: { code, description: `net::ERR at ${FORM}`, url: FORM } });
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind }));
+    // The event's address carries the student's number; the report does not.
+    expect(JSON.stringify(onFailure.mock.calls)).not.toContain('9876543210');
+  });
+
+  it('reports the page’s error status', () => {
+    const { props, onFailure } = drawn();
+    props.onHttpError({ nativeEvent: { statusCode: 500, description: 'Error', url: FORM } });
+    expect(onFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'bad-status', status: 500 }),
+    );
+  });
+
+  it('draws no error text of its own in the page’s place', () => {
+    const { props } = drawn();
+    const error = render(props.renderError('NSURLErrorDomain', -1009, 'offline'));
+    expect(error.toJSON()).toMatchObject({ children: null });
   });
 });
