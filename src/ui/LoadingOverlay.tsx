@@ -17,7 +17,11 @@ export default function LoadingOverlay() {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      {reduceMotion ? <StillDots color={colors.accent} size="overlay" /> : <MovingDots />}
+      {reduceMotion ? (
+        <StillDots color={colors.accent} size="overlay" testID="loading-dots" />
+      ) : (
+        <MovingDots />
+      )}
     </View>
   );
 }
