@@ -50,6 +50,8 @@ export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
             accessibilityRole="switch"
             accessibilityLabel="Reduce motion"
             accessibilityState={{ checked: reduceMotion }}
+            // Browsers hear a switch's state only from the ARIA attribute.
+            aria-checked={reduceMotion}
             style={styles.row}
             testID="settings-reduce-motion"
           >
