@@ -12,6 +12,7 @@ import { canSeal } from '@/platform/cipher';
 import { endFirstPaint } from '@/platform/firstPaint';
 import { pageOrigin } from '@/platform/origin';
 import { setPageTheme } from '@/platform/pageStyles';
+import { setPageMotion } from '@/platform/motion';
 import { keepSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { startHomeRequests } from '@/features/home/homeRequests';
@@ -55,16 +56,21 @@ function useLibraryThemes({ scheme, colors, reduceMotion }: Display) {
     () => paperThemeOf(colors, { scheme, reduceMotion }),
     [colors, scheme, reduceMotion],
   );
+  // The theme's animation scale does not reach Paper's ripple: that is a setting of its own.
+  const paperOptions = useMemo(
+    () => ({ ...paperSettings, rippleEffectEnabled: !reduceMotion }),
+    [reduceMotion],
+  );
   const navigation = useMemo(() => navigationThemeOf(colors, scheme), [colors, scheme]);
-  return { paper, navigation };
+  return { paper, paperOptions, navigation };
 }
 
 export default function AppRoot() {
   // Phones read the display choices while the splash screen shows; browsers have them already.
   const [displayKnown, setDisplayKnown] = useState(preferencesKnown);
   const display = useDisplay();
-  const { paper, navigation } = useLibraryThemes(display);
-  const { scheme, colors } = display;
+  const { paper, paperOptions, navigation } = useLibraryThemes(display);
+  const { scheme, colors, reduceMotion } = display;
   const [isLogin, setLogin] = useState(true);
   // In a browser the first screen comes from the address, and which one depends on whether a
   // student is signed in: the screens wait for the sign-in check there.
@@ -79,6 +85,7 @@ export default function AppRoot() {
     () => setPageTheme({ scheme, ground: colors.background, bar: colors.primary }),
     [scheme, colors],
   );
+  useLayoutEffect(() => setPageMotion(reduceMotion), [reduceMotion]);
 
   // The page's static sign-in screen gives way to whatever draws first; the sign-in screen itself
   // removes it once it has taken over what was typed there.
@@ -92,7 +99,7 @@ export default function AppRoot() {
   return (
     <ColorsContext.Provider value={colors}>
       <TextScaleContext.Provider value={display.textScale}>
-        <ReduceMotionContext.Provider value={display.reduceMotion}>
+        <ReduceMotionContext.Provider value={reduceMotion}>
           <SafeAreaProvider>
             <StoreProvider store={AppStore}>
               {/* A notice needs no sign-in check: it replaces every screen. */}
@@ -102,7 +109,7 @@ export default function AppRoot() {
                   documentTitle={documentTitle}
                   theme={navigation}
                 >
-                  <PaperProvider theme={paper} settings={paperSettings}>
+                  <PaperProvider theme={paper} settings={paperOptions}>
                     <View style={styles.fill}>
                       {addressProblem ? (
                         <CannotStartNotice

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { RootScreenProps, RootStackParamList, StackedRoute } from '@/config/routes';
 import { headerTitleOf, ROOT_ROUTES } from '@/config/routes';
 import LoginScreen from '@/features/auth/LoginScreen';
+import { useReduceMotion } from '@/ui/theme/useColors';
 
 import { routeScreen, signedInScreen } from './chunkScreens';
 import { refuseSignedInResets } from './linking';
@@ -20,7 +21,12 @@ const BUILT = ROOT_ROUTES.filter(
 // The dashboard is the bulk of the app; the sign-in screen should not wait for it.
 const DashboardTabs = signedInScreen('DashboardTabs', null);
 
+// Screens change without a slide where motion is reduced.
+const MOVING = { headerShown: false } as const;
+const STILL = { headerShown: false, animation: 'none' } as const;
+
 export default function RootStack({ isLogin, setLogin }: LoginProps) {
+  const reduceMotion = useReduceMotion();
   const renderDashboard = useCallback(
     (props: RootScreenProps<'DashboardTabs'>) => (
       <DashboardTabs {...props} isLogin={isLogin} setLogin={setLogin} />
@@ -29,7 +35,10 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={refuseSignedInResets}>
+    <Stack.Navigator
+      screenOptions={reduceMotion ? STILL : MOVING}
+      UNSTABLE_router={refuseSignedInResets}
+    >
       {isLogin ? <Stack.Screen name="LoginScreen" component={LoginScreen} /> : null}
       <Stack.Screen name="DashboardTabs">{renderDashboard}</Stack.Screen>
       {BUILT.map(([name, screen]) => (

@@ -1,27 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CYCLE_MS, DOTS, dotsLayout } from './loadingDots';
-import { themedStyles } from './theme/useColors';
+import MovingDots from './MovingDots';
+import { dotsLayout } from './loadingDots';
+import StillDots from './StillDots';
+import { themedStyles, useColors, useReduceMotion } from './theme/useColors';
 
-/** Animated dots shown in place of a screen's content while its slice is loading. */
+/** Dots shown in place of a screen's content while its slice is loading; still where motion is reduced. */
 export default function LoadingOverlay() {
   const styles = useStyles();
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: DOTS,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
+  const colors = useColors();
+  const reduceMotion = useReduceMotion();
   return (
     <View
       style={styles.fill}
@@ -29,18 +17,13 @@ export default function LoadingOverlay() {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <View style={styles.row}>
-        {Array.from({ length: DOTS }, (_, i) => {
-          const opacity = progress.interpolate({
-            inputRange: [i - 1, i, i + 1, i + 2].map((v) => Math.max(-1, v)),
-            outputRange: [0.3, 1, 0.3, 0.3],
-            extrapolate: 'clamp',
-          });
-          return <Animated.View key={i} style={[styles.dot, { opacity }]} />;
-        })}
-      </View>
+      {reduceMotion ? (
+        <StillDots color={colors.accent} size="overlay" testID="loading-dots" />
+      ) : (
+        <MovingDots />
+      )}
     </View>
   );
 }
 
-const useStyles = themedStyles((colors) => StyleSheet.create(dotsLayout(colors)));
+const useStyles = themedStyles((colors) => StyleSheet.create({ fill: dotsLayout(colors).fill }));

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,12 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Searchbar } from 'react-native-paper';
+import { Button, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText } from '@/portal/envelope';
 
 import { filterByPrefix } from './filterByPrefix';
+import { useEntrance, useModalAnimation } from './motion';
+import Spinner from './Spinner';
 import { themedStyles, useColors } from './theme/useColors';
 
 export type PickerSheetProps = {
@@ -38,7 +39,6 @@ export type PickerSheetProps = {
 };
 
 const SLIDE_FROM = 480;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A list to pick from, sliding up over a dimmed backdrop, with a search bar that keeps only the
@@ -61,20 +61,14 @@ export default function PickerSheet({
   const { bottom } = useSafeAreaInsets();
   const colors = useColors();
   const styles = useStyles();
-  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(SLIDE_FROM);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, slide]);
+  const opening = useEntrance(visible, { duration: 220 });
+  const slide = opening.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  const modalAnimation = useModalAnimation('fade');
 
   let body;
   if (loading) {
     body = (
-      <ActivityIndicator
+      <Spinner
         style={styles.spinner}
         color={colors.primary}
         accessibilityLabel="Loading"
@@ -111,7 +105,7 @@ export default function PickerSheet({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={modalAnimation} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

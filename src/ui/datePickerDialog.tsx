@@ -1,6 +1,7 @@
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { DatePickerProps } from './DatePicker';
+import { useReduceMotion } from './theme/useColors';
 
 registerTranslation('en', en);
 
@@ -12,8 +13,11 @@ export default function DatePickerDialog({
   onDismiss,
   onPick,
 }: DatePickerProps) {
+  // Left to the library otherwise: it slides up on phones and appears at once in browsers.
+  const still = useReduceMotion();
   return (
     <DatePickerModal
+      animationType={still ? 'none' : undefined}
       locale="en"
       mode="single"
       visible={visible}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/config/routes';
@@ -9,6 +9,7 @@ import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import DatePicker from '@/ui/DatePicker';
+import Spinner from '@/ui/Spinner';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import { EMPTY_FIELD, PasswordField, RuleField, SubmitButton, useOneRequest } from './formKit';
@@ -230,7 +231,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
         {secondStage ? (
           <>
             {showDetailsSpinner ? (
-              <ActivityIndicator
+              <Spinner
                 style={styles.detailsSpinner}
                 color={colors.primary}
                 size="large"

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import type { FormFieldProps } from '@/ui/FormField';
 import FormField from '@/ui/FormField';
+import Spinner from '@/ui/Spinner';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import type { FieldState } from './loginRules';
@@ -183,7 +184,7 @@ export function SubmitButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.onInactive} testID={spinnerTestID} />
+        <Spinner color={colors.onInactive} testID={spinnerTestID} />
       ) : (
         <Text style={[styles.submitText, pressable ? styles.onActive : styles.onInactive]}>
           {label}

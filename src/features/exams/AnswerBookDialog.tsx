@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +11,8 @@ import { Button, Card, Divider } from 'react-native-paper';
 
 import { asText } from '@/portal/envelope';
 import FormField from '@/ui/FormField';
+import { useEntrance } from '@/ui/motion';
+import { useBusyButton } from '@/ui/Spinner';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import { ANSWER_BOOK_MAX_LENGTH } from './answerBookEntry';
@@ -32,7 +32,7 @@ export type AnswerBookDialogProps = {
 };
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+const SLIDE_EASING = Easing.out(Easing.cubic);
 
 const shown = (value: unknown) => asText(value) ?? '';
 
@@ -57,19 +57,9 @@ export default function AnswerBookDialog({
   const styles = useStyles();
   const enabled = valid && !updating;
   const { height } = useWindowDimensions();
-  const shift = useRef(new Animated.Value(height)).current;
-  const dim = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    shift.setValue(height);
-    dim.setValue(0);
-    const timing = { duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver };
-    Animated.parallel([
-      Animated.timing(shift, { ...timing, toValue: 0 }),
-      Animated.timing(dim, { ...timing, toValue: 1 }),
-    ]).start();
-  }, [visible, height, shift, dim]);
+  const busyButton = useBusyButton(updating);
+  const dim = useEntrance(visible, { duration: SLIDE_MS, easing: SLIDE_EASING });
+  const shift = dim.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     // Opens sliding up over a fading dim; closes at once.
@@ -112,7 +102,7 @@ export default function AnswerBookDialog({
               buttonColor={enabled ? colors.primary : colors.disabledFill}
               textColor={colors.onPrimary}
               disabled={!enabled}
-              loading={updating}
+              {...busyButton}
               onPress={onUpdate}
               accessibilityLabel="UPDATE"
               style={[styles.button, !enabled && styles.buttonOff]}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import LoadingOverlay from '@/ui/LoadingOverlay';
+import { useEntrance } from '@/ui/motion';
 import { PdfView } from '@/ui/PdfView';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { serviceLayout } from '@/ui/serviceStyles';
@@ -26,8 +27,6 @@ const FADE_MS = 250;
 export const NOT_KEPT = 'This hall ticket was not kept on this device, so it needs a connection.';
 export const TOO_BIG =
   'This hall ticket is too large to keep on this device, so it needs a connection.';
-// The native driver is not available on web.
-const useNativeDriver = Platform.OS !== 'web';
 
 const requestHallTicket: ScreenRequestStart<null> = (_none, dispatch) => get_hall_ticket(dispatch);
 
@@ -74,13 +73,7 @@ type DocumentProps = { address: string; document: CopyDocumentHandle };
 function HallTicketDocument({ address, document: { view, keep, keptFailed } }: DocumentProps) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (address === '') return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-  }, [address, opacity]);
+  const opacity = useEntrance(address !== '', { duration: FADE_MS, replay: address });
 
   return (
     <>

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import DatePicker from '@/ui/DatePicker';
+import { useEntrance, useModalAnimation } from '@/ui/motion';
 import { themedStyles } from '@/ui/theme/useColors';
 
 import { formatPortalDate } from './defaultWindow';
@@ -47,15 +48,9 @@ export default function NotificationFilterSheet({
 }: Props) {
   const styles = useStyles();
   const [picking, setPicking] = useState<Picking | null>(null);
-  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(SLIDE_FROM);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, slide]);
+  const opening = useEntrance(visible, { duration: 220, useNativeDriver: false });
+  const slide = opening.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  const modalAnimation = useModalAnimation('fade');
 
   const closePicker = () => setPicking(null);
   // Opens on today whatever was picked before. The day is taken once: a new one on a later
@@ -63,7 +58,7 @@ export default function NotificationFilterSheet({
   const openPicker = (end: DateEnd) => setPicking({ end, opensOn: new Date() });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={modalAnimation} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

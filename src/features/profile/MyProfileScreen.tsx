@@ -1,15 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -20,6 +12,7 @@ import { useStudent } from '@/session/session';
 import type { Student } from '@/session/session';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
+import { useEntrance } from '@/ui/motion';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { useColors, themedStyles } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -31,8 +24,6 @@ type Fields = Record<string, unknown>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const OPEN_MS = 500;
-// The native driver is not available on web.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A value as shown: texts and numbers as text, anything else (not known yet) as empty text. */
 const shown = (value: unknown): string => asText(value) ?? '';
@@ -70,13 +61,7 @@ type ProfileViewProps = { profile: Fields | undefined; student: Student | undefi
 function ProfileView({ profile, student }: ProfileViewProps) {
   const { height } = useWindowDimensions();
   const styles = useStyles();
-  const [opening] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(opening, { toValue: 1, duration: OPEN_MS, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [opening]);
+  const opening = useEntrance(true, { duration: OPEN_MS });
 
   const scale = opening.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   const translateY = opening.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });

@@ -1,15 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,6 +17,7 @@ import { ScreenCopies } from '@/store/screenCopies';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
 import { RefreshContext, RefreshScrollView } from '@/ui/refreshContext';
+import Spinner from '@/ui/Spinner';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
@@ -417,11 +410,7 @@ function FormButton({ label, busy, enabled, onPress, testID, children }: FormBut
       accessibilityState={{ disabled: !enabled, busy }}
       testID={testID}
     >
-      {busy ? (
-        <ActivityIndicator color={colors.onPrimary} testID={`${testID}-spinner`} />
-      ) : (
-        children
-      )}
+      {busy ? <Spinner color={colors.onPrimary} testID={`${testID}-spinner`} /> : children}
     </Pressable>
   );
 }

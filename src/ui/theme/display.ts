@@ -1,8 +1,9 @@
 // What the device's display choices and the system's settings make of the theme.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import { PALETTES } from '@/config/colors';
+import { systemReducesMotionNow, watchSystemReduceMotion } from '@/platform/motion';
 import type { Colors, SchemeName } from '@/config/colors';
 import { TEXT_SCALE, usePreferences } from '@/storage/displayPreferences';
 import type { Appearance } from '@/storage/displayPreferences';
@@ -22,18 +23,8 @@ export function schemeOf(appearance: Appearance, system: string | null | undefin
 
 /** Whether the system asks for less motion, kept current. */
 export function useSystemReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => mounted && setReduce(enabled))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+  const [reduce, setReduce] = useState(() => systemReducesMotionNow() ?? false);
+  useEffect(() => watchSystemReduceMotion(setReduce), []);
   return reduce;
 }
 

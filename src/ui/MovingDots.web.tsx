@@ -8,23 +8,16 @@ import { themedStyles } from './theme/useColors';
  * every frame, and on a slow phone those renders keep interrupting the screen React is
  * drawing behind them, so the dots would hold back the very screen they wait for.
  */
-export default function LoadingOverlay() {
+export default function MovingDots() {
   const styles = useStyles();
   return (
-    <View
-      style={styles.fill}
-      testID="loading-overlay"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <View style={styles.row}>
-        {Array.from({ length: DOTS }, (_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, { animationDelay: `${(i * CYCLE_MS) / DOTS - CYCLE_MS}ms` }]}
-          />
-        ))}
-      </View>
+    <View style={styles.row} testID="loading-dots">
+      {Array.from({ length: DOTS }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, { animationDelay: `${(i * CYCLE_MS) / DOTS - CYCLE_MS}ms` }]}
+        />
+      ))}
     </View>
   );
 }
