@@ -9,6 +9,8 @@ export default function DatePickerDialog({
   visible,
   date,
   label,
+  latest,
+  earliestYear,
   onDismiss,
   onPick,
 }: DatePickerProps) {
@@ -19,6 +21,9 @@ export default function DatePickerDialog({
       visible={visible}
       date={date}
       label={label}
+      validRange={latest && { endDate: latest }}
+      startYear={earliestYear}
+      endYear={latest?.getFullYear()}
       onDismiss={onDismiss}
       onConfirm={({ date: picked }) => onPick(picked)}
     />
