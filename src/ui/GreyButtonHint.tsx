@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce, dimmedButtonProps } from '@/platform/screenReader';
-import type { DimmedButtonProps } from '@/platform/screenReader';
+import { announce, markDimmed } from '@/platform/screenReader';
 
 import { themedStyles } from './theme/useColors';
 
@@ -18,7 +18,12 @@ export type GreyPressOptions = {
 
 export type GreyPress = {
   /** For the button's Pressable. */
-  pressProps: DimmedButtonProps & { onPress: () => void; disabled: true | undefined };
+  pressProps: {
+    ref: RefObject<View | null>;
+    onPress: () => void;
+    disabled: true | undefined;
+    accessibilityState: { disabled: boolean; busy: boolean };
+  };
   /** The line to show by the button, or null. */
   hint: string | null;
 };
@@ -31,6 +36,10 @@ export type GreyPress = {
  */
 export function useGreyPress({ active, busy, onPress, missing }: GreyPressOptions): GreyPress {
   const [asked, setAsked] = useState(false);
+  const ref = useRef<View>(null);
+  const dimmed = !active || busy;
+  // After every commit: the view's own props may have just rewritten the same attribute.
+  useLayoutEffect(() => markDimmed(ref.current, dimmed));
   // A completed form forgets the question: the next grey spell waits for its own press.
   if (asked && active) setAsked(false);
   const hint = asked && !active && missing !== undefined ? missing : null;
@@ -46,7 +55,8 @@ export function useGreyPress({ active, busy, onPress, missing }: GreyPressOption
   };
   return {
     pressProps: {
-      ...dimmedButtonProps(!active || busy, busy),
+      ref,
+      accessibilityState: { disabled: dimmed, busy },
       onPress: press,
       // Not `false`: a given `disabled` decides the accessibility state over ours.
       disabled: busy || (!active && missing === undefined) ? true : undefined,
