@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
 
-import { portalControls } from './portal';
+import { back, portalControls } from './portal';
 
 type IssuedOtp = { purpose: string; to: string; otp: string };
 
@@ -20,7 +20,7 @@ test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
 
-test('a new student registers from the sign-in screen and then signs in', async ({
+test('a new student registers from the sign-in screen, signs in, and finds their own profile and help desk', async ({
   page,
   request,
 }, testInfo) => {
@@ -96,4 +96,21 @@ test('a new student registers from the sign-in screen and then signs in', async 
   const logged = consoleText.join('\n');
   for (const secret of secrets) expect(logged).not.toContain(secret);
   expect(page.url()).not.toContain(encodeURIComponent(password));
+
+  // The portal knows the newcomer: their own profile, and a help desk that takes their query.
+  const name = regno === 'QV230101' ? 'Meera Joshi' : 'Rahul Iyer';
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByText(`Register No: ${regno}`)).toBeVisible();
+  await expect(page.getByText('BCA -Bachelor of Computer Applications')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/registration-new-profile.png' });
+  await back(page);
+  await page.getByTestId('tab-NeedHelp').click();
+  await page.getByRole('button', { name: 'I Need Help' }).click();
+  await page.getByLabel('Subject').fill('First week');
+  await page.getByLabel('Description').fill('Where do I collect my identity card?');
+  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+  await expect(page.getByText(/Your query HQ-\d{4} has been received/)).toBeVisible();
+  await expect(page.getByText('Student not found')).toHaveCount(0);
 });

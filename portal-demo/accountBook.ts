@@ -15,6 +15,8 @@ export type AccountBook = {
   signIn(fmobileno: string, password: string): Promise<SignInResult>;
   /** The student holding this mobile number, if any. */
   findByMobile(fmobileno: string): DemoStudent | undefined;
+  /** The student of this register number at this university who has an account, if any. */
+  findByRegno(fregno: string, funivcode: string): DemoStudent | undefined;
   /** Opens an account for a newly registered student; false when the mobile is taken. */
   addAccount(student: DemoStudent, password: PasswordHash): boolean;
   /** Sets a new password for an existing account; false when there is none. */
@@ -93,6 +95,12 @@ export async function createAccountBook(options: AccountBookOptions = {}): Promi
     },
     findByMobile(fmobileno) {
       return accounts.get(fmobileno)?.student;
+    },
+    findByRegno(fregno, funivcode) {
+      for (const { student } of accounts.values()) {
+        if (student.fregno === fregno && student.funivcode === funivcode) return student;
+      }
+      return undefined;
     },
     addAccount(student, password) {
       if (accounts.has(student.fmobileno)) return false;

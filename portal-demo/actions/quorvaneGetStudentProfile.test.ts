@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { demoStudents } from '../seed/students';
 import { pngInfo } from '../testing/pngInfo';
+import { freshContext, NEWCOMER, registerNewcomer, runAction } from '../testing/runAction';
 import { TEST_ORIGIN, runGet } from '../testing/runGet';
 import { quorvaneGetStudentProfile } from './quorvaneGetStudentProfile';
 
@@ -54,6 +55,32 @@ describe('quorvaneGetStudentProfile', () => {
     expect(await profileOf(regno, univcode)).toEqual({
       error_code: -1,
       data: { msg: 'No profile' },
+    });
+  });
+
+  it('answers a student who registered through the app from the roll, with no photo', async () => {
+    const context = await freshContext();
+    const ask = () =>
+      runAction(quorvaneGetStudentProfile, context, {
+        query: { regno: NEWCOMER.regno, univcode: NEWCOMER.univ },
+      });
+    // On the roll, but no account yet: nobody to show.
+    expect(await ask()).toEqual({ error_code: -1, data: { msg: 'No profile' } });
+    await registerNewcomer(context);
+    expect(await ask()).toEqual({
+      error_code: 0,
+      data: {
+        studProfile: {
+          fregno: 'QV230101',
+          fname: 'Meera Joshi',
+          fphotopath: null,
+          fdegree: 'BCA',
+          degree: 'Bachelor of Computer Applications',
+          collcode: 'QV014',
+          college: 'Riverside College of Arts and Science',
+          ffatname: 'Anand Joshi',
+        },
+      },
     });
   });
 });

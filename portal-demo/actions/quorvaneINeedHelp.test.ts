@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { JsonObject, PortalContext } from '../PortalAction';
 import { receivedHelpQueries, resetHelpQueries } from '../seed/helpQueries';
+import { freshContext, NEWCOMER, registerNewcomer } from '../testing/runAction';
 import { TEST_ORIGIN } from '../testing/runGet';
 import {
   BAD_ATTACHMENT,
@@ -9,7 +10,7 @@ import {
   quorvaneINeedHelp,
 } from './quorvaneINeedHelp';
 
-const context = {} as PortalContext;
+let context: PortalContext;
 const PDF = Buffer.from('%PDF-1.4\n%demo\n').toString('base64');
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64');
@@ -31,6 +32,10 @@ const post = (body: JsonObject) =>
     context,
   );
 
+// The seeded accounts; a test that adds one makes its own.
+beforeAll(async () => {
+  context = await freshContext();
+});
 beforeEach(() => resetHelpQueries());
 
 describe('quorvaneINeedHelp', () => {
@@ -80,6 +85,24 @@ describe('quorvaneINeedHelp', () => {
   ])('refuses %s and keeps nothing', async (_case, change, msg) => {
     expect(await post({ ...QUERY, ...change })).toEqual({ error_code: -1, data: { msg } });
     expect(receivedHelpQueries()).toEqual([]);
+  });
+
+  it('takes a query from a student who registered through the app, not before', async () => {
+    context = await freshContext();
+    const newcomer = {
+      ...QUERY,
+      univcode: NEWCOMER.univ,
+      fregno: NEWCOMER.regno,
+      name: 'Meera Joshi',
+      mobileno: NEWCOMER.mobile,
+      email: NEWCOMER.email,
+    };
+    expect(await post(newcomer)).toEqual({ error_code: -1, data: { msg: UNKNOWN_STUDENT } });
+    await registerNewcomer(context);
+    expect(await post(newcomer)).toMatchObject({ error_code: 0 });
+    expect(await post({ ...newcomer, mobileno: '9000000102' })).toMatchObject({
+      error_code: -1,
+    });
   });
 
   it('keeps only the latest fifty queries', async () => {

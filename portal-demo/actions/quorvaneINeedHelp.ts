@@ -3,7 +3,6 @@ import { bodyText } from '../PortalAction';
 import type { JsonObject, PortalAction } from '../PortalAction';
 import { keepHelpQuery } from '../seed/helpQueries';
 import type { HelpAttachment } from '../seed/helpQueries';
-import { findStudent } from '../seed/students';
 
 export const INVALID_QUERY = 'Invalid help query';
 export const UNKNOWN_STUDENT = 'Student not found';
@@ -54,10 +53,11 @@ function attachmentOf(docpath: string, type: string): HelpAttachment | null | un
 // Nothing of the query is written to the console: it holds the student's details and file.
 export const quorvaneINeedHelp: PortalAction = {
   method: 'POST',
-  handle({ body }) {
+  handle({ body }, { accounts }) {
     const query = readQuery(body);
     if (!query) return failure(INVALID_QUERY);
-    const student = findStudent(query.fregno, query.univcode);
+    // A seeded student or one who registered through the app.
+    const student = accounts.findByRegno(query.fregno, query.univcode);
     if (!student || student.fmobileno !== query.mobileno) return failure(UNKNOWN_STUDENT);
     if (query.subject === '' || query.subject.length > SUBJECT_LIMIT) return failure(INVALID_QUERY);
     if (query.body === '' || query.body.length > BODY_LIMIT) return failure(INVALID_QUERY);

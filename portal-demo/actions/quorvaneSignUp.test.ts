@@ -5,21 +5,13 @@ import type { PortalContext } from '../PortalAction';
 import { SIGNUP_EMAIL_OTP, SIGNUP_MOBILE_OTP } from '../registrationBook';
 import { startPortal } from '../server';
 import type { RunningPortal } from '../server';
-import { freshContext, runAction } from '../testing/runAction';
+import { freshContext, NEWCOMER, runAction } from '../testing/runAction';
 import { quorvaneSendOTP } from './quorvaneSendOTP';
 import { quorvaneSignUp } from './quorvaneSignUp';
 import { quorvaneValidateRegno } from './quorvaneValidateRegno';
 
 // Meera's number on the roll.
-const SEND = {
-  mobile: '9000000101',
-  email: 'meera@example.com',
-  regno: 'QV230101',
-  univ: 'QVU',
-  dob: '04/05/2004',
-  password: 'meera pass1',
-  parmobile: '9000000002',
-};
+const SEND = NEWCOMER;
 
 function codeFor(context: PortalContext, purpose: string) {
   return context.otps.list().find((issued) => issued.purpose === purpose)!.otp;

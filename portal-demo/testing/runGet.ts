@@ -1,5 +1,6 @@
 // Test helper: runs a GET action the way the server would, without a socket.
 import { createOtpBook } from '../otpBook';
+import { findStudent } from '../seed/students';
 import type { JsonObject, PortalAction, PortalContext } from '../PortalAction';
 
 export const TEST_ORIGIN = 'http://portal.test:8123';
@@ -8,6 +9,8 @@ const context: PortalContext = {
   accounts: {
     signIn: async () => ({}),
     findByMobile: () => undefined,
+    // The seeded students, who all have accounts.
+    findByRegno: findStudent,
     addAccount: () => false,
     setPassword: async () => false,
     clearSignInWaits: () => {},

@@ -23,6 +23,8 @@ const PAIRS: readonly (readonly [Role, Role, number])[] = [
   ['tableText', 'tableRow', TEXT],
   ['link', 'surface', TEXT],
   ['error', 'surface', TEXT],
+  // A go-ahead said in words (the register number's).
+  ['success', 'surface', TEXT],
   ['onInverseSurface', 'inverseSurface', TEXT],
   ['border', 'surface', CONTROL],
   ...GROUNDS.map((ground) => ['focus', ground, CONTROL] as const),

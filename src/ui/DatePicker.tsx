@@ -9,6 +9,10 @@ export type DatePickerProps = {
   visible: boolean;
   date: Date | undefined;
   label: string;
+  /** No day after it can be picked, and the years end with its year. */
+  latest?: Date;
+  /** The first year the year list offers. */
+  earliestYear?: number;
   onDismiss: () => void;
   /** The confirmed date; undefined when the student confirmed without choosing one. */
   onPick: (date: Date | undefined) => void;

@@ -10,6 +10,8 @@ export default function DatePickerDialog({
   visible,
   date,
   label,
+  latest,
+  earliestYear,
   onDismiss,
   onPick,
 }: DatePickerProps) {
@@ -23,6 +25,9 @@ export default function DatePickerDialog({
       visible={visible}
       date={date}
       label={label}
+      validRange={latest && { endDate: latest }}
+      startYear={earliestYear}
+      endYear={latest?.getFullYear()}
       onDismiss={onDismiss}
       onConfirm={({ date: picked }) => onPick(picked)}
     />

@@ -6,10 +6,12 @@ import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
+import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
 import {
   EMPTY_FIELD,
+  MISSING,
   OtpField,
   OtpSentTo,
   PasswordField,
@@ -65,12 +67,8 @@ export default function ForgotPassVerifyOtpScreen({
 
   const busy = sending === 'save';
   // The match is tested again here, so only a confirmed password can ever be sent.
-  const canConfirm =
-    otp.valid &&
-    password.valid &&
-    confirmation.valid &&
-    confirmsPassword(confirmation.text, password.text) &&
-    sending === null;
+  const confirmed = confirmation.valid && confirmsPassword(confirmation.text, password.text);
+  const canConfirm = otp.valid && password.valid && confirmed && sending === null;
 
   const onConfirm = () =>
     send('save', async () => {
@@ -138,6 +136,11 @@ export default function ForgotPassVerifyOtpScreen({
           active={canConfirm}
           busy={busy}
           onPress={() => void onConfirm()}
+          missing={missingHint([
+            !otp.valid && MISSING.smsOtp,
+            !password.valid && MISSING.newPassword,
+            !confirmed && MISSING.passwordAgain,
+          ])}
           testID="reset-confirm"
           spinnerTestID="reset-spinner"
           style={styles.confirm}

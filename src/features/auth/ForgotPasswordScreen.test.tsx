@@ -63,6 +63,17 @@ describe('ForgotPasswordScreen', () => {
     expect(isDisabled()).toBe(!active);
   });
 
+  it('a press on grey SUBMIT sends nothing and asks for the mobile number', async () => {
+    await renderScreen();
+    typeMobile('98765');
+    fireEvent.press(submit());
+    expect(screen.getByText('Enter your 10-digit mobile number.')).toBeTruthy();
+    await act(async () => {});
+    expect(portal.requestsFor('forgot_password_url')).toHaveLength(0);
+    typeMobile('9876543210');
+    expect(screen.queryByText('Enter your 10-digit mobile number.')).toBeNull();
+  });
+
   it('sends the ten digits and opens the OTP screen with them, even on a bare answer', async () => {
     portal.answer('forgot_password_url', { error_code: 0 });
     const { routeParams } = await renderScreen();

@@ -6,9 +6,10 @@ import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import AppBar from '@/ui/AppBar';
+import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
-import { EMPTY_FIELD, MobileField, SubmitButton, useOneRequest } from './formKit';
+import { EMPTY_FIELD, MISSING, MobileField, SubmitButton, useOneRequest } from './formKit';
 import { send_forgot_password_otp, TRY_AGAIN } from './forgotPasswordRequests';
 
 export const UNKNOWN_MOBILE = 'invalid mobile number';
@@ -51,6 +52,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
             active={mobile.valid}
             busy={sending !== null}
             onPress={() => void onSubmit()}
+            missing={missingHint([!mobile.valid && MISSING.mobile])}
             testID="forgot-submit"
             spinnerTestID="forgot-spinner"
           />

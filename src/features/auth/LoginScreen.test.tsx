@@ -98,6 +98,19 @@ describe('LoginScreen fields', () => {
     expect(isDisabled()).toBe(!valid);
   });
 
+  it('a press on grey LOGIN sends nothing and says what is missing until both are there', async () => {
+    await renderLogin();
+    fireEvent.press(loginButton());
+    expect(screen.getByText('Enter your 10-digit mobile number and your password.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    expect(screen.getByText('Enter your password.')).toBeTruthy();
+    fireEvent.press(loginButton());
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
+    expect(screen.queryByText(/^Enter your/)).toBeNull();
+    await act(async () => {});
+    expect(portal.requestsFor('login_url')).toHaveLength(0);
+  });
+
   it('refuses an eleventh digit typed after ten', async () => {
     await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');

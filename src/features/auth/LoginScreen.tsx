@@ -14,9 +14,10 @@ import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import { signingIn } from '@/ui/headStart';
+import { missingHint } from '@/ui/missingHint';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
-import { EMPTY_FIELD, MobileField, PasswordField, SubmitButton } from './formKit';
+import { EMPTY_FIELD, MISSING, MobileField, PasswordField, SubmitButton } from './formKit';
 import { login_in } from './login_in';
 import type { FieldState } from './loginRules';
 import { applyMobileRule, applyPasswordRule } from './loginRules';
@@ -166,6 +167,10 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           active={mobile.valid && password.valid}
           busy={loading}
           onPress={onLoginPressed}
+          missing={missingHint([
+            !mobile.valid && MISSING.mobile,
+            !password.valid && MISSING.password,
+          ])}
           testID="login-button"
           spinnerTestID="login-spinner"
           style={styles.login}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LIGHT } from '@/config/colors';
 import { resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
 import { installFakePortal } from '@/test-utils/fakePortal';
@@ -13,6 +14,7 @@ import {
   within,
 } from '@/test-utils/renderWithProviders';
 
+import { CANNOT_REGISTER } from './CannotRegister';
 import RegistrationScreen from './RegistrationScreen';
 
 const STATES = [
@@ -50,7 +52,11 @@ afterEach(() => {
 });
 
 async function renderRegistration() {
-  const rendered = renderWithProviders(RegistrationScreen, { routes: ['VerifyOtp'] });
+  // Opened from sign-in, as the app does.
+  const rendered = renderWithProviders(RegistrationScreen, {
+    routes: ['VerifyOtp', 'ForgotPassword'],
+    openedFrom: 'LoginScreen',
+  });
   await waitFor(() =>
     expect(rendered.store.getState().getStateAndUniversity.stateData).toEqual(STATES),
   );
@@ -202,6 +208,19 @@ describe('stage 1: register number and VALIDATE', () => {
     ]);
   });
 
+  it('a press on grey VALIDATE looks nothing up and says what is missing', async () => {
+    await renderRegistration();
+    fireEvent.press(button('VALIDATE'));
+    expect(
+      screen.getByText('Choose your state and your university, then enter your register number.'),
+    ).toBeTruthy();
+    await chooseStateAndUniversity();
+    expect(screen.getByText('Enter your register number.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV23');
+    expect(screen.queryByText(/^Enter your/)).toBeNull();
+    expect(portal.requestsFor('std_val_url')).toHaveLength(0);
+  });
+
   it('shows the three names and no SEND OTP when the answer has no message', async () => {
     await renderRegistration();
     await validate('QV230101', { studRegnInfo: STUDENT, msg: '' });
@@ -220,11 +239,33 @@ describe('stage 1: register number and VALIDATE', () => {
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
   });
 
-  it('shows the message in red with the contact fields when there is one', async () => {
+  it.each([
+    ['Sign in', 'route:LoginScreen'],
+    ['Reset your password', 'route:ForgotPassword'],
+  ])('says why nothing follows the names, and "%s" leads on', async (link, shown) => {
+    await renderRegistration();
+    await validate('QV230101', { studRegnInfo: STUDENT, msg: '' });
+    expect(screen.getByText(CANNOT_REGISTER)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('says nothing of a dead end while the look-up runs or when it leads on', async () => {
+    await renderRegistration();
+    await validate('QV230101', { studRegnInfo: STUDENT, msg: GO_ON });
+    expect(screen.queryByText(CANNOT_REGISTER)).toBeNull();
+    portal.pause('std_val_url');
+    fireEvent.changeText(screen.getByLabelText('Register/Roll Number'), 'QV230102');
+    fireEvent.press(button('VALIDATE'));
+    expect(screen.getByTestId('details-spinner')).toBeTruthy();
+    expect(screen.queryByText(CANNOT_REGISTER)).toBeNull();
+  });
+
+  it('shows the message as a success with the contact fields when there is one', async () => {
     await renderRegistration();
     await validate('QV230101', { studRegnInfo: STUDENT, msg: GO_ON });
     const message = screen.getByText(GO_ON);
-    expect(message.props.style).toEqual(expect.objectContaining({ color: '#c62828' }));
+    expect(message.props.style).toEqual(expect.objectContaining({ color: LIGHT.success }));
     expect(screen.queryByText('Meera Joshi')).toBeNull();
     expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
     expect(isActive('SEND OTP')).toBe(false);
@@ -341,6 +382,28 @@ describe('stage 2: contact details and SEND OTP', () => {
     fireEvent.changeText(screen.getByLabelText(label), typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(isActive('SEND OTP')).toBe(false);
+  });
+
+  it('a press on grey SEND OTP sends nothing and says what is missing', async () => {
+    await renderRegistration();
+    await validate('QV230101', { msg: GO_ON });
+    fireEvent.press(button('SEND OTP'));
+    expect(
+      screen.getByText(
+        "Enter your 10-digit mobile number, your parent's 10-digit mobile number, your e-mail " +
+          'address, a password of 8 to 15 characters and the same password again.',
+      ),
+    ).toBeTruthy();
+    fillContactFields({ ...CONTACT, email: 'meera@' });
+    expect(screen.getByText('Enter your e-mail address.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email Id'), CONTACT.email);
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'other pass');
+    // Complete for a moment: the next grey spell waits for its own press.
+    expect(screen.queryByText(/^Enter /)).toBeNull();
+    fireEvent.press(button('SEND OTP'));
+    expect(screen.getByText('Enter the same password again.')).toBeTruthy();
+    await act(async () => {});
+    expect(portal.requestsFor('std_val_mob_url')).toHaveLength(0);
   });
 
   it('limits the fields and flips the masking of both passwords from either button', async () => {
@@ -579,26 +642,55 @@ describe('stage 2: contact details and SEND OTP', () => {
     expect(portal.requestsFor('std_mob_otp_url')).toHaveLength(1);
   });
 
-  it('sends the date of birth picked, starting from today, as DD/MM/YYYY', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 7, 10, 0),
-      doNotFake: ['nextTick', 'setImmediate'],
+  describe('date of birth', () => {
+    const datePicker = () => screen.UNSAFE_getByProps({ locale: 'en', mode: 'single' });
+    async function openPicker() {
+      fireEvent.press(screen.getByRole('button', { name: /^Select Date Of Birth/ }));
+      await screen.findByTestId('react-native-paper-dates-save');
+      return datePicker();
+    }
+    const dobField = (shown: string) =>
+      screen.queryByRole('button', { name: `Select Date Of Birth: ${shown}` });
+
+    beforeEach(() => {
+      jest.useFakeTimers({
+        now: new Date(2026, 2, 7, 10, 0),
+        doNotFake: ['nextTick', 'setImmediate'],
+      });
     });
-    try {
+    afterEach(() => jest.useRealTimers());
+
+    it('opens on 1 January 18 years back and sends the day saved as DD/MM/YYYY', async () => {
       portal.answer('std_val_mob_url', { error_code: 0, status: 'success' });
       portal.answer('std_mob_otp_url', { error_code: 0 });
       const { routeParams } = await renderRegistration();
       await validate('QV230101', { msg: GO_ON });
       fillContactFields();
-      fireEvent.press(screen.getByRole('button', { name: 'Select Date Of Birth' }));
-      fireEvent.press(await screen.findByTestId('react-native-paper-dates-save'));
-      expect(screen.getByRole('button', { name: 'Select Date Of Birth: 07/03/2026' })).toBeTruthy();
+      const picker = await openPicker();
+      expect(picker.props.date).toEqual(new Date(2008, 0, 1));
+      fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      expect(dobField('01/01/2008')).toBeTruthy();
       fireEvent.press(button('SEND OTP'));
       await screen.findByText('route:VerifyOtp');
-      expect(routeParams.VerifyOtp).toMatchObject({ dob: '07/03/2026' });
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(routeParams.VerifyOtp).toMatchObject({ dob: '01/01/2008' });
+    });
+
+    it('offers no day after today, and takes none that comes through', async () => {
+      await renderRegistration();
+      await validate('QV230101', { msg: GO_ON });
+      const picker = await openPicker();
+      expect(picker.props.validRange.endDate).toEqual(new Date(2026, 2, 7));
+      expect([picker.props.startYear, picker.props.endYear]).toEqual([1926, 2026]);
+      await act(async () => picker.props.onConfirm({ date: new Date(2026, 2, 8) }));
+      expect(dobField('08/03/2026')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Select Date Of Birth' })).toBeTruthy();
+
+      // Today is a day a student may give; reopened, the picker starts there.
+      const again = await openPicker();
+      await act(async () => again.props.onConfirm({ date: new Date(2026, 2, 7) }));
+      expect(dobField('07/03/2026')).toBeTruthy();
+      expect((await openPicker()).props.date).toEqual(new Date(2026, 2, 7));
+    });
   });
 
   describe('when the OTP request is refused or fails', () => {

@@ -9,20 +9,32 @@ import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import AppBar from '@/ui/AppBar';
 import DatePicker from '@/ui/DatePicker';
+import { missingHint } from '@/ui/missingHint';
 import Spinner from '@/ui/Spinner';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
-import { EMPTY_FIELD, PasswordField, RuleField, SubmitButton, useOneRequest } from './formKit';
+import {
+  EMPTY_FIELD,
+  MISSING,
+  PasswordField,
+  RuleField,
+  SubmitButton,
+  useOneRequest,
+} from './formKit';
+import CannotRegister from './CannotRegister';
 import { get_student_validation } from './get_student_validation';
 import { applyPasswordRule } from './loginRules';
 import { send_registration_otp, TRY_AGAIN, validate_mobile } from './registrationRequests';
 import type { RegistrationDetails } from './registrationRequests';
+import type { BirthDateRange } from './registrationRules';
 import {
   applyContactRule,
   applyEmailRule,
   applyRegNoRule,
+  birthDateRange,
   DUPLICATE_CONTACT,
   isDuplicateCode,
+  isFutureDay,
   NO_STUDENT,
 } from './registrationRules';
 import { applyConfirmationRule, confirmsPassword, recheckConfirmation } from './resetPasswordRules';
@@ -58,7 +70,9 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   const [parentMobile, setParentMobile] = useState(EMPTY_FIELD);
   const [email, setEmail] = useState(EMPTY_FIELD);
   const [dob, setDob] = useState('');
-  const [dobPickerStart, setDobPickerStart] = useState<Date | undefined>(undefined);
+  const [dobPicked, setDobPicked] = useState<Date | undefined>(undefined);
+  // Where the open picker started, and the days it takes; undefined while it is shut.
+  const [dobPicker, setDobPicker] = useState<BirthDateRange & { start: Date }>();
   const [password, setPassword] = useState(EMPTY_FIELD);
   const [confirmation, setConfirmation] = useState(EMPTY_FIELD);
   const [passwordsHidden, setPasswordsHidden] = useState(true);
@@ -138,13 +152,8 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
   };
 
   // The match is tested again here, so only a confirmed password can ever be sent.
-  const canSend =
-    mobile.valid &&
-    parentMobile.valid &&
-    email.valid &&
-    password.valid &&
-    confirmation.valid &&
-    confirmsPassword(confirmation.text, password.text);
+  const confirmed = confirmation.valid && confirmsPassword(confirmation.text, password.text);
+  const canSend = mobile.valid && parentMobile.valid && email.valid && password.valid && confirmed;
 
   /** The two requests of one press; the form stays as typed whatever they answer. */
   const sendOtp = async (details: RegistrationDetails) => {
@@ -240,6 +249,12 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
             ) : (
               <StudentDetailsPanel studentInfo={studentInfo} message={message} />
             )}
+            {!showDetailsSpinner && message === '' ? (
+              <CannotRegister
+                onSignIn={() => navigation.popTo('LoginScreen')}
+                onResetPassword={() => navigation.navigate('ForgotPassword')}
+              />
+            ) : null}
             {!showDetailsSpinner && message !== '' ? (
               <>
                 <RuleField
@@ -269,7 +284,10 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                 <SelectField
                   placeholder="Select Date Of Birth"
                   value={dob}
-                  onPress={() => setDobPickerStart(new Date())}
+                  onPress={() => {
+                    const range = birthDateRange(new Date());
+                    setDobPicker({ ...range, start: dobPicked ?? range.opensOn });
+                  }}
                   icon="calendar"
                   testID="date-of-birth"
                 />
@@ -292,6 +310,13 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   active={canSend}
                   busy={sending !== null}
                   onPress={() => void onSendOtpPressed()}
+                  missing={missingHint([
+                    !mobile.valid && MISSING.mobile,
+                    !parentMobile.valid && ['Enter', "your parent's 10-digit mobile number"],
+                    !email.valid && ['Enter', 'your e-mail address'],
+                    !password.valid && MISSING.newPassword,
+                    !confirmed && MISSING.passwordAgain,
+                  ])}
                   spinnerTestID="SEND OTP-spinner"
                 />
               </>
@@ -303,6 +328,11 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
             active={canValidate}
             busy={false}
             onPress={() => void onValidatePressed()}
+            missing={missingHint([
+              chosenState.name === '' && ['Choose', 'your state'],
+              university.name === '' && ['Choose', 'your university'],
+              regNo.text === '' && ['Enter', 'your register number'],
+            ])}
             spinnerTestID="VALIDATE-spinner"
           />
         )}
@@ -329,13 +359,19 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
         testID="university-picker"
       />
       <DatePicker
-        visible={dobPickerStart !== undefined}
-        date={dobPickerStart}
+        visible={dobPicker !== undefined}
+        date={dobPicker?.start}
+        latest={dobPicker?.latest}
+        earliestYear={dobPicker?.earliestYear}
         label="Select Date Of Birth"
-        onDismiss={() => setDobPickerStart(undefined)}
+        onDismiss={() => setDobPicker(undefined)}
         onPick={(date) => {
-          if (date) setDob(formatPortalDate(date));
-          setDobPickerStart(undefined);
+          // The picker refuses days after today; whatever it lets through, no birth is in the future.
+          if (date && !isFutureDay(date, new Date())) {
+            setDobPicked(date);
+            setDob(formatPortalDate(date));
+          }
+          setDobPicker(undefined);
         }}
       />
     </>

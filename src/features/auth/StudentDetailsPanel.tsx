@@ -7,7 +7,7 @@ import { themedStyles } from '@/ui/theme/useColors';
 export type StudentDetailsPanelProps = {
   /** The validation answer's student: `fname`, `ffather`, `fmother`. */
   studentInfo: unknown;
-  /** The validation answer's message; when present it is all the card shows. */
+  /** The validation answer's message (the go-ahead); when present it is all the card shows. */
   message: string;
 };
 
@@ -45,7 +45,8 @@ export default function StudentDetailsPanel({ studentInfo, message }: StudentDet
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     card: { marginHorizontal: 15, marginTop: 12, backgroundColor: colors.surface },
-    message: { color: colors.error, fontSize: 16, textAlign: 'center' },
+    // The portal's word to go on with: good news, not an error.
+    message: { color: colors.success, fontSize: 16, textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
     label: { width: 110, fontSize: 15, color: colors.textSecondary },
     colon: { width: 14, fontSize: 15, color: colors.textSecondary },

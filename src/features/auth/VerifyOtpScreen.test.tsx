@@ -70,6 +70,20 @@ describe('VerifyOtp fields', () => {
     expect(screen.queryByText(/should be 6 digits/)).toBeNull();
     expect(isActive(confirm())).toBe(true);
   });
+
+  it('a press on grey CONFIRM OTP signs nothing up and names the codes missing', async () => {
+    renderVerify();
+    fireEvent.press(confirm());
+    expect(
+      screen.getByText(
+        'Enter the 6-digit OTP sent to your mobile and the 6-digit OTP sent to your e-mail.',
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
+    expect(screen.getByText('Enter the 6-digit OTP sent to your e-mail.')).toBeTruthy();
+    await act(async () => {});
+    expect(portal.requestsFor('quorvane_signup_url')).toHaveLength(0);
+  });
 });
 
 describe('resend countdown', () => {

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
+import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 import { asText } from '@/portal/envelope';
 
 import {
   EMPTY_FIELD,
+  MISSING,
   OtpField,
   OtpSentTo,
   ResendLink,
@@ -108,6 +110,10 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
         active={canConfirm}
         busy={busy}
         onPress={() => void onConfirmPressed()}
+        missing={missingHint([
+          !(mobileOtp.text !== '' && mobileOtp.valid) && MISSING.smsOtp,
+          !(emailOtp.text !== '' && emailOtp.valid) && MISSING.emailOtp,
+        ])}
         spinnerTestID="confirm-spinner"
         style={styles.confirm}
       />

@@ -64,6 +64,61 @@ describe('SubmitButton', () => {
   });
 });
 
+describe('SubmitButton saying what is missing', () => {
+  const HINT = 'Enter your password.';
+  function Form({
+    active,
+    busy = false,
+    onPress,
+  }: {
+    active: boolean;
+    busy?: boolean;
+    onPress: () => void;
+  }) {
+    return (
+      <SubmitButton
+        label="LOGIN"
+        active={active}
+        busy={busy}
+        onPress={onPress}
+        missing={active ? undefined : HINT}
+        spinnerTestID="spin"
+      />
+    );
+  }
+  const login = () => screen.getByRole('button', { name: 'LOGIN' });
+
+  it('a press while grey sends nothing, says the hint and still reads as unavailable', () => {
+    const onPress = jest.fn();
+    render(<Form active={false} onPress={onPress} />);
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent.press(login());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(login().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('the hint goes once the form is complete, and a later grey spell waits for its own press', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Form active={false} onPress={onPress} />);
+    fireEvent.press(login());
+    rerender(<Form active onPress={onPress} />);
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent.press(login());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Form active={false} onPress={onPress} />);
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  it('a press while busy says nothing and sends nothing', () => {
+    const onPress = jest.fn();
+    render(<Form active={false} busy onPress={onPress} />);
+    fireEvent.press(login());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+});
+
 describe('useOneRequest', () => {
   it('refuses a second request while one runs, even before a render, and takes one after', async () => {
     let finish = () => {};

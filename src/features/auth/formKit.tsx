@@ -5,6 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import type { FormFieldProps } from '@/ui/FormField';
 import FormField from '@/ui/FormField';
+import { GreyButtonHint, useGreyPress } from '@/ui/GreyButtonHint';
+import type { Missing } from '@/ui/missingHint';
 import Spinner from '@/ui/Spinner';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
@@ -14,6 +16,16 @@ import { applyEmailOtpRule } from './registrationRules';
 import { applyOtpRule } from './resetPasswordRules';
 
 export const EMPTY_FIELD: FieldState = { text: '', valid: false, error: null };
+
+/** What a grey button names as missing, for the fields the forms share (see `missingHint`). */
+export const MISSING = {
+  mobile: ['Enter', 'your 10-digit mobile number'],
+  password: ['Enter', 'your password'],
+  newPassword: ['Enter', 'a password of 8 to 15 characters'],
+  passwordAgain: ['Enter', 'the same password again'],
+  smsOtp: ['Enter', 'the 6-digit OTP sent to your mobile'],
+  emailOtp: ['Enter', 'the 6-digit OTP sent to your e-mail'],
+} as const satisfies Record<string, Missing>;
 
 // `inputType` (the input mode) wins over `keyboardType` wherever both are given, on phones and in
 // browsers alike, so a keyboard is named here once, with both set to agree.
@@ -153,17 +165,23 @@ export type SubmitButtonProps = {
   /** Its request runs: a spinner in place of the label. */
   busy: boolean;
   onPress: () => void;
+  /** What a press while grey says under it (what is still missing); it sends nothing. */
+  missing?: string;
   testID?: string;
   spinnerTestID: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A form's button: green while it may be pressed; grey, and deaf to presses, otherwise. */
+/**
+ * A form's button: green while it may be pressed; grey otherwise, when a press sends nothing and
+ * says under it what is missing. While its request runs it takes no press.
+ */
 export function SubmitButton({
   label,
   active,
   busy,
   onPress,
+  missing,
   testID,
   spinnerTestID,
   style,
@@ -171,26 +189,26 @@ export function SubmitButton({
   const styles = useStyles();
   const colors = useColors();
   const pressable = active && !busy;
+  const { pressProps, hint } = useGreyPress({ active, busy, onPress, missing });
   return (
-    <Pressable
-      onPress={() => {
-        if (pressable) onPress();
-      }}
-      disabled={!pressable}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !pressable, busy }}
-      style={[styles.submit, style, pressable ? styles.active : styles.inactive]}
-      testID={testID}
-    >
-      {busy ? (
-        <Spinner color={colors.onInactive} testID={spinnerTestID} />
-      ) : (
-        <Text style={[styles.submitText, pressable ? styles.onActive : styles.onInactive]}>
-          {label}
-        </Text>
-      )}
-    </Pressable>
+    <>
+      <Pressable
+        {...pressProps}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.submit, style, pressable ? styles.active : styles.inactive]}
+        testID={testID}
+      >
+        {busy ? (
+          <Spinner color={colors.onInactive} testID={spinnerTestID} />
+        ) : (
+          <Text style={[styles.submitText, pressable ? styles.onActive : styles.onInactive]}>
+            {label}
+          </Text>
+        )}
+      </Pressable>
+      <GreyButtonHint hint={hint} testID={testID && `${testID}-hint`} />
+    </>
   );
 }
 

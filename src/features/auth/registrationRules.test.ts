@@ -3,10 +3,12 @@ import {
   applyEmailOtpRule,
   applyEmailRule,
   applyRegNoRule,
+  birthDateRange,
   CONTACT_ERROR,
   EMAIL_ERROR,
   EMAIL_OTP_ERROR,
   isDuplicateCode,
+  isFutureDay,
   REGNO_ERROR,
 } from './registrationRules';
 
@@ -69,5 +71,27 @@ describe('registration field rules', () => {
     [true, true],
   ])('error_code %p means a duplicate: %p', (code, expected) => {
     expect(isDuplicateCode(code)).toBe(expected);
+  });
+});
+
+describe('date of birth', () => {
+  it.each([
+    [new Date(2026, 2, 7, 10, 30), new Date(2008, 0, 1), new Date(2026, 2, 7), 1926],
+    [new Date(2024, 1, 29, 23, 59), new Date(2006, 0, 1), new Date(2024, 1, 29), 1924],
+  ])(
+    'on %s the picker opens on %s and takes days up to %s, from %s',
+    (today, opens, last, year) => {
+      expect(birthDateRange(today)).toEqual({ opensOn: opens, latest: last, earliestYear: year });
+    },
+  );
+
+  it.each([
+    ['later the same day', new Date(2026, 2, 7, 23, 59), false],
+    ['the day before', new Date(2026, 2, 6), false],
+    ['the next day', new Date(2026, 2, 8, 0, 0), true],
+    ['1 January of the next year', new Date(2027, 0, 1), true],
+    ['a later month of an earlier year', new Date(2025, 11, 31), false],
+  ])('%s is in the future: %s', (_case, date, future) => {
+    expect(isFutureDay(date, new Date(2026, 2, 7, 10, 30))).toBe(future);
   });
 });

@@ -10,6 +10,29 @@ export const EMAIL_OTP_ERROR = 'Your email OTP number should be 6 digits';
 export const DUPLICATE_CONTACT = 'Duplicate Mobile or Email';
 export const NO_STUDENT = 'No student found for this register number.';
 
+/** Where the date-of-birth picker opens, the last day it takes and its first year. */
+export type BirthDateRange = { opensOn: Date; latest: Date; earliestYear: number };
+
+// A student is most likely 18 or a little more; nobody registers at a hundred.
+const OPENS_YEARS_BACK = 18;
+const YEARS_OFFERED = 100;
+
+/** Opens on 1 January of the year 18 years back; today is the last day a birth can be. */
+export function birthDateRange(today: Date): BirthDateRange {
+  const year = today.getFullYear();
+  return {
+    opensOn: new Date(year - OPENS_YEARS_BACK, 0, 1),
+    latest: new Date(year, today.getMonth(), today.getDate()),
+    earliestYear: year - YEARS_OFFERED,
+  };
+}
+
+/** True for a day after `today` on the local calendar: no birth date can be one. */
+export function isFutureDay(date: Date, today: Date): boolean {
+  const day = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+  return day(date) > day(today);
+}
+
 /** The register number as typed; 8 characters clear the message. */
 export function applyRegNoRule(typed: string): FieldState {
   return typed.length === 8

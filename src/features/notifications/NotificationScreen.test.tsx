@@ -95,6 +95,8 @@ const ranges = (action: string) =>
     return [Number(q.fromlimit), Number(q.tolimit)];
   });
 const badge = (label: 'Todays' | 'Previous') => screen.getByTestId(`${label}-count`);
+// A list not (yet) had shows no count at all: "0" would say it is empty.
+const NO_NUMBER = /^$/;
 const query = (action: string) => env.portal.lastRequest(action)!.query.slice(2);
 
 // Each list, with what a test needs to reach it.
@@ -197,7 +199,7 @@ describe('first display', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('notification-card')).toBeNull();
     expect(screen.queryByLabelText('Load More')).toBeNull();
-    expect(badge('Todays')).toHaveTextContent('0');
+    expect(badge('Todays')).toHaveTextContent(NO_NUMBER);
     expect(badge('Previous')).toHaveTextContent('8');
     release();
     await settle();
@@ -215,7 +217,8 @@ describe('first display', () => {
       expect(screen.getByTestId('request-failed')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
       expect(screen.queryByText('No more notifications')).toBeNull();
-      expect(badge('Todays')).toHaveTextContent('0');
+      expect(badge('Todays')).toHaveTextContent(NO_NUMBER);
+      expect(screen.getByRole('tab', { name: 'Todays, not loaded' })).toBeTruthy();
       // The other list has its own request.
       expect(badge('Previous')).toHaveTextContent('8');
 
@@ -573,7 +576,7 @@ describe('the filter sheet', () => {
       expect(screen.getByTestId('request-failed')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
       expect(screen.queryByLabelText('Load More')).toBeNull();
-      expect(badge('Previous')).toHaveTextContent('0');
+      expect(badge('Previous')).toHaveTextContent(NO_NUMBER);
       expect(screen.getByLabelText('Filter notifications')).toBeTruthy();
 
       env.portal.answer('preous_notif', withData(notes('hall', 2)));
@@ -705,7 +708,7 @@ describe('pull-to-refresh', () => {
       await settle();
       expect(screen.getByText('The portal answered with an error.')).toBeTruthy();
       expect(screen.queryByTestId('notification-card')).toBeNull();
-      expect(badge(list.badge)).toHaveTextContent('0');
+      expect(badge(list.badge)).toHaveTextContent(NO_NUMBER);
       expect(badge(list === TODAY ? 'Previous' : 'Todays')).toHaveTextContent('8');
 
       env.portal.answer(list.action, withData(notes('fresh', 3)));

@@ -179,8 +179,8 @@ export default function NotificationScreen({ navigation }: NotificationScreenPro
       <TitleBar navigation={navigation} />
       <NotificationTabs
         selected={tab}
-        todayCount={todayShown.length}
-        previousCount={previousShown.length}
+        todayCount={todayState.shown ? todayShown.length : undefined}
+        previousCount={previousState.shown ? previousShown.length : undefined}
         onSelect={setTab}
       />
       <View style={styles.lists}>

@@ -6,12 +6,18 @@ export type NotificationTab = 'today' | 'previous';
 
 type Props = {
   selected: NotificationTab;
-  todayCount: number;
-  previousCount: number;
+  /** Undefined while the list has not arrived or could not: its badge then shows no number. */
+  todayCount: number | undefined;
+  previousCount: number | undefined;
   onSelect: (tab: NotificationTab) => void;
 };
 
-type TabProps = { label: string; count: number; isSelected: boolean; onPress: () => void };
+type TabProps = {
+  label: string;
+  count: number | undefined;
+  isSelected: boolean;
+  onPress: () => void;
+};
 
 function Tab({ label, count, isSelected, onPress }: TabProps) {
   const styles = useStyles();
@@ -21,11 +27,12 @@ function Tab({ label, count, isSelected, onPress }: TabProps) {
       style={styles.tab}
       accessibilityRole="tab"
       aria-selected={isSelected}
-      accessibilityLabel={`${label}, ${count} notifications`}
+      accessibilityLabel={`${label}, ${count === undefined ? 'not loaded' : `${count} notifications`}`}
     >
       <View style={styles.badge}>
+        {/* A "0" here would read as "no notifications". */}
         <Text style={styles.badgeText} testID={`${label}-count`}>
-          {count}
+          {count ?? ''}
         </Text>
       </View>
       <Text style={styles.label}>{label}</Text>

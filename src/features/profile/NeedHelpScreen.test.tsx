@@ -255,20 +255,24 @@ describe('NeedHelpScreen contacts', () => {
 
 describe('NeedHelpScreen query form', () => {
   it.each([
-    ['', '', false],
-    ['Hall ticket', '', false],
-    ['', 'Not received', false],
-    ['   ', ' ', true],
-    ['Hall ticket', 'Not received', true],
-  ])('subject %j and description %j: SEND enabled %s', async (subject, desc, enabled) => {
-    await renderHelp();
-    await openForm();
-    await fill(subject, desc);
-    expect(sendButton()).toHaveProp('accessibilityState', { disabled: !enabled, busy: false });
-    fireEvent.press(sendButton());
-    await flush();
-    expect(env.portal.requestsFor('help_sub')).toHaveLength(enabled ? 1 : 0);
-  });
+    ['', '', false, 'Enter a subject and a description.'],
+    ['Hall ticket', '', false, 'Enter a description.'],
+    ['', 'Not received', false, 'Enter a subject.'],
+    ['   ', ' ', true, null],
+    ['Hall ticket', 'Not received', true, null],
+  ])(
+    'subject %j and description %j: SEND enabled %s, a press says %j',
+    async (subject, desc, enabled, hint) => {
+      await renderHelp();
+      await openForm();
+      await fill(subject, desc);
+      expect(sendButton()).toHaveProp('accessibilityState', { disabled: !enabled, busy: false });
+      fireEvent.press(sendButton());
+      await flush();
+      expect(env.portal.requestsFor('help_sub')).toHaveLength(enabled ? 1 : 0);
+      expect(screen.queryByTestId('send-button-hint')?.props.children ?? null).toBe(hint);
+    },
+  );
 
   it('sends the form and the student record, tells the server answer, and resets after 2000 ms', async () => {
     jest.useFakeTimers();

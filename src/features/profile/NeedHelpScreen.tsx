@@ -14,6 +14,8 @@ import { asRecord, asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
+import { GreyButtonHint, useGreyPress } from '@/ui/GreyButtonHint';
+import { missingHint } from '@/ui/missingHint';
 import NoDataView from '@/ui/NoDataView';
 import RequestGate from '@/ui/RequestGate';
 import { RefreshContext, RefreshScrollView } from '@/ui/refreshContext';
@@ -379,6 +381,10 @@ function QueryForm(props: QueryFormProps) {
           busy={sending}
           enabled={canSend}
           onPress={props.onSend}
+          missing={missingHint([
+            subject === '' && ['Enter', 'a subject'],
+            desc === '' && ['Enter', 'a description'],
+          ])}
           testID="send-button"
         >
           <Text style={styles.buttonText}>SEND</Text>
@@ -393,25 +399,29 @@ type FormButtonProps = {
   busy: boolean;
   enabled: boolean;
   onPress: () => void;
+  /** What a press while grey says under it; it sends nothing. */
+  missing?: string;
   testID: string;
   children: ReactNode;
 };
 
-function FormButton({ label, busy, enabled, onPress, testID, children }: FormButtonProps) {
+function FormButton({ label, busy, enabled, onPress, missing, testID, children }: FormButtonProps) {
   const colors = useColors();
   const styles = useStyles();
+  const { pressProps, hint } = useGreyPress({ active: enabled, busy, onPress, missing });
   return (
-    <Pressable
-      onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
-      style={[styles.button, enabled || busy ? styles.buttonOn : styles.buttonOff]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      testID={testID}
-    >
-      {busy ? <Spinner color={colors.onPrimary} testID={`${testID}-spinner`} /> : children}
-    </Pressable>
+    <>
+      <Pressable
+        {...pressProps}
+        style={[styles.button, enabled || busy ? styles.buttonOn : styles.buttonOff]}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        {busy ? <Spinner color={colors.onPrimary} testID={`${testID}-spinner`} /> : children}
+      </Pressable>
+      <GreyButtonHint hint={hint} testID={`${testID}-hint`} />
+    </>
   );
 }
 
