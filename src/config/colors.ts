@@ -129,7 +129,7 @@ export type Colors = {
   onOverlayHint: string;
   /** A record's values: a label:value card's lines and values, a drop-down's choice. */
   textValue: string;
-  /** The search bar's border and the lines between entries of a sheet to pick from. */
+  /** The lines between entries of a sheet to pick from. */
   sheetLine: string;
   /** The sign drawn in place of a tile's picture that could not load. */
   pictureMissing: string;
