@@ -21,7 +21,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/icon.png',
-  // Light only: Paper's light theme; expo-system-ui applies it to Android's own views too.
+  // Follows the system: the app draws its light or dark theme, and expo-system-ui gives Android's
+  // own views the same.
   userInterfaceStyle: 'automatic',
   scheme: 'quorvane',
   ios: {
@@ -50,7 +51,6 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'Quorvane',
     shortName: 'Quorvane',
-    themeColor: '#2e7d32',
     favicon: './src/assets/icon.png',
   },
   plugins: [
@@ -59,7 +59,13 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#2e7d32', mode: apnsEnvironment }],
     [
       'expo-splash-screen',
-      { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
+      {
+        image: './src/assets/splash.png',
+        backgroundColor: '#ffffff',
+        imageWidth: 200,
+        // The dark theme's ground (DARK.background), with the seal's corners on it.
+        dark: { image: './src/assets/splash-dark.png', backgroundColor: '#121212' },
+      },
     ],
     // Shared-storage write permission, Android 9 and earlier only (the download routine).
     './plugins/withLegacyStoragePermission',

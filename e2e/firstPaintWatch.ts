@@ -3,6 +3,19 @@ import type { Page } from '@playwright/test';
 /** The page's static sign-in screen (public/index.html) and the app's own mobile-number field. */
 export const SHELL = '#qv-first-paint';
 export const APP_MOBILE = '#root input[aria-label="Mobile Number"]';
+/** The app's own code, which the page's HTML loads. */
+export const SCRIPTS = /\/_expo\/static\/js\//;
+
+/** Holds the app's code back until `release` is called: the page stays as it first painted. */
+export async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SCRIPTS, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 /**
  * Records, from before the page's first script, whether the static sign-in screen was ever

@@ -5,6 +5,8 @@ import {
   APP_MOBILE,
   differingPixels,
   firstPaintSeen,
+  holdAppCode,
+  SCRIPTS,
   SHELL,
   watchFirstPaint,
 } from './firstPaintWatch';
@@ -12,19 +14,6 @@ import { DEMO, portalControls, signIn } from './portal';
 
 // The sign-in screen the page's HTML draws while the app's code is on its way, and the app taking
 // over from it.
-
-const SCRIPTS = /\/_expo\/static\/js\//;
-
-/** Holds the app's code back until `release` is called. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(SCRIPTS, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Every address the page asked for or showed, to check that no password ever reaches one. */
 function addressesOf(page: Page): string[] {
@@ -44,27 +33,33 @@ test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
 
-test.describe('the page draws the sign-in screen as the app draws it, pixel for pixel', () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    test(`at ${viewport.width}x${viewport.height}`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      const release = await holdAppCode(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.getByLabel('Mobile Number')).toBeVisible();
-      const drawnByPage = await page.screenshot();
-      release();
-      await expect(page.locator(SHELL)).toHaveCount(0);
-      await expect(page.getByTestId('login-mobile')).toBeVisible();
-      const drawnByApp = await page.screenshot({
-        path: `e2e/screenshots/firstpaint-app-${viewport.width}.png`,
+for (const colorScheme of ['light', 'dark'] as const) {
+  const inDark = colorScheme === 'dark';
+  test.describe(`the page draws the sign-in screen as the app draws it, pixel for pixel${inDark ? ', in dark' : ''}`, () => {
+    test.use({ colorScheme });
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      test(`at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        const release = await holdAppCode(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.getByLabel('Mobile Number')).toBeVisible();
+        const drawnByPage = await page.screenshot({
+          path: inDark ? `e2e/screenshots/firstpaint-static-dark-${viewport.width}.png` : undefined,
+        });
+        release();
+        await expect(page.locator(SHELL)).toHaveCount(0);
+        await expect(page.getByTestId('login-mobile')).toBeVisible();
+        const drawnByApp = await page.screenshot({
+          path: `e2e/screenshots/firstpaint-app-${inDark ? 'dark-' : ''}${viewport.width}.png`,
+        });
+        expect(await differingPixels(page, drawnByPage, drawnByApp)).toBe(0);
       });
-      expect(await differingPixels(page, drawnByPage, drawnByApp)).toBe(0);
-    });
-  }
-});
+    }
+  });
+}
 
 test('what was typed before the app came stays in its fields, with the focus, and typing goes on there', async ({
   page,
@@ -175,6 +170,7 @@ test.describe('a link pressed before the app came opens its screen when it is th
   for (const [control, path, title] of [
     [{ role: 'link', name: 'Forgot Password ?' }, '/forgot-password', 'Forgot Password - Quorvane'],
     [{ role: 'button', name: 'NEW ACCOUNT ? CLICK HERE' }, '/register', 'Registration - Quorvane'],
+    [{ role: 'button', name: 'Settings' }, '/settings', 'Settings - Quorvane'],
   ] as const) {
     test(control.name, async ({ page }) => {
       let loads = 0;

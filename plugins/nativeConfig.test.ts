@@ -11,6 +11,8 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { DARK, LIGHT } from '../src/config/colors';
+
 const ROOT = path.resolve(__dirname, '..');
 const UPDATES_URL = 'https://updates.quorvane.example/manifest';
 
@@ -79,6 +81,47 @@ afterAll(() => {
   if (scratch !== '') fs.rmSync(scratch, { recursive: true, force: true });
 });
 
+/** An Android resource file of the build (`values/strings.xml` and the like). */
+async function androidResources(file: string) {
+  const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(scratch, 'android/app/src/main/res', file),
+  });
+  return xml.resources;
+}
+
+async function androidValue(file: string, kind: 'string' | 'color', name: string) {
+  return (await androidResources(file))[kind]?.find((item) => item.$.name === name)?._;
+}
+
+/** An iOS colour set's colours, as #rrggbb, by the appearance each is for. */
+function iosColours(set: string): Record<'any' | 'dark', string | undefined> {
+  type Entry = {
+    color: { components: Record<'red' | 'green' | 'blue', string> };
+    appearances?: { appearance: string; value: string }[];
+  };
+  const contents = JSON.parse(
+    fs.readFileSync(
+      path.join(scratch, `ios/Quorvane/Images.xcassets/${set}/Contents.json`),
+      'utf8',
+    ),
+  ) as { colors: Entry[] };
+  const hex = ({ color }: Entry) =>
+    `#${(['red', 'green', 'blue'] as const)
+      .map((channel) =>
+        Math.round(Number(color.components[channel]) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+  const find = (dark: boolean) => {
+    const entry = contents.colors.find(
+      (item) => (item.appearances ?? []).some((look) => look.value === 'dark') === dark,
+    );
+    return entry && hex(entry);
+  };
+  return { any: find(false), dark: find(true) };
+}
+
 function metaData(name: string): string | undefined {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   return application['meta-data']?.find((item) => item.$['android:name'] === name)?.$[
@@ -133,6 +176,30 @@ describe('Android manifest', () => {
     );
   });
 
+  it('follows the system’s dark or light: expo-system-ui told "automatic", a day-night theme, and no restart when it changes', async () => {
+    expect(
+      await androidValue('values/strings.xml', 'string', 'expo_system_ui_user_interface_style'),
+    ).toBe('automatic');
+    const appTheme = (await androidResources('values/styles.xml')).style?.find(
+      (style) => style.$.name === 'AppTheme',
+    );
+    expect(appTheme?.$.parent).toMatch(/\.DayNight\./);
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:configChanges']?.split('|')).toContain('uiMode');
+  });
+
+  it('shows the splash screen on the theme’s ground, the dark one at night', async () => {
+    expect(await androidValue('values/colors.xml', 'color', 'splashscreen_background')).toBe(
+      LIGHT.surface,
+    );
+    expect(await androidValue('values-night/colors.xml', 'color', 'splashscreen_background')).toBe(
+      DARK.background,
+    );
+    expect(
+      fs.existsSync(path.join(scratch, 'android/app/src/main/res/drawable-night-xxhdpi')),
+    ).toBe(true);
+  });
+
   it('builds with the Firebase file named by the setting, so Android gets a push token', () => {
     expect(fs.existsSync(path.join(scratch, 'android/app/google-services.json'))).toBe(true);
     const gradle = fs.readFileSync(path.join(scratch, 'android/app/build.gradle'), 'utf8');
@@ -145,6 +212,17 @@ describe('iOS', () => {
     expect(infoPlist.LSApplicationQueriesSchemes).toEqual(
       expect.arrayContaining(['https', 'maps', 'mailto', 'tel']),
     );
+  });
+
+  it('follows the system’s dark or light', () => {
+    expect(infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+  });
+
+  it('shows the splash screen on the theme’s ground, the dark one in dark mode', () => {
+    expect(iosColours('SplashScreenBackground.colorset')).toEqual({
+      any: LIGHT.surface,
+      dark: DARK.background,
+    });
   });
 
   it('shows the downloads folder in Files', () => {

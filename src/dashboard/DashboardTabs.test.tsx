@@ -195,8 +195,19 @@ describe('drawer items', () => {
     expect(isDrawerOpen(navigationRef)).toBe(false);
   });
 
+  it('keeps a shut drawer out of reach of screen readers, and an open one in reach', async () => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    expect(screen.queryByRole('menuitem', { name: 'Logout' })).toBeNull();
+    openDrawer(navigationRef);
+    await settle();
+    expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeTruthy();
+  });
+
   it('draws the header and every item at least 48 high', async () => {
-    renderDashboard();
+    const { navigationRef } = renderDashboard();
+    await settle();
+    openDrawer(navigationRef);
     await settle();
     expect(screen.getByText('Quorvane')).toHaveStyle({
       fontWeight: 'bold',

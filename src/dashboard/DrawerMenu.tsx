@@ -1,14 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { LoginProps } from '@/dashboard/loginState';
 import type { BottomTabParamList, RootStackParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
+import { setInert } from '@/platform/inert';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 import type { RootNavigation } from './logoutStudent';
@@ -29,6 +31,11 @@ export type DrawerMenuProps = LoginProps & Pick<DrawerContentComponentProps, 'na
 export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
   const dispatch = useDispatch();
   const styles = useStyles();
+  // A shut drawer is still drawn, off to the side: nothing in it may take the keyboard's focus
+  // or be read out, or Enter on an unseen "Logout" would sign the student out.
+  const shut = useDrawerStatus() === 'closed';
+  const menu = useRef<View>(null);
+  useLayoutEffect(() => setInert(menu.current, shut), [shut]);
 
   function chooseTab(tab: keyof BottomTabParamList) {
     // Selecting the drawer's only screen again does not close it by itself.
@@ -52,27 +59,36 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <View style={styles.avatar}>
-          <LoginLogo size={50} />
+      <View
+        ref={menu}
+        style={styles.content}
+        aria-hidden={shut}
+        accessibilityElementsHidden={shut}
+        importantForAccessibility={shut ? 'no-hide-descendants' : 'auto'}
+        testID="drawer-menu"
+      >
+        <View style={styles.header}>
+          <View style={styles.avatar}>
+            <LoginLogo size={50} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Quorvane
+          </Text>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Quorvane
-        </Text>
-      </View>
-      <View>
-        {ITEMS.map((item) => (
-          <MenuRow
-            key={item.tab}
-            icon={item.icon}
-            label={item.label}
-            onPress={() => chooseTab(item.tab)}
-          />
-        ))}
-      </View>
-      <View style={styles.bottom}>
-        <MenuRow icon="cog-outline" label="Settings" onPress={openSettings} />
-        <MenuRow icon="exit-to-app" label="Logout" onPress={logout} />
+        <View>
+          {ITEMS.map((item) => (
+            <MenuRow
+              key={item.tab}
+              icon={item.icon}
+              label={item.label}
+              onPress={() => chooseTab(item.tab)}
+            />
+          ))}
+        </View>
+        <View style={styles.bottom}>
+          <MenuRow icon="cog-outline" label="Settings" onPress={openSettings} />
+          <MenuRow icon="exit-to-app" label="Logout" onPress={logout} />
+        </View>
       </View>
     </DrawerContentScrollView>
   );

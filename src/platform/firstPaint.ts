@@ -9,7 +9,7 @@ export type FirstPaintEntry = {
   focused: 'mobile' | 'password' | null;
   passwordShown: boolean;
   /** The last control pressed, which waits for the app to carry it out. */
-  pressed: 'login' | 'forgot' | 'register' | null;
+  pressed: 'login' | 'forgot' | 'register' | 'settings' | null;
 };
 
 export type FirstPaintModule = {

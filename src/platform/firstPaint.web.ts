@@ -5,7 +5,7 @@ import type { FirstPaintEntry, FirstPaintModule } from './firstPaint';
 const SHELL_ID = 'qv-first-paint';
 /** On <html> while the static sign-in screen shows. */
 const SHOWING_CLASS = 'qv-first-paint';
-const PRESSES: readonly FirstPaintEntry['pressed'][] = ['login', 'forgot', 'register'];
+const PRESSES: readonly FirstPaintEntry['pressed'][] = ['login', 'forgot', 'register', 'settings'];
 
 function showingShell(page: Document): HTMLElement | null {
   if (!page.documentElement.classList.contains(SHOWING_CLASS)) return null;

@@ -16,13 +16,15 @@ export const setPageTheme: PageStylesModule['setPageTheme'] = ({ scheme, ground,
   root.style.backgroundColor = ground;
   // The first-paint script chose the scheme before the app came; the app keeps it current.
   root.classList.toggle('qv-dark', scheme === 'dark');
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = bar;
+  // One bar colour for the scheme drawn: the page's pair that follows the system gives way to it.
+  const [meta, ...others] = Array.from(
+    document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'),
+  );
+  for (const other of others) other.remove();
+  const kept = meta ?? document.head.appendChild(document.createElement('meta'));
+  kept.name = 'theme-color';
+  kept.removeAttribute('media');
+  kept.content = bar;
 };
 
 export default { addPageStyles, setPageTheme } satisfies PageStylesModule;

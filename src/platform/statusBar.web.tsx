@@ -1,5 +1,5 @@
-// Browser twin of statusBar.native.tsx: a page has no status bar (the manifest's theme colour tints
-// the browser's own bar).
+// Browser twin of statusBar.native.tsx: a page has no status bar (the page's `theme-color`, from
+// setPageTheme, tints the browser's own bar).
 import type { StatusBarModule } from './statusBar';
 
 export function AppStatusBar(_props: { icons: 'light' | 'dark' }) {

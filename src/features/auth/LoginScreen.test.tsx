@@ -126,6 +126,12 @@ describe('LoginScreen fields', () => {
     fireEvent.press(control());
     expect(screen.getByText(route)).toBeTruthy();
   });
+
+  it('opens Settings from the gear, signed out', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('route:Settings')).toBeTruthy();
+  });
 });
 
 describe('signing in', () => {
@@ -329,6 +335,7 @@ describe('taking over from the sign-in screen the page drew first', () => {
   it.each([
     ['forgot' as const, 'route:ForgotPassword'],
     ['register' as const, 'route:Registration'],
+    ['settings' as const, 'route:Settings'],
   ])('opens the screen of a %s press made there', async (pressed, route) => {
     jest.mocked(readFirstPaint).mockReturnValue({ ...typed, pressed });
     await renderLogin();

@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/config/routes';
+import GearIcon from '@/assets/pictures/GearIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { getDeviceId } from '@/platform/deviceId';
+import type { FirstPaintEntry } from '@/platform/firstPaint';
 import { endFirstPaint, readFirstPaint } from '@/platform/firstPaint';
 import { getToken } from '@/platform/push';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
@@ -31,6 +32,13 @@ async function obtainDeviceToken(): Promise<string> {
   const pushToken = await getToken();
   return pushToken !== '' ? pushToken : deviceId;
 }
+
+/** The screen each link of the page's sign-in screen opens once the app is here. */
+const PRESSED_OPENS = {
+  forgot: 'ForgotPassword',
+  register: 'Registration',
+  settings: 'Settings',
+} as const satisfies Record<Exclude<FirstPaintEntry['pressed'], 'login' | null>, string>;
 
 export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const styles = useStyles();
@@ -93,9 +101,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     }
     // Once every first effect has run: the navigation container records sign-in's own address
     // in one of them, and a screen opened before that would take sign-in's place in the history.
-    void Promise.resolve().then(() =>
-      navigation.navigate(pressed === 'forgot' ? 'ForgotPassword' : 'Registration'),
-    );
+    void Promise.resolve().then(() => navigation.navigate(PRESSED_OPENS[pressed]));
   }, [before, tokenAsked, navigation, onLoginPressed]);
 
   return (
@@ -114,11 +120,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           style={styles.settings}
           testID="login-settings"
         >
-          <MaterialCommunityIcons
-            name="cog-outline"
-            size={24 * textScale}
-            color={colors.onPicture}
-          />
+          <GearIcon size={24 * textScale} color={colors.onPicture} />
         </Pressable>
         <View style={styles.logo}>
           <LoginLogo size={96} />

@@ -49,7 +49,8 @@ export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
             onPress={() => setPreferences({ reduceMotion: !reduceMotion })}
             accessibilityRole="switch"
             accessibilityLabel="Reduce motion"
-            accessibilityState={{ checked: reduceMotion }}
+            // The aria form: react-native-web draws no state from accessibilityState.
+            aria-checked={reduceMotion}
             style={styles.row}
             testID="settings-reduce-motion"
           >
@@ -106,7 +107,7 @@ function Choices<T extends string>({ title, choices, chosen, onChoose }: Choices
             onPress={() => onChoose(value)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`settings-${title.toLowerCase().replace(/ /g, '-')}-${value}`}
           >
