@@ -129,7 +129,7 @@ export type Colors = {
   onOverlayHint: string;
   /** A record's values: a label:value card's lines and values, a drop-down's choice. */
   textValue: string;
-  /** The search bar's border and the lines between entries of a sheet to pick from. */
+  /** The lines between entries of a sheet to pick from. */
   sheetLine: string;
   /** The sign drawn in place of a tile's picture that could not load. */
   pictureMissing: string;
@@ -152,8 +152,12 @@ export type Colors = {
   shadowCast: string;
   /** Text that calls for help rather than telling of a fault: the help desk's "I Need Help". */
   urgent: string;
-  /** Icons drawn over our pictures' deep green band (the sign-in screen's settings gear). */
+  /** Text and icons drawn over our pictures' deep green bands (the sign-in gear, the home header). */
   onPicture: string;
+  /** An icon that acts inside a field (the password's eye). */
+  fieldIcon: string;
+  /** The plate under a picture of ours whose own dark ink would vanish on a dark ground. */
+  pictureGround: string;
 };
 
 /** The light theme: the app as it has always looked, but for two shades raised to AA. */
@@ -184,7 +188,8 @@ export const LIGHT: Colors = {
   success: '#1b7d2e',
   error: '#c62828',
   errorDeep: '#b71c1c',
-  warning: '#e65100',
+  // Raised from #e65100, whose white text read 3.8:1.
+  warning: '#bf360c',
   info: '#0d47a1',
   inverseSurface: '#424242',
   onInverseSurface: '#ffffff',
@@ -242,6 +247,8 @@ export const LIGHT: Colors = {
   shadowCast: '#000000',
   urgent: '#c62828',
   onPicture: '#ffffff',
+  fieldIcon: '#555555',
+  pictureGround: '#ffffff',
 };
 
 /** The dark theme: light text on near-black grounds, the green lightened to read on them. */
@@ -271,7 +278,7 @@ export const DARK: Colors = {
   focus: '#90caf9',
   success: '#81c784',
   error: '#ef9a9a',
-  errorDeep: '#b71c1c',
+  errorDeep: '#e57373',
   warning: '#ffb74d',
   info: '#90caf9',
   inverseSurface: '#e0e0e0',
@@ -325,6 +332,8 @@ export const DARK: Colors = {
   shadowCast: '#000000',
   urgent: '#ef9a9a',
   onPicture: '#ffffff',
+  fieldIcon: '#b0b0b0',
+  pictureGround: '#d6d6d6',
 };
 
 export type SchemeName = 'light' | 'dark';

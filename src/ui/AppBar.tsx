@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
 
-import { useColors } from './theme/useColors';
+import { themedStyles, useColors } from './theme/useColors';
 
 /** `title` only where it is not the route table's title of the route the bar is drawn on. */
 type Props = { title?: string };
@@ -14,8 +14,10 @@ export default function AppBar({ title }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
   const colors = useColors();
+  const styles = useStyles();
   return (
-    <Appbar.Header>
+    // Paper's dark theme would draw its own surface here: every bar stands on the primary.
+    <Appbar.Header style={styles.bar}>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"
@@ -25,10 +27,15 @@ export default function AppBar({ title }: Props) {
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
-      <Appbar.Content title={title ?? titleOf(route.name) ?? ''} />
+      <Appbar.Content title={title ?? titleOf(route.name) ?? ''} color={colors.onPrimary} />
     </Appbar.Header>
   );
 }
 
-// A 48-point touch target.
-const styles = StyleSheet.create({ back: { width: 48, height: 48, borderRadius: 24 } });
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: { backgroundColor: colors.primary },
+    // A 48-point touch target.
+    back: { width: 48, height: 48, borderRadius: 24 },
+  }),
+);

@@ -72,6 +72,8 @@ const useStyles = themedStyles((colors) =>
       minHeight: 48,
       fontSize: 16,
       color: colors.textValue,
+      // A browser's own dark <select> is a grey of its choosing.
+      backgroundColor: colors.surface,
       borderWidth: 0,
       paddingHorizontal: 8,
     },

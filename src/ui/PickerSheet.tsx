@@ -160,7 +160,8 @@ const useStyles = themedStyles((colors) =>
       paddingHorizontal: 16,
       paddingTop: 16,
     },
-    search: { elevation: 0, borderWidth: 1, borderColor: colors.sheetLine, borderRadius: 10 },
+    // A field's border, 3:1 on the sheet like every field's.
+    search: { elevation: 0, borderWidth: 1, borderColor: colors.border, borderRadius: 10 },
     searchInput: { fontSize: 16 },
     body: { flexShrink: 1, minHeight: 96, justifyContent: 'center' },
     list: { flexGrow: 0, marginTop: 8 },

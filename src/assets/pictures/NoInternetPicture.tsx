@@ -1,12 +1,13 @@
-import { Circle, Path, SvgText } from '@/platform/vectorShapes';
+import { Circle, Path, Rect, SvgText } from '@/platform/vectorShapes';
 
 import PictureFrame from './PictureFrame';
 import { Stroke } from './shapes';
 
-type Props = { width: number; height: number };
+/** `ground`: a plate under the drawing, for a ground its grey ink would vanish on. */
+type Props = { width: number; height: number; ground?: string };
 
 // A cloud with a broken signal: no internet.
-export default function NoInternetPicture({ width, height }: Props) {
+export default function NoInternetPicture({ width, height, ground }: Props) {
   return (
     <PictureFrame
       width={width}
@@ -14,6 +15,7 @@ export default function NoInternetPicture({ width, height }: Props) {
       viewBox="0 0 200 200"
       label="No internet connection"
     >
+      {ground ? <Rect x="8" y="50" width="184" height="130" rx="14" fill={ground} /> : null}
       <Path
         d="M55 120 C35 120 30 95 50 90 C50 65 85 60 95 78 C105 60 140 65 138 90 C160 92 160 120 140 120 Z"
         fill="#e0e0e0"

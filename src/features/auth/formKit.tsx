@@ -137,6 +137,7 @@ export type PasswordFieldProps = Pick<
 
 /** A password of at most 15 characters, masked while hidden, with its show/hide button. */
 export function PasswordField({ hidden, onToggleHidden, eyeLabel, ...props }: PasswordFieldProps) {
+  const colors = useColors();
   const styles = useStyles();
   return (
     <RuleField
@@ -151,7 +152,7 @@ export function PasswordField({ hidden, onToggleHidden, eyeLabel, ...props }: Pa
           style={styles.eye}
           hitSlop={4}
         >
-          <EyeIcon open={!hidden} />
+          <EyeIcon open={!hidden} color={colors.fieldIcon} />
         </Pressable>
       }
     />

@@ -108,10 +108,10 @@ const useStyles = themedStyles((colors) =>
       paddingHorizontal: 16,
     },
     names: { flexShrink: 1, alignItems: 'flex-end', marginRight: 12 },
-    // On the header's green band.
-    name: { fontSize: 18, color: colors.onPrimary },
-    regNo: { fontSize: 14, color: colors.onPrimary, textAlign: 'right' },
-    avatar: { borderWidth: 2, borderColor: colors.onPrimary },
+    // On the picture's deep green band, which keeps its green in both themes.
+    name: { fontSize: 18, color: colors.onPicture },
+    regNo: { fontSize: 14, color: colors.onPicture, textAlign: 'right' },
+    avatar: { borderWidth: 2, borderColor: colors.onPicture },
     placeholder: {
       backgroundColor: colors.neutral,
       alignItems: 'center',
