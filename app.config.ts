@@ -145,8 +145,8 @@ const config: ExpoConfig = {
     // the app's own address rule does (README, "Plain http").
     ['./plugins/withCleartextPolicy', { permitted: cleartextPermitted }],
     // The development client (its exp+ scheme, the launcher's local-network keys) in the
-    // development profile only; release builds link none of its code either (iOS installs it for
-    // Debug only, Android compiles its disabled stand-ins).
+    // development profile only; release builds run none of its code either (iOS installs it for
+    // Debug only, Android builds its disabled stand-ins).
     profile === 'development' ? 'expo-dev-client' : './plugins/withoutDevClient',
   ],
   // Off without an update service. With one, only the app's own start-up check runs (with its
