@@ -32,7 +32,7 @@ import {
   themedStyles,
 } from '@/ui/theme/useColors';
 
-import { linkingFor } from './linking';
+import { linkingFor, phoneLinkPrefixes } from './linking';
 import { preloadSignedInCode } from './chunkScreens';
 import RootStack from './RootStack';
 import { runStartup } from './startup';
@@ -72,10 +72,14 @@ export default function AppRoot() {
   const { paper, paperOptions, navigation } = useLibraryThemes(display);
   const { scheme, colors, reduceMotion } = display;
   const [isLogin, setLogin] = useState(true);
-  // In a browser the first screen comes from the address, and which one depends on whether a
-  // student is signed in: the screens wait for the sign-in check there.
-  const [checked, setChecked] = useState(!hasBrowserHistory);
-  const linking = useMemo(() => linkingFor(!isLogin, hasBrowserHistory), [isLogin]);
+  // The first screen comes from the address (a browser's, or the link that opened a phone app),
+  // and which one depends on whether a student is signed in: the screens wait for the sign-in
+  // check, under the splash screen on phones.
+  const [checked, setChecked] = useState(false);
+  const linking = useMemo(
+    () => linkingFor(!isLogin, hasBrowserHistory ? undefined : phoneLinkPrefixes()),
+    [isLogin],
+  );
 
   useEffect(() => runStartup(setLogin, () => setChecked(true)), []);
   useEffect(() => {

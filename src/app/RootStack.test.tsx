@@ -3,7 +3,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@/platform/push', () => ({
   onMessageOpened: jest.fn(() => jest.fn()),
   onForegroundMessage: jest.fn(() => jest.fn()),
-  wasLaunchedByMessage: jest.fn(() => Promise.resolve(false)),
+  launchMessage: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 

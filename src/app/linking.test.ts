@@ -13,8 +13,8 @@ import { headerTitleOf, pageTitleOf, ROOT_ROUTES, titleOf } from '@/config/route
 
 type State = PartialState<NavigationState>;
 
-const signedIn = linkingFor(true, true);
-const signedOut = linkingFor(false, true);
+const signedIn = linkingFor(true);
+const signedOut = linkingFor(false);
 const pathOf = (state: object) => signedIn.getPathFromState!(state as State, signedIn.config);
 
 const stacked = (name: string, params?: object): State =>

@@ -8,7 +8,15 @@ import type {
 import { CommonActions, getActionFromState, getPathFromState } from '@react-navigation/native';
 
 import type { RootStackParamList, ScreenName, StackedRoute, TabName } from '@/config/routes';
-import { ROOT_ROUTES, ROUTE_TABLE, TAB_ROUTES } from '@/config/routes';
+import { settings } from '@/config/settings';
+import { openScreenAction } from '@/dashboard/openScreen';
+import {
+  isSignedOutScreen,
+  ROOT_ROUTES,
+  ROUTE_TABLE,
+  screenForPath,
+  TAB_ROUTES,
+} from '@/config/routes';
 
 type State = PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
@@ -30,22 +38,12 @@ export const STACK_PATHS = pathsOf(STACKED);
 
 /** The screens a signed-out visitor may be on; every other one needs a sign-in record. */
 export const SIGNED_OUT_SCREENS: ReadonlySet<ScreenName> = new Set(
-  STACKED.filter((name) => ROUTE_TABLE[name].signedOut),
+  STACKED.filter(isSignedOutScreen),
 );
-
-/** Where a reload goes instead of a screen drawn from parameters no address carries. */
-const parentOnReload = (screen: ScreenName) => ROUTE_TABLE[screen].parentOnReload;
 
 function isTab(name: string): name is TabName {
   return name in TAB_PATHS;
 }
-
-const SCREEN_BY_PATH = new Map<string, ScreenName>(
-  [...Object.entries(STACK_PATHS), ...Object.entries(TAB_PATHS)].map(([name, path]) => [
-    path,
-    name as ScreenName,
-  ]),
-);
 
 function dashboardAt(tab: TabName): AnyRoute {
   return {
@@ -60,23 +58,6 @@ function stateFor(screen: ScreenName, signedIn: boolean): State {
   const belowSignIn = ROUTE_TABLE[screen].anyone ? !signedIn : SIGNED_OUT_SCREENS.has(screen);
   const below = belowSignIn ? { name: 'LoginScreen' } : dashboardAt('Home');
   return { index: 1, routes: [below, { name: screen }] } as State;
-}
-
-/**
- * The screen an address opens. Nothing is read from the query: no screen takes its parameters
- * from an address. A screen that needs parameters gives way to its parent, a signed-in screen
- * to sign-in while nobody is signed in, and the sign-in screens to Home while somebody is.
- */
-function screenForPath(path: string, signedIn: boolean): ScreenName {
-  const pathname = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-  let screen: ScreenName = SCREEN_BY_PATH.get(pathname) ?? (signedIn ? 'Home' : 'LoginScreen');
-  for (let parent = parentOnReload(screen); parent; parent = parentOnReload(screen)) {
-    screen = parent;
-  }
-  const signedOutScreen = SIGNED_OUT_SCREENS.has(screen);
-  if (signedIn && signedOutScreen && !ROUTE_TABLE[screen].anyone) return 'Home';
-  if (!signedIn && !signedOutScreen) return 'LoginScreen';
-  return screen;
 }
 
 /** The part of a route's parameters that only names a nested navigator's screen. */
@@ -117,22 +98,48 @@ function isSignInAlone(state: AnyState): boolean {
   return state.routes.length === 1 && state.routes[0].name === 'LoginScreen';
 }
 
-/** Addresses, the browser's history and reloads, for a visitor signed in or not. */
+/** The screen in front in a state, down through its nested navigators. */
+function focusedScreen(state: AnyState): ScreenName {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focusedScreen(route.state) : (route.name as ScreenName);
+}
+
+/** The app's own link scheme, as app.config.ts registers it. */
+const APP_SCHEME = 'quorvane';
+
+/** Where a phone's links come in: the app's scheme, and the university's https host when set. */
+export function phoneLinkPrefixes(host: string = settings.appLinkHost): string[] {
+  return [`${APP_SCHEME}://`, ...(host !== '' ? [`https://${host}`] : [])];
+}
+
+/**
+ * Addresses for a visitor signed in or not: in a browser its address bar, history and reloads;
+ * on a phone (given its link prefixes) the links that open the app, by the same table and rules.
+ */
 export function linkingFor(
   signedIn: boolean,
-  enabled: boolean,
+  phonePrefixes?: readonly string[],
 ): LinkingOptions<RootStackParamList> {
   return {
-    enabled,
-    prefixes: [],
+    enabled: true,
+    prefixes: phonePrefixes ? [...phonePrefixes] : [],
     config,
     getStateFromPath: (path) => stateFor(screenForPath(path, signedIn), signedIn),
     getPathFromState: (state, options) =>
       getPathFromState(withoutParams(state as AnyState) as State, options),
     // An address refused to a signed-out visitor opens sign-in afresh rather than navigating to
-    // it, so that the address bar is rewritten to sign-in's.
-    getActionFromState: (state, options) =>
-      isSignInAlone(state as AnyState) ? undefined : getActionFromState(state, options),
+    // it, so that the address bar is rewritten to sign-in's. A phone's link opens its screen
+    // over what is there, as a tap would: a reset would mount the dashboard anew.
+    getActionFromState: (state, options) => {
+      if (isSignInAlone(state as AnyState)) return undefined;
+      // The type names the common actions only; the container dispatches any (here a stack's).
+      if (phonePrefixes) {
+        return openScreenAction(focusedScreen(state as AnyState)) as ReturnType<
+          typeof getActionFromState
+        >;
+      }
+      return getActionFromState(state, options);
+    },
   };
 }
 

@@ -229,6 +229,45 @@ export function titleOf(route: string): string | undefined {
     : undefined;
 }
 
+const SIGNED_OUT = new Set(names.filter((name) => ROUTE_TABLE[name].signedOut) as ScreenName[]);
+
+/** Whether a signed-out visitor may be on the screen; every other one needs a sign-in record. */
+export function isSignedOutScreen(screen: ScreenName): boolean {
+  return SIGNED_OUT.has(screen);
+}
+
+const SCREEN_BY_PATH = new Map<string, ScreenName>(
+  names
+    .filter((name): name is ScreenName => name !== 'DashboardTabs')
+    .map((name) => [ROUTE_TABLE[name].path ?? '', name]),
+);
+
+/** An address's path without its query, fragment and outer slashes. */
+const pathnameOf = (path: string) => path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+
+/** The screen an address names, exactly, or null when it names none. */
+export function screenNamedBy(path: string): ScreenName | null {
+  return SCREEN_BY_PATH.get(pathnameOf(path)) ?? null;
+}
+
+/**
+ * The screen an address opens, on a reload or from a link. Nothing is read from the query: no
+ * screen takes its parameters from an address. A screen that needs parameters gives way to its
+ * parent, a signed-in screen to sign-in while nobody is signed in, and the sign-in screens to
+ * Home while somebody is.
+ */
+export function screenForPath(path: string, signedIn: boolean): ScreenName {
+  let screen: ScreenName = screenNamedBy(path) ?? (signedIn ? 'Home' : 'LoginScreen');
+  for (let parent = ROUTE_TABLE[screen].parentOnReload; parent;) {
+    screen = parent;
+    parent = ROUTE_TABLE[screen].parentOnReload;
+  }
+  const signedOutScreen = isSignedOutScreen(screen);
+  if (signedIn && signedOutScreen && !ROUTE_TABLE[screen].anyone) return 'Home';
+  if (!signedIn && !signedOutScreen) return 'LoginScreen';
+  return screen;
+}
+
 const APP_NAME = 'Quorvane';
 
 // The navigators hide their headers, so `headerTitle` is free to carry the bar's title to the

@@ -17,6 +17,8 @@ const raw = {
   // Google's map on Android needs it (app.config.ts writes it into the Android manifest).
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
   portalTimeoutMs: process.env.EXPO_PUBLIC_PORTAL_TIMEOUT_MS ?? '',
+  // The university's https host whose links open the app (app.config.ts checks its form).
+  appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST ?? '',
 };
 
 export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
@@ -125,4 +127,5 @@ export const settings = {
   mapTileAttribution: raw.mapTileAttribution,
   googleMapsApiKey: raw.googleMapsApiKey,
   portalTimeoutMs: timeoutSetting(raw.portalTimeoutMs),
+  appLinkHost: raw.appLinkHost.trim().toLowerCase(),
 };

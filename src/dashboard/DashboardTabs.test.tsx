@@ -9,10 +9,11 @@ jest.mock('@/features/home/HomeScreen', () => {
     },
   };
 });
+type MockHandler = (message: { path?: string }) => void;
 jest.mock('@/platform/push', () => {
-  const handlers = { opened: new Set<() => void>(), foreground: new Set<() => void>() };
-  const subscribe = (set: Set<() => void>) =>
-    jest.fn((handler: () => void) => {
+  const handlers = { opened: new Set<MockHandler>(), foreground: new Set<MockHandler>() };
+  const subscribe = (set: Set<MockHandler>) =>
+    jest.fn((handler: MockHandler) => {
       set.add(handler);
       return jest.fn(() => set.delete(handler));
     });
@@ -20,7 +21,7 @@ jest.mock('@/platform/push', () => {
     handlers,
     onMessageOpened: subscribe(handlers.opened),
     onForegroundMessage: subscribe(handlers.foreground),
-    wasLaunchedByMessage: jest.fn(() => Promise.resolve(false)),
+    launchMessage: jest.fn(() => Promise.resolve(null)),
   };
 });
 jest.mock('@/platform/links', () => ({ exitApp: jest.fn() }));
@@ -54,9 +55,12 @@ import {
 import { forgetLaunchMessage } from './routePushMessages';
 
 const fakePush = push as unknown as typeof push & {
-  handlers: { opened: Set<() => void>; foreground: Set<() => void> };
+  handlers: {
+    opened: Set<(message: push.PushMessage) => void>;
+    foreground: Set<(message: push.PushMessage) => void>;
+  };
 };
-const wasLaunched = jest.mocked(push.wasLaunchedByMessage);
+const launchMessage = jest.mocked(push.launchMessage);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -100,7 +104,7 @@ beforeEach(async () => {
   resetAlerts();
   forgetLaunchMessage();
   jest.clearAllMocks();
-  wasLaunched.mockImplementation(() => Promise.resolve(false));
+  launchMessage.mockImplementation(() => Promise.resolve(null));
 });
 
 describe('mounting the dashboard', () => {
@@ -110,9 +114,9 @@ describe('mounting the dashboard', () => {
       log.push('opened');
       return () => {};
     });
-    wasLaunched.mockImplementationOnce(() => {
+    launchMessage.mockImplementationOnce(() => {
       log.push('launch');
-      return Promise.resolve(false);
+      return Promise.resolve(null);
     });
     jest.mocked(push.onForegroundMessage).mockImplementationOnce(() => {
       log.push('foreground');
@@ -230,8 +234,10 @@ describe('drawer items', () => {
 
 describe('push messages', () => {
   const fire = {
-    opened: async () => act(() => fakePush.handlers.opened.forEach((handler) => handler())),
-    foreground: async () => act(() => fakePush.handlers.foreground.forEach((handler) => handler())),
+    opened: async (message: push.PushMessage = {}) =>
+      act(() => fakePush.handlers.opened.forEach((handler) => handler(message))),
+    foreground: async (message: push.PushMessage = {}) =>
+      act(() => fakePush.handlers.foreground.forEach((handler) => handler(message))),
   };
 
   it.each(['opened', 'foreground'] as const)(
@@ -269,28 +275,72 @@ describe('push messages', () => {
     [true, 'Notification', ['DashboardTabs']],
     [false, 'Home', ['DashboardTabs', 'A06']],
   ])('the launch message answering %s leaves %s in front', async (launched, tab, routes) => {
-    const answer = deferred<boolean>();
-    wasLaunched.mockImplementationOnce(() => answer.promise);
+    const answer = deferred<push.PushMessage | null>();
+    launchMessage.mockImplementationOnce(() => answer.promise);
     const { navigationRef } = renderDashboard();
     await settle();
     act(() => navigationRef.navigate('A06'));
 
-    await act(async () => answer.resolve(launched));
+    await act(async () => answer.resolve(launched ? {} : null));
 
     expect(rootRouteNames(navigationRef)).toEqual(routes);
     expect(focusedTab(navigationRef)).toBe(tab);
   });
 
   it('asks for the launch message once per process, not again after a later sign-in', async () => {
-    wasLaunched.mockImplementation(() => Promise.resolve(true));
+    launchMessage.mockImplementation(() => Promise.resolve({}));
     const first = renderDashboard();
     await settle();
     first.unmount();
     const second = renderDashboard();
     await settle();
 
-    expect(wasLaunched).toHaveBeenCalledTimes(1);
+    expect(launchMessage).toHaveBeenCalledTimes(1);
     expect(focusedTab(second.navigationRef)).toBe('Home');
+  });
+
+  it.each(['opened', 'foreground'] as const)(
+    'a message %s with a path opens that screen over the dashboard, drawer shut',
+    async (kind) => {
+      const { navigationRef } = renderDashboard();
+      await settle();
+      await pressTab('Messages');
+      openDrawer(navigationRef);
+
+      await fire[kind]({ path: '/academic/subjects' });
+      await settle();
+
+      expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs', 'A06']);
+      expect(screen.getByText('route:A06')).toBeTruthy();
+      expect(isDrawerOpen(navigationRef)).toBe(false);
+    },
+  );
+
+  it.each([
+    // A tab's path closes what stands above the dashboard, as the feed does.
+    ['messages', 'Messages'],
+    // The semester's results need the Results page's list, which needs Home's tile.
+    ['results/semester', 'Home'],
+    ['no/such/screen', 'Notification'],
+    ['', 'Notification'],
+  ])('a message naming "%s" leaves %s in front', async (path, tab) => {
+    const { navigationRef } = renderDashboard();
+    await settle();
+    act(() => navigationRef.navigate('A06'));
+
+    await fire.opened({ path });
+    await settle();
+
+    expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs']);
+    expect(focusedTab(navigationRef)).toBe(tab);
+  });
+
+  it('the launch message with a path opens that screen', async () => {
+    launchMessage.mockImplementationOnce(() => Promise.resolve({ path: 'academic/subjects' }));
+    const { navigationRef } = renderDashboard();
+    await settle();
+
+    expect(rootRouteNames(navigationRef)).toEqual(['DashboardTabs', 'A06']);
   });
 
   it('unsubscribes on unmount, so later messages route nowhere', async () => {

@@ -6,10 +6,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LoginProps } from '@/dashboard/loginState';
-import type { DashboardDrawerParamList, RootScreenProps } from '@/config/routes';
+import type { DashboardDrawerParamList, RootScreenProps, ScreenName } from '@/config/routes';
 
 import BottomTabScreen from './BottomTabScreen';
 import DrawerMenu from './DrawerMenu';
+import { openScreenAction } from './openScreen';
 import { routePushMessages } from './routePushMessages';
 
 const Drawer = createDrawerNavigator<DashboardDrawerParamList>();
@@ -18,14 +19,17 @@ export type DashboardTabsProps = RootScreenProps<'DashboardTabs'> & LoginProps;
 
 type RootStackNavigation = DashboardTabsProps['navigation'];
 
-/** Brings the dashboard to the front on its Notification tab, closing an open drawer. */
-export function showNotificationTab(navigation: RootStackNavigation, dashboardKey: string): void {
+/** Brings a screen to the front over the dashboard, or the dashboard on a tab, closing an open drawer. */
+export function showScreen(
+  navigation: RootStackNavigation,
+  dashboardKey: string,
+  screen: ScreenName,
+): void {
   // An action from the root stack reaches the drawer only when addressed to it by key.
   const dashboard = navigation.getState().routes.find((route) => route.key === dashboardKey);
   const drawerKey = dashboard?.state?.key;
   if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
-  // popTo closes whatever stands above the dashboard; navigate would push in this version.
-  navigation.popTo('DashboardTabs', { screen: 'BottomTab', params: { screen: 'Notification' } });
+  navigation.dispatch(openScreenAction(screen));
 }
 
 /** The signed-in home: a drawer around the bottom tabs, and where push messages lead. */
@@ -41,7 +45,7 @@ export default function DashboardTabs({
   }, [setLogin]);
 
   useEffect(
-    () => routePushMessages(() => showNotificationTab(navigation, route.key)),
+    () => routePushMessages((screen) => showScreen(navigation, route.key, screen)),
     [navigation, route.key],
   );
 

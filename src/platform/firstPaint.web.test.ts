@@ -94,7 +94,7 @@ function paste(field: HTMLInputElement, text: string) {
 
 /** Whether the app's linking opens the sign-in screen alone at `address` for a signed-out visitor. */
 function appOpensSignIn(address: string): boolean {
-  const state = linkingFor(false, true).getStateFromPath!(address, undefined);
+  const state = linkingFor(false).getStateFromPath!(address, undefined);
   return state?.routes.length === 1 && state.routes[0].name === 'LoginScreen';
 }
 

@@ -1,7 +1,10 @@
 // Phone twin of push.web.ts, over expo-notifications.
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { PushModule } from './push';
+import { PUSH_CHANNEL } from '@/config/pushChannel';
+
+import type { PushMessage, PushModule } from './push';
 
 // The app routes foreground messages itself and shows no banner of its own.
 Notifications.setNotificationHandler({
@@ -15,8 +18,19 @@ Notifications.setNotificationHandler({
 
 const PROVISIONAL = 3;
 
+// Android 13 shows the permission prompt only once a channel exists, and Firebase delivers into
+// the manifest's default channel, which is this one.
+async function makeChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL.id, {
+    name: PUSH_CHANNEL.name,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
 export const requestPermission: PushModule['requestPermission'] = async () => {
   try {
+    await makeChannel().catch(() => undefined);
     const status = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
     });
@@ -35,21 +49,35 @@ export const getToken: PushModule['getToken'] = async () => {
   }
 };
 
+/** The message's own data first; Firebase's data as Android received it otherwise. */
+function messageOf(notification: Notifications.Notification): PushMessage {
+  const { content, trigger } = notification.request;
+  const remote = (trigger as { remoteMessage?: { data?: Record<string, unknown> } } | null)
+    ?.remoteMessage?.data;
+  const path = content.data?.path ?? remote?.path;
+  return typeof path === 'string' && path.trim() !== '' ? { path: path.trim() } : {};
+}
+
 export const onMessageOpened: PushModule['onMessageOpened'] = (handler) => {
-  const sub = Notifications.addNotificationResponseReceivedListener(() => handler());
+  const sub = Notifications.addNotificationResponseReceivedListener((response) =>
+    handler(messageOf(response.notification)),
+  );
   return () => sub.remove();
 };
 
-export const wasLaunchedByMessage: PushModule['wasLaunchedByMessage'] = async () => {
+export const launchMessage: PushModule['launchMessage'] = async () => {
   try {
-    return (await Notifications.getLastNotificationResponseAsync()) != null;
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? messageOf(response.notification) : null;
   } catch {
-    return false;
+    return null;
   }
 };
 
 export const onForegroundMessage: PushModule['onForegroundMessage'] = (handler) => {
-  const sub = Notifications.addNotificationReceivedListener(() => handler());
+  const sub = Notifications.addNotificationReceivedListener((notification) =>
+    handler(messageOf(notification)),
+  );
   return () => sub.remove();
 };
 
@@ -57,6 +85,6 @@ export default {
   requestPermission,
   getToken,
   onMessageOpened,
-  wasLaunchedByMessage,
+  launchMessage,
   onForegroundMessage,
 } satisfies PushModule;

@@ -14,7 +14,7 @@ export const getToken: PushModule['getToken'] = async () => '';
 
 export const onMessageOpened: PushModule['onMessageOpened'] = () => () => {};
 
-export const wasLaunchedByMessage: PushModule['wasLaunchedByMessage'] = async () => false;
+export const launchMessage: PushModule['launchMessage'] = async () => null;
 
 export const onForegroundMessage: PushModule['onForegroundMessage'] = () => () => {};
 
@@ -22,6 +22,6 @@ export default {
   requestPermission,
   getToken,
   onMessageOpened,
-  wasLaunchedByMessage,
+  launchMessage,
   onForegroundMessage,
 } satisfies PushModule;
