@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { Appbar, MD2Colors, Text, useTheme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
 
+import { PAPER_TEXT_SIZES, usePaperText } from './theme/paperText';
 import { useColors } from './theme/useColors';
 
 /** `title` only where it is not the route table's title of the route the bar is drawn on. */
@@ -14,8 +16,10 @@ export default function AppBar({ title }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
   const colors = useColors();
+  const paperText = usePaperText();
+  const { fonts } = useTheme<MD2Theme>();
   return (
-    <Appbar.Header>
+    <Appbar.Header style={paperText.appbarHeader}>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"
@@ -25,10 +29,29 @@ export default function AppBar({ title }: Props) {
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
-      <Appbar.Content title={title ?? titleOf(route.name) ?? ''} />
+      <Appbar.Content
+        title={
+          // Paper's own title, drawn here because Paper keeps it to one line: in large print a
+          // long title wraps onto a second line rather than losing its end.
+          <Text
+            style={[
+              { color: MD2Colors.white, ...(Platform.OS === 'ios' ? fonts.regular : fonts.medium) },
+              paperText.appbarTitle ?? PAPER_TEXT_SIZES.appbarTitle,
+            ]}
+            numberOfLines={paperText.titleLines}
+            accessible
+            accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+            testID="appbar-content-title-text"
+          >
+            {title ?? titleOf(route.name) ?? ''}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 }
 
-// A 48-point touch target.
-const styles = StyleSheet.create({ back: { width: 48, height: 48, borderRadius: 24 } });
+const styles = StyleSheet.create({
+  // A 48-point touch target.
+  back: { width: 48, height: 48, borderRadius: 24 },
+});

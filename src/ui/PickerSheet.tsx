@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '@/portal/envelope';
 
 import { filterByPrefix } from './filterByPrefix';
+import { usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
 
 export type PickerSheetProps = {
@@ -61,6 +62,7 @@ export default function PickerSheet({
   const { bottom } = useSafeAreaInsets();
   const colors = useColors();
   const styles = useStyles();
+  const paperText = usePaperText();
   const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
@@ -145,6 +147,7 @@ export default function PickerSheet({
             uppercase={false}
             style={styles.cancel}
             contentStyle={styles.cancelContent}
+            labelStyle={paperText.buttonLabel}
           >
             Cancel
           </Button>
@@ -183,6 +186,6 @@ const useStyles = themedStyles((colors) =>
     message: { fontSize: 16, color: colors.textSecondary, textAlign: 'center', marginVertical: 24 },
     prompt: { fontWeight: 'bold', color: colors.primary },
     cancel: { marginTop: 12, borderColor: colors.primary },
-    cancelContent: { height: 48 },
+    cancelContent: { minHeight: 48 },
   }),
 );

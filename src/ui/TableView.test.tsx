@@ -144,10 +144,11 @@ describe('TableView', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('gives a row the height its rule names, and natural height otherwise', () => {
+  it('gives a row at least the height its rule names (larger text may make it taller)', () => {
     render(<TableView rows={rowsOf(2)} rowHeight={(i) => (i === 0 ? 85 : undefined)} />);
-    expect(style('table-row-0').height).toBe(85);
-    expect(style('table-row-1').height).toBeUndefined();
+    expect(style('table-row-0')).toMatchObject({ minHeight: 85 });
+    expect(style('table-row-0').height).toBeUndefined();
+    expect(style('table-row-1').minHeight).toBeUndefined();
   });
 
   it('draws the body as a vertical list when asked', () => {
