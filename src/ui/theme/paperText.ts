@@ -10,8 +10,8 @@ export const PAPER_TEXT_SIZES = {
   buttonLabel: { fontSize: 14, letterSpacing: 1 },
   dialogTitle: { fontSize: 20, lineHeight: 30 },
   paragraph: { fontSize: 14, lineHeight: 20 },
-  tabLabel: { fontSize: 12 },
-  searchInput: { fontSize: 18 },
+  // Its line is the 16 of the room the bar keeps under each tab's icon.
+  tabLabel: { fontSize: 12, lineHeight: 16 },
 } satisfies Record<string, TextStyle>;
 
 export type PaperText = { [Part in keyof typeof PAPER_TEXT_SIZES]: TextStyle | undefined } & {
@@ -28,7 +28,6 @@ const AS_PAPER_DRAWS: PaperText = {
   dialogTitle: undefined,
   paragraph: undefined,
   tabLabel: undefined,
-  searchInput: undefined,
   appbarHeader: undefined,
   titleLines: 1,
 };
