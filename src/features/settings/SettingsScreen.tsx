@@ -107,6 +107,7 @@ function Choices<T extends string>({ title, choices, chosen, onChoose }: Choices
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`settings-${title.toLowerCase().replace(/ /g, '-')}-${value}`}
           >
