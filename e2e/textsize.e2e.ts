@@ -24,6 +24,9 @@ async function fontSizes(targets: Record<string, Locator>) {
 const ratios = (smaller: Record<string, number>, larger: Record<string, number>) =>
   Object.fromEntries(Object.keys(smaller).map((name) => [name, larger[name] / smaller[name]]));
 
+/** The app's own sign-in screen, not the page's drawing of it while the code loads. */
+const appDrawn = (page: Page) => expect(page.locator('#qv-first-paint')).toHaveCount(0);
+
 async function chooseTextSize(page: Page, size: 'default' | 'largest') {
   const choice = page.getByTestId(`settings-text-size-${size}`);
   await choice.click();
@@ -42,6 +45,7 @@ test('"Largest" makes the sign-in screen\'s text half as large again, cuts none 
   page,
 }) => {
   await page.goto('/');
+  await appDrawn(page);
   const atDefault = await fontSizes(signInTexts(page));
 
   await page.getByTestId('login-settings').click();
@@ -59,8 +63,7 @@ test('"Largest" makes the sign-in screen\'s text half as large again, cuts none 
   await page.screenshot({ path: 'e2e/screenshots/textsize-signin-largest.png' });
 
   await page.reload();
-  // The app's own sign-in screen, not the page's drawing of it while the code loads.
-  await expect(page.locator('#qv-first-paint')).toHaveCount(0);
+  await appDrawn(page);
   expect(await fontSizes(signInTexts(page))).toEqual(atLargest);
   await page.getByTestId('login-settings').click();
   await expect(page.getByTestId('settings-text-size-largest')).toHaveAttribute(
