@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { BottomTabParamList, TabName } from '@/config/routes';
 import { headerTitleOf, TAB_ROUTES } from '@/config/routes';
@@ -13,6 +13,7 @@ import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
 import TabBar from '@/ui/paper/TabBar';
+import { PAPER_TEXT_SIZES } from '@/ui/theme/paperText';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -55,13 +56,27 @@ const tabOf = (name: string) => TABS[name as TabName];
 // The bar says the label, and screen readers say the same.
 const labelOf = ({ route }: { route: { name: string } }) => tabOf(route.name).label;
 
+// Paper keeps a fixed room of this height under each icon for the label.
+const LABEL_ROOM = PAPER_TEXT_SIZES.tabLabel.lineHeight;
+
 function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
   const colors = useColors();
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  // A label larger than its room (the text size chosen, the phone's own on top) spills below
+  // it: the bar gets that much more room at its foot, so nothing of the label is cut.
+  const grown = Math.ceil((styles.label.lineHeight ?? LABEL_ROOM) * fontScale - LABEL_ROOM);
+  const renderLabel =
+    grown > 0
+      ? ({ route, color }: { route: { name: string }; color: string }) => (
+          <Text style={[styles.label, { color }]}>{labelOf({ route })}</Text>
+        )
+      : undefined;
   return (
     <TabBar
       navigationState={state}
-      safeAreaInsets={insets}
+      safeAreaInsets={grown > 0 ? { ...insets, bottom: insets.bottom + grown } : insets}
+      renderLabel={renderLabel}
       shifting={false}
       activeColor={colors.onPrimary}
       // Readable on the bar's green, yet clearly quieter than the active tab.
@@ -115,5 +130,10 @@ export default function BottomTabScreen() {
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     bar: { backgroundColor: colors.primary },
+    label: {
+      ...PAPER_TEXT_SIZES.tabLabel,
+      textAlign: 'center',
+      ...Platform.select({ web: { whiteSpace: 'nowrap' } as object, default: {} }),
+    },
   }),
 );

@@ -11,7 +11,7 @@ import type { LoginProps } from '@/dashboard/loginState';
 import type { BottomTabParamList, RootStackParamList } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { setInert } from '@/platform/inert';
-import { themedStyles, useColors } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 import type { RootNavigation } from './logoutStudent';
 import { logoutStudent } from './logoutStudent';
@@ -96,6 +96,7 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
 
 function MenuRow({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   return (
     <Pressable
@@ -106,7 +107,7 @@ function MenuRow({ icon, label, onPress }: { icon: IconName; label: string; onPr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`drawer-${label}`}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={colors.textSecondary} />
+      <MaterialCommunityIcons name={icon} size={24 * textScale} color={colors.textSecondary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

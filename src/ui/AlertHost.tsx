@@ -4,19 +4,24 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { AlertRequest } from '@/platform/alert';
 import { answerAlert, subscribeAlerts } from '@/platform/alert';
 
+import { usePaperText } from './theme/paperText';
+
 /** Draws the oldest pending alert as a modal dialog. Mounted once inside the theme provider. */
 export default function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
+  const paperText = usePaperText();
   const alert = queue[0];
   if (!alert) return null;
   return (
     <Portal>
       <Dialog visible dismissable={false} testID="alert-dialog">
-        <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header" style={paperText.dialogTitle}>
+          {alert.title}
+        </Dialog.Title>
         {alert.message ? (
           <Dialog.Content>
-            <Paragraph>{alert.message}</Paragraph>
+            <Paragraph style={paperText.paragraph}>{alert.message}</Paragraph>
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
@@ -26,6 +31,7 @@ export default function AlertHost() {
               onPress={() => answerAlert(alert.id, button)}
               accessibilityLabel={button.text}
               contentStyle={{ minWidth: 64, minHeight: 48 }}
+              labelStyle={paperText.buttonLabel}
             >
               {button.text}
             </Button>

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
 
+import { PAPER_TEXT_SIZES, usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
 
 /** `title` only where it is not the route table's title of the route the bar is drawn on. */
@@ -15,9 +17,11 @@ export default function AppBar({ title }: Props) {
   const route = useRoute();
   const colors = useColors();
   const styles = useStyles();
+  const paperText = usePaperText();
+  const { fonts } = useTheme<MD2Theme>();
   return (
     // Paper's dark theme would draw its own surface here: every bar stands on the primary.
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={[styles.bar, paperText.appbarHeader]}>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"
@@ -27,7 +31,27 @@ export default function AppBar({ title }: Props) {
         accessibilityLabel="Back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
-      <Appbar.Content title={title ?? titleOf(route.name) ?? ''} color={colors.onPrimary} />
+      <Appbar.Content
+        title={
+          // Paper's own title, drawn here because Paper keeps it to one line: in large print a
+          // long title wraps onto a second line rather than losing its end.
+          <Text
+            style={[
+              {
+                color: colors.onPrimary,
+                ...(Platform.OS === 'ios' ? fonts.regular : fonts.medium),
+              },
+              paperText.appbarTitle ?? PAPER_TEXT_SIZES.appbarTitle,
+            ]}
+            numberOfLines={paperText.titleLines}
+            accessible
+            accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+            testID="appbar-content-title-text"
+          >
+            {title ?? titleOf(route.name) ?? ''}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 }

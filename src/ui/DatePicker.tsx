@@ -4,6 +4,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { lazyPiece } from './lazyCode';
 import type { Missing } from './lazyCode';
 import { pieceNotLoaded } from './PieceNotLoaded';
+import { usePaperText } from './theme/paperText';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -30,19 +31,30 @@ function PickerNotLoaded({
   retry: () => void;
   onDismiss: () => void;
 }) {
+  const paperText = usePaperText();
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} testID="date-picker-not-loaded">
         <Dialog.Content>
-          <Paragraph accessibilityRole="alert">
+          <Paragraph accessibilityRole="alert" style={paperText.paragraph}>
             {pieceNotLoaded('The date picker', missing)}
           </Paragraph>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss} accessibilityLabel="Close" contentStyle={BUTTON_CONTENT}>
+          <Button
+            onPress={onDismiss}
+            accessibilityLabel="Close"
+            contentStyle={BUTTON_CONTENT}
+            labelStyle={paperText.buttonLabel}
+          >
             Close
           </Button>
-          <Button onPress={retry} accessibilityLabel="Try again" contentStyle={BUTTON_CONTENT}>
+          <Button
+            onPress={retry}
+            accessibilityLabel="Try again"
+            contentStyle={BUTTON_CONTENT}
+            labelStyle={paperText.buttonLabel}
+          >
             Try again
           </Button>
         </Dialog.Actions>

@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { themedStyles, useColors } from './theme/useColors';
+import { themedStyles, useColors, useTextScale } from './theme/useColors';
 
 export type DropDownItem = { label: string; value: string };
 
@@ -27,6 +27,7 @@ export default function DropDown({
   style,
 }: Props) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   const isIos = Platform.OS === 'ios';
   return (
@@ -46,7 +47,7 @@ export default function DropDown({
       {isIos ? (
         <MaterialCommunityIcons
           name="chevron-down"
-          size={24}
+          size={24 * textScale}
           color={colors.primary}
           style={styles.arrow}
           accessibilityElementsHidden

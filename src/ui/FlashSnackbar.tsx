@@ -7,7 +7,7 @@ import type { Flash, FlashType } from './flash';
 import { hideFlash } from './flash';
 import Snackbar from './paper/Snackbar';
 import type { Colors } from './theme/useColors';
-import { themedStyles, useColors } from './theme/useColors';
+import { themedStyles, useColors, useTextScale } from './theme/useColors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -23,6 +23,7 @@ const LOOKS: Record<FlashType, { ground: keyof Colors; icon: IconName | null }> 
 /** The flash message itself, loaded apart from the sign-in page's code (see FlashHost). */
 export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   // The last message stays drawn while it fades out.
   const [shown, setShown] = useState(flash);
@@ -42,7 +43,7 @@ export default function FlashSnackbar({ flash }: { flash: Flash | null }) {
         {icon ? (
           <MaterialCommunityIcons
             name={icon}
-            size={22}
+            size={22 * textScale}
             color={colors.onInverseSurface}
             style={styles.icon}
             accessibilityElementsHidden

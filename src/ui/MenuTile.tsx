@@ -14,7 +14,7 @@ import { asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 
 import { useSlabFont } from './fonts';
-import { themedStyles, useColors } from './theme/useColors';
+import { themedStyles, useColors, useTextScale } from './theme/useColors';
 
 /** One menu or service item as the portal sends it; every member may be missing. */
 export type MenuTileItem = {
@@ -57,6 +57,7 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const slab = useSlabFont();
+  const textScale = useTextScale();
   const label = asText(item.fdispname) ?? '';
   const icon = iconAddress(item.ficon);
   // Remembered per address; offline a picture never loaded before cannot come.
@@ -69,7 +70,8 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
       onPress={() => menuHandler(item.submenu, item.fmenuid, item.fid)}
       style={({ pressed }) => [
         styles.card,
-        { width: width * 0.4, height: height * 0.15 },
+        // At least this tall: a name in large print makes the tile taller rather than cut.
+        { width: width * 0.4, minHeight: height * 0.15 },
         pressed && styles.pressed,
       ]}
     >
@@ -94,7 +96,8 @@ export default function MenuTile({ item, menuHandler }: MenuTileProps) {
       ) : null}
       <Text
         style={[styles.label, slab ? { fontFamily: slab } : styles.fallbackBold]}
-        numberOfLines={2}
+        // Two lines of the default size hold as many words as three in large print.
+        numberOfLines={Math.ceil(2 * textScale)}
       >
         {label}
       </Text>

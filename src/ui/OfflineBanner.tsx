@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { savedOnLabel } from '@/storage/screenCopies';
 
+import { usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
 
 type Props = { savedAt: number; onRetry: () => void };
@@ -11,6 +12,7 @@ type Props = { savedAt: number; onRetry: () => void };
 export default function OfflineBanner({ savedAt, onRetry }: Props) {
   const colors = useColors();
   const styles = useStyles();
+  const paperText = usePaperText();
   return (
     <View style={styles.bar} testID="offline-banner">
       <Text style={styles.text} accessibilityRole="alert">
@@ -23,6 +25,7 @@ export default function OfflineBanner({ savedAt, onRetry }: Props) {
         accessibilityLabel="Try again"
         uppercase={false}
         textColor={colors.onInverseSurface}
+        labelStyle={paperText.buttonLabel}
       >
         Try again
       </Button>

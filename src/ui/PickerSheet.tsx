@@ -17,6 +17,7 @@ import { asText } from '@/portal/envelope';
 import { filterByPrefix } from './filterByPrefix';
 import { useEntrance, useModalAnimation } from './motion';
 import Spinner from './Spinner';
+import { usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
 
 export type PickerSheetProps = {
@@ -61,6 +62,7 @@ export default function PickerSheet({
   const { bottom } = useSafeAreaInsets();
   const colors = useColors();
   const styles = useStyles();
+  const paperText = usePaperText();
   const opening = useEntrance(visible, { duration: 220 });
   const slide = opening.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   const modalAnimation = useModalAnimation('fade');
@@ -139,6 +141,7 @@ export default function PickerSheet({
             uppercase={false}
             style={styles.cancel}
             contentStyle={styles.cancelContent}
+            labelStyle={paperText.buttonLabel}
           >
             Cancel
           </Button>
@@ -178,6 +181,6 @@ const useStyles = themedStyles((colors) =>
     message: { fontSize: 16, color: colors.textSecondary, textAlign: 'center', marginVertical: 24 },
     prompt: { fontWeight: 'bold', color: colors.primary },
     cancel: { marginTop: 12, borderColor: colors.primary },
-    cancelContent: { height: 48 },
+    cancelContent: { minHeight: 48 },
   }),
 );

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RefreshHeaderProps } from './RefreshHeader';
+import { usePaperText } from './theme/paperText';
 
 /** A "Refresh" button at the right, above the content it refreshes. */
 export default function RefreshButton({ onRefresh, listName }: RefreshHeaderProps) {
+  const { buttonLabel } = usePaperText();
   return (
     <View style={styles.row}>
       <Button
@@ -13,6 +15,7 @@ export default function RefreshButton({ onRefresh, listName }: RefreshHeaderProp
         onPress={onRefresh}
         accessibilityLabel={listName === undefined ? 'Refresh' : `Refresh ${listName}`}
         contentStyle={styles.content}
+        labelStyle={buttonLabel}
         uppercase={false}
       >
         Refresh
@@ -23,5 +26,5 @@ export default function RefreshButton({ onRefresh, listName }: RefreshHeaderProp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end', paddingHorizontal: 8 },
-  content: { height: 48 },
+  content: { minHeight: 48 },
 });

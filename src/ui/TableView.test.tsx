@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LIGHT } from '@/config/colors';
 
-import { ColorsContext } from './theme/useColors';
+import { ColorsContext, TextScaleContext } from './theme/useColors';
 import TableView, {
   centredCell,
   columnWidths,
@@ -73,6 +73,28 @@ describe('TableView', () => {
     [0.1, 0.7, 0.2].forEach((ratio, i) => expect(widths[i]).toBeCloseTo(total * ratio));
     // Body cells line up with the titles.
     expect(withRole('table-row-0', 'cell').map(widthOf)).toEqual(widths.slice(0, 2));
+  });
+
+  it('widens its columns with the text size, so a table that fits in the default size scrolls sideways', () => {
+    const { width } = Dimensions.get('window');
+    const titles = ['Sl.\nno', 'Subject'];
+    const table = (scale: number) => (
+      <TextScaleContext.Provider value={scale}>
+        <TableView titles={titles} rows={rowsOf(1)} flexArr={[1, 3]} />
+      </TextScaleContext.Provider>
+    );
+    const view = render(table(1));
+    const total = () =>
+      withRole('table-titles', 'columnheader')
+        .map(widthOf)
+        .reduce((a, b) => a + b, 0);
+    expect(total()).toBeCloseTo(width);
+    // The shadow at the right edge is a picture, hidden from assistive technology.
+    const shadow = () => screen.queryByTestId('table-more', { includeHiddenElements: true });
+    expect(shadow()).toBeNull();
+    view.rerender(table(1.5));
+    expect(total()).toBeCloseTo(width * 1.5);
+    expect(shadow()).not.toBeNull();
   });
 
   it('shades every second row', () => {
@@ -144,10 +166,11 @@ describe('TableView', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('gives a row the height its rule names, and natural height otherwise', () => {
+  it('gives a row at least the height its rule names (larger text may make it taller)', () => {
     render(<TableView rows={rowsOf(2)} rowHeight={(i) => (i === 0 ? 85 : undefined)} />);
-    expect(style('table-row-0').height).toBe(85);
-    expect(style('table-row-1').height).toBeUndefined();
+    expect(style('table-row-0')).toMatchObject({ minHeight: 85 });
+    expect(style('table-row-0').height).toBeUndefined();
+    expect(style('table-row-1').minHeight).toBeUndefined();
   });
 
   it('draws the body as a vertical list when asked', () => {

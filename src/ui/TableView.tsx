@@ -7,8 +7,8 @@
  *     rows={[[centredCell(1), plainCell('Maths'), nodeCell(<Button … />)]]}
  *     flexArr={[0.1, 0.7, 0.3]}                        // relative column widths
  *     defaultFlex={1}                                  // share of a column past flexArr
- *     widthFactor={1.8}                                // total width = 1.8 × window width
- *     rowHeight={(index) => 85}                        // optional; undefined = natural height
+ *     widthFactor={1.8}                                // total width = 1.8 × window width × text scale
+ *     rowHeight={(index) => 85}                        // optional least height; undefined = natural
  *     list                                             // body as a virtualised vertical list
  *   />
  *
@@ -43,7 +43,7 @@ import {
 
 import { asText } from '@/portal/envelope';
 
-import { themedStyles } from './theme/useColors';
+import { themedStyles, useTextScale } from './theme/useColors';
 
 export type TableCell =
   | { readonly kind: 'plain'; readonly text: string }
@@ -127,7 +127,7 @@ const RowView = memo(function RowView({ cells, widths, shaded, height, index, pi
     <View
       role="row"
       testID={`table-row-${index}`}
-      style={[styles.row, ground, height !== undefined && { height }]}
+      style={[styles.row, ground, height !== undefined && { minHeight: height }]}
     >
       {cells.map((cell, i) => (
         <Animated.View
@@ -193,7 +193,8 @@ export default function TableView({
 }: TableViewProps) {
   const styles = useStyles();
   const { width: windowWidth } = useWindowDimensions();
-  const total = windowWidth * widthFactor;
+  // Larger text makes the columns wider, so words still fit them; the table scrolls sideways.
+  const total = windowWidth * widthFactor * useTextScale();
   const columns = Math.max(titles?.length ?? 0, ...rows.map((row) => row.length));
   // Keyed by the ratios' contents, so an inline array does not redraw every row.
   const ratios = flexArr?.join(',') ?? '';

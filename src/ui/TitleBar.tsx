@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { titleOf } from '@/config/routes';
 
+import { usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
 
 type DrawerNavigation = { dispatch: (action: any) => void };
@@ -19,6 +20,7 @@ export default function TitleBar({ title, navigation }: Props) {
   const route = useRoute();
   const colors = useColors();
   const styles = useStyles();
+  const { titleLines } = usePaperText();
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.bar}>
@@ -31,7 +33,7 @@ export default function TitleBar({ title, navigation }: Props) {
         >
           <MaterialCommunityIcons name="menu" size={40} color={colors.onPrimary} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={titleLines} accessibilityRole="header">
           {title ?? titleOf(route.name)}
         </Text>
       </View>
@@ -42,8 +44,9 @@ export default function TitleBar({ title, navigation }: Props) {
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     safe: { backgroundColor: colors.primary },
+    // At least 60 high; a title in large print that wraps makes it taller.
     bar: {
-      height: 60,
+      minHeight: 60,
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: colors.primary,

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { usePaperText } from './theme/paperText';
+
 /** The one "Try again" of the failure and no-internet views. */
 export default function TryAgainButton({ onPress }: { onPress: () => void }) {
+  const { buttonLabel } = usePaperText();
   return (
     <Button
       mode="contained"
@@ -10,6 +13,7 @@ export default function TryAgainButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityLabel="Try again"
       contentStyle={styles.content}
+      labelStyle={buttonLabel}
       style={styles.button}
       uppercase={false}
     >

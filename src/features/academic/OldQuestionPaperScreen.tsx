@@ -9,7 +9,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { downloadDocument } from '@/ui/download';
 import FormField from '@/ui/FormField';
-import { themedStyles, useColors } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 import NoInternetView from '@/ui/NoInternetView';
 import { copyStandsIn } from '@/ui/RequestGate';
 import ServiceScreen from '@/ui/ServiceScreen';
@@ -65,6 +65,7 @@ type PickerFieldProps = { label: string; value: string; onPress: () => void };
 /** A read-only field that opens a sheet, with a round drop-down icon at its right. */
 function PickerField({ label, value, onPress }: PickerFieldProps) {
   const colors = useColors();
+  const textScale = useTextScale();
   return (
     <Pressable
       onPress={onPress}
@@ -80,7 +81,11 @@ function PickerField({ label, value, onPress }: PickerFieldProps) {
           editable={false}
           border={colors.primary}
           rightIcon={
-            <MaterialCommunityIcons name="chevron-down-circle" size={28} color={colors.primary} />
+            <MaterialCommunityIcons
+              name="chevron-down-circle"
+              size={28 * textScale}
+              color={colors.primary}
+            />
           }
         />
       </View>

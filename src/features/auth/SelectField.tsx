@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { themedStyles, useColors } from '@/ui/theme/useColors';
+import { usePaperText } from '@/ui/theme/paperText';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 export type SelectFieldProps = {
   /** Shown while nothing is chosen, and the control's name. */
@@ -24,6 +25,8 @@ export default function SelectField({
 }: SelectFieldProps) {
   const styles = useStyles();
   const colors = useColors();
+  const textScale = useTextScale();
+  const { titleLines } = usePaperText();
   const isEmpty = value === '';
   return (
     <Pressable
@@ -33,12 +36,12 @@ export default function SelectField({
       accessibilityLabel={isEmpty ? placeholder : `${placeholder}: ${value}`}
       testID={testID}
     >
-      <Text style={[styles.text, isEmpty && styles.placeholder]} numberOfLines={1}>
+      <Text style={[styles.text, isEmpty && styles.placeholder]} numberOfLines={titleLines}>
         {isEmpty ? placeholder : value}
       </Text>
       <MaterialCommunityIcons
         name={icon}
-        size={icon === 'menu-down' ? 30 : 24}
+        size={(icon === 'menu-down' ? 30 : 24) * textScale}
         color={colors.primary}
         accessible={false}
       />

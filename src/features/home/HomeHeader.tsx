@@ -8,6 +8,7 @@ import HeaderCurve from '@/assets/pictures/HeaderCurve';
 import { useStudent } from '@/session/session';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { usePaperText } from '@/ui/theme/paperText';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
@@ -65,6 +66,7 @@ export default function HomeHeader({ navigation }: HomeHeaderProps) {
   useScreenRequest(requestProfile, null);
 
   const insets = useSafeAreaInsets();
+  const { titleLines } = usePaperText();
   const band = height / 4.4;
   // As large as the band allows below the title bar, but never under a comfortable touch size.
   const avatar = Math.max(AVATAR_MIN, Math.min(AVATAR_MAX, band - TITLE_BAR - insets.top - 12));
@@ -76,7 +78,7 @@ export default function HomeHeader({ navigation }: HomeHeaderProps) {
       <TitleBar navigation={navigation} />
       <View style={styles.profile}>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={titleLines}>
             {name}
           </Text>
           <Text style={styles.regNo} numberOfLines={1}>

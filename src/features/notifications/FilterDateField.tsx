@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useColors, themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 import { useFilterField } from './filterField';
 
@@ -17,6 +17,7 @@ type Props = {
 /** A date of the filter: the picked date or its placeholder, with a calendar icon. */
 export default function FilterDateField({ placeholder, value, onPress, testID }: Props) {
   const colors = useColors();
+  const textScale = useTextScale();
   const filterField = useFilterField();
   const styles = useStyles();
   const isEmpty = value === '';
@@ -31,7 +32,7 @@ export default function FilterDateField({ placeholder, value, onPress, testID }:
       <Text style={[filterField.text, isEmpty && styles.placeholder]}>
         {isEmpty ? placeholder : value}
       </Text>
-      <MaterialCommunityIcons name="calendar" size={24} color={colors.primary} />
+      <MaterialCommunityIcons name="calendar" size={24 * textScale} color={colors.primary} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useTextScale } from '@/ui/theme/useColors';
 import type { Colors } from '@/ui/theme/useColors';
 
 import { cardFields } from './cardFields';
@@ -13,17 +13,18 @@ type Props = { record: unknown };
  * What the cards' list puts on its content for the cards' colours. Nothing on phones, where each
  * card's own styles carry them; the browser twin's sheet reads them from there.
  */
-export function cardListStyle(_colors: Colors): ViewStyle | undefined {
+export function cardListStyle(_colors: Colors, _scale: number): ViewStyle | undefined {
   return undefined;
 }
 
 /** One notification: its kind on the server's colour, when it was sent, and the message. */
 function NotificationCard({ record }: Props) {
   const styles = useStyles();
+  const wraps = useTextScale() > 1;
   const { title, sent, body, colors, label } = cardFields(record);
   return (
     <View style={styles.card} testID="notification-card" accessible accessibilityLabel={label}>
-      <View style={styles.header}>
+      <View style={[styles.header, wraps && styles.headerWraps]}>
         <View style={[styles.label, { backgroundColor: colors.background }]}>
           <Text style={[styles.labelText, { color: colors.text }]} numberOfLines={1}>
             {title}
@@ -52,6 +53,8 @@ const useStyles = themedStyles((colors) =>
       backgroundColor: colors.surface,
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Large print: the date goes under a kind it no longer fits beside.
+    headerWraps: { flexWrap: 'wrap', rowGap: 4 },
     label: {
       flexShrink: 1,
       borderRadius: 12,

@@ -15,13 +15,16 @@ type Props = { record: unknown };
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-// The theme's colours reach the sheet as custom properties that the list sets once on its
-// content, so the sheet stays one text, inserted once, and no card reads the theme itself.
+// The theme's colours and the text size reach the sheet as custom properties that the list sets
+// once on its content, so the sheet stays one text, inserted once, and no card reads the theme.
 const SHEET_COLORS = ['surface', 'borderLight', 'textFaint', 'text'] as const;
 type SheetColor = (typeof SHEET_COLORS)[number];
 const property = (token: SheetColor) =>
   `--qv-card-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 const color = (token: SheetColor) => `var(${property(token)})`;
+const SCALE = '--qv-card-scale';
+const WRAP = '--qv-card-wrap';
+const scaled = (pixels: number) => `calc(${pixels}px * var(${SCALE}, 1))`;
 
 const SHEET = `
 .qv-card, .qv-card * {
@@ -36,19 +39,24 @@ const SHEET = `
   margin: 6px 12px; padding: 12px; border-width: 1px; border-color: ${color('borderLight')};
   border-radius: 10px; background-color: ${color('surface')};
 }
-.qv-card-header { flex-direction: row; align-items: center; justify-content: space-between; }
+.qv-card-header {
+  flex-direction: row; flex-wrap: var(${WRAP}, nowrap); align-items: center;
+  justify-content: space-between; row-gap: 4px;
+}
 .qv-card-label { flex-shrink: 1; border-radius: 12px; padding: 4px 10px; margin-right: 8px; }
 .qv-card-text {
-  display: block; font-family: ${FONT}; font-size: 14px; text-align: start;
+  display: block; font-family: ${FONT}; font-size: ${scaled(14)}; text-align: start;
   white-space: pre-wrap; overflow-wrap: break-word;
 }
 .qv-card-line {
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   overflow-wrap: normal;
 }
-.qv-card-title { font-size: 13px; font-weight: bold; }
-.qv-card-date { font-size: 12px; color: ${color('textFaint')}; }
-.qv-card-body { margin-top: 10px; font-size: 15px; line-height: 21px; color: ${color('text')}; }
+.qv-card-title { font-size: ${scaled(13)}; font-weight: bold; }
+.qv-card-date { font-size: ${scaled(12)}; color: ${color('textFaint')}; }
+.qv-card-body {
+  margin-top: 10px; font-size: ${scaled(15)}; line-height: ${scaled(21)}; color: ${color('text')};
+}
 `;
 
 if (typeof document !== 'undefined' && !document.getElementById('qv-card-sheet')) {
@@ -58,16 +66,26 @@ if (typeof document !== 'undefined' && !document.getElementById('qv-card-sheet')
   document.head.appendChild(style);
 }
 
-const listStyles = new WeakMap<Colors, ViewStyle>();
+const listStyles = new WeakMap<Colors, Map<number, ViewStyle>>();
 
-/** What the cards' list puts on its content: the sheet's colours, once per theme. */
-export function cardListStyle(colors: Colors): ViewStyle {
-  let style = listStyles.get(colors);
+/** What the cards' list puts on its content: the sheet's colours and size, once per theme and size. */
+export function cardListStyle(colors: Colors, scale: number): ViewStyle {
+  let bySize = listStyles.get(colors);
+  if (bySize === undefined) {
+    bySize = new Map();
+    listStyles.set(colors, bySize);
+  }
+  let style = bySize.get(scale);
   if (style === undefined) {
-    const properties = Object.fromEntries(SHEET_COLORS.map((t) => [property(t), colors[t]]));
+    const properties = Object.fromEntries([
+      ...SHEET_COLORS.map((t) => [property(t), colors[t]]),
+      [SCALE, String(scale)],
+      // Large print: the date goes under a kind it no longer fits beside.
+      [WRAP, scale > 1 ? 'wrap' : 'nowrap'],
+    ]);
     // Custom properties are no view style React Native knows, but the browser takes them.
     style = properties as ViewStyle;
-    listStyles.set(colors, style);
+    bySize.set(scale, style);
   }
   return style;
 }

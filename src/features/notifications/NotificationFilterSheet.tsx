@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import DatePicker from '@/ui/DatePicker';
 import { useEntrance, useModalAnimation } from '@/ui/motion';
+import { usePaperText } from '@/ui/theme/paperText';
 import { themedStyles } from '@/ui/theme/useColors';
 
 import { formatPortalDate } from './defaultWindow';
@@ -118,6 +119,7 @@ type SheetActionProps = { label: string; mode: 'contained' | 'outlined'; onPress
 
 function SheetAction({ label, mode, onPress }: SheetActionProps) {
   const styles = useStyles();
+  const { buttonLabel } = usePaperText();
   return (
     <Button
       mode={mode}
@@ -125,6 +127,7 @@ function SheetAction({ label, mode, onPress }: SheetActionProps) {
       accessibilityLabel={label}
       style={styles.action}
       contentStyle={styles.actionContent}
+      labelStyle={buttonLabel}
       uppercase={false}
     >
       {label}
@@ -145,6 +148,6 @@ const useStyles = themedStyles((colors) =>
     sheetBody: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 32 },
     actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
     action: { flex: 1, marginHorizontal: 6 },
-    actionContent: { height: 48 },
+    actionContent: { minHeight: 48 },
   }),
 );

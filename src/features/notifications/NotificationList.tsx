@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ListRefreshHeader from '@/ui/RefreshHeader';
-import { useColors } from '@/ui/theme/useColors';
+import { useColors, useTextScale } from '@/ui/theme/useColors';
 import WindowedList from '@/ui/WindowedList';
 import NotificationCard, { cardListStyle } from './NotificationCard';
 import NotificationListFooter from './NotificationListFooter';
@@ -46,6 +46,7 @@ export default function NotificationList({
   testID,
 }: NotificationListProps) {
   const colors = useColors();
+  const textScale = useTextScale();
   // An element, not a component: the list draws a header component afresh each time its window
   // moves, and the refresh button would be drawn again on every step of a scroll.
   const header = useMemo(
@@ -69,7 +70,7 @@ export default function NotificationList({
       header={header}
       footer={footer}
       onRefresh={onRefresh}
-      contentContainerStyle={[styles.content, cardListStyle(colors)]}
+      contentContainerStyle={[styles.content, cardListStyle(colors, textScale)]}
     />
   );
 }

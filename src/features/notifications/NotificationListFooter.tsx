@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { PortalProblem } from '@/portal/requestAction';
 import FailureView from '@/ui/FailureView';
 import LoadingOverlay from '@/ui/LoadingOverlay';
+import { usePaperText } from '@/ui/theme/paperText';
 import { themedStyles } from '@/ui/theme/useColors';
 
 export type FooterFailure = { problem: PortalProblem | undefined; onRetry: () => void };
@@ -22,6 +23,7 @@ type Props = {
 export default function NotificationListFooter({ loading, failure, marker, onLoadMore }: Props) {
   const { width } = useWindowDimensions();
   const styles = useStyles();
+  const { buttonLabel } = usePaperText();
   if (loading) {
     return (
       <View style={styles.dots}>
@@ -47,6 +49,7 @@ export default function NotificationListFooter({ loading, failure, marker, onLoa
         accessibilityLabel="Load More"
         style={{ width: width * 0.9 }}
         contentStyle={styles.buttonContent}
+        labelStyle={buttonLabel}
         uppercase={false}
       >
         Load More
@@ -60,6 +63,6 @@ const useStyles = themedStyles((colors) =>
     dots: { height: 64 },
     row: { minHeight: 64, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
     end: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-    buttonContent: { height: 48 },
+    buttonContent: { minHeight: 48 },
   }),
 );

@@ -88,7 +88,7 @@ const useStyles = themedStyles((colors) =>
     },
     badge: {
       minWidth: 26,
-      height: 26,
+      minHeight: 26,
       paddingHorizontal: 6,
       borderRadius: 13,
       alignItems: 'center',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColors, themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 import { useFilterField } from './filterField';
 import { NOTIFICATION_TYPES } from './notificationTypes';
@@ -13,6 +13,7 @@ type Props = { value: NotificationType; onChange: (type: NotificationType) => vo
 /** A drop-down of the notification types; the list opens under the field, inside the sheet. */
 export default function NotificationTypePicker({ value, onChange }: Props) {
   const colors = useColors();
+  const textScale = useTextScale();
   const filterField = useFilterField();
   const styles = useStyles();
   const [isOpen, setOpen] = useState(false);
@@ -30,7 +31,7 @@ export default function NotificationTypePicker({ value, onChange }: Props) {
         <Text style={filterField.text}>{current.label}</Text>
         <MaterialCommunityIcons
           name={isOpen ? 'menu-up' : 'menu-down'}
-          size={28}
+          size={28 * textScale}
           color={colors.textSecondary}
         />
       </Pressable>

@@ -14,7 +14,7 @@ import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { useEntrance } from '@/ui/motion';
 import ServiceScreen from '@/ui/ServiceScreen';
-import { useColors, themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
@@ -129,12 +129,13 @@ type InfoRowProps = { icon: IconName; label: string; text: string };
 
 function InfoRow({ icon, label, text }: InfoRowProps) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons
         name={icon}
-        size={24}
+        size={24 * textScale}
         color={colors.primary}
         accessibilityRole="image"
         accessibilityLabel={label}
@@ -166,6 +167,8 @@ const useStyles = themedStyles((colors) =>
       paddingHorizontal: 16,
       paddingVertical: 12,
     },
-    rowText: { flex: 1, marginLeft: 16, fontSize: 16, color: colors.text },
+    // No narrower than its longest word would leave it in browsers: an address in large print
+    // is broken onto the next line rather than cut at the card's edge.
+    rowText: { flex: 1, minWidth: 0, marginLeft: 16, fontSize: 16, color: colors.text },
   }),
 );

@@ -24,7 +24,7 @@ import TitleBar from '@/ui/TitleBar';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 import { serviceLayout } from '@/ui/serviceStyles';
-import { useColors, themedStyles } from '@/ui/theme/useColors';
+import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 import { get_help } from './get_help';
 import { submit_help_query } from './submit_help_query';
@@ -253,6 +253,7 @@ type ContactsProps = { email: string; website: string; phones: string };
 
 function Contacts({ email, website, phones }: ContactsProps) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   // Trimmed for the dialer too: a space after "tel:" is not a number it can call.
   const numbers = phones.split('/').map((piece) => piece.trim());
@@ -268,7 +269,7 @@ function Contacts({ email, website, phones }: ContactsProps) {
           testID="website-card"
         >
           <View style={styles.iconTarget}>
-            <MaterialCommunityIcons name="web" size={28} color={colors.primary} />
+            <MaterialCommunityIcons name="web" size={28 * textScale} color={colors.primary} />
           </View>
           <Text style={[styles.rowText, email !== '' && styles.link]}>
             {email !== '' ? website : NO_EMAIL}
@@ -310,6 +311,7 @@ type ContactRowProps = { icon: IconName; label: string; text: string; onPress: (
 
 function ContactRow({ icon, label, text, onPress }: ContactRowProps) {
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   return (
     <View style={styles.row} testID="contact-row">
@@ -319,7 +321,7 @@ function ContactRow({ icon, label, text, onPress }: ContactRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialCommunityIcons name={icon} size={26} color={colors.primary} />
+        <MaterialCommunityIcons name={icon} size={26 * textScale} color={colors.primary} />
       </Pressable>
       <Text style={styles.rowText} selectable>
         {text}
@@ -343,6 +345,7 @@ type QueryFormProps = {
 function QueryForm(props: QueryFormProps) {
   const { subject, desc, attachName, sending, canSend } = props;
   const colors = useColors();
+  const textScale = useTextScale();
   const styles = useStyles();
   return (
     <Card style={styles.card} testID="help-form">
@@ -373,7 +376,7 @@ function QueryForm(props: QueryFormProps) {
           onPress={props.onAttach}
           testID="attach-button"
         >
-          <MaterialCommunityIcons name="paperclip" size={22} color={colors.onPrimary} />
+          <MaterialCommunityIcons name="paperclip" size={22 * textScale} color={colors.onPrimary} />
           <Text style={styles.buttonText} numberOfLines={1}>{`   ${attachName}`}</Text>
         </FormButton>
         <FormButton

@@ -35,7 +35,8 @@ async function openDetails(preloaded: Partial<RootState['ResAnnouncedRed']> = {}
   return rendered;
 }
 
-const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+// Rows are at least this high, and taller where larger text needs it.
+const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight;
 
 describe('the result-details screen', () => {
   it('asks for the examination of the particulars and shows them with the detail table', async () => {
@@ -60,7 +61,7 @@ describe('the result-details screen', () => {
     expect(table.getByText('Networks')).toBeTruthy();
   });
 
-  it('makes each row 17 × (characters of its fourth value) / 2 high', async () => {
+  it('makes each row at least 17 × (characters of its fourth value) / 2 high', async () => {
     env.portal.answer('get_result_details', {
       error_code: 0,
       tableData: ROWS,

@@ -10,6 +10,7 @@ import type { RootState } from '@/store/AppStore';
 import LabelValueCard from '@/ui/LabelValueCard';
 import type { LabelValue } from '@/ui/LabelValueCard';
 import NoDataView from '@/ui/NoDataView';
+import { usePaperText } from '@/ui/theme/paperText';
 import { themedStyles } from '@/ui/theme/useColors';
 
 import ParticularsCard from './ParticularsCard';
@@ -38,6 +39,7 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
   const header = useSelector((state: RootState) => state.ResAnnouncedRed.result_header);
   const rows = useMemo(() => (asList(results) ?? []).map(positionRow), [results]);
   const styles = useStyles();
+  const { buttonLabel } = usePaperText();
 
   if (failure !== undefined && failure !== '') {
     return (
@@ -64,6 +66,7 @@ export default function ResultCard({ summary, navigation }: ResultCardProps) {
         uppercase={false}
         style={styles.button}
         contentStyle={styles.buttonContent}
+        labelStyle={buttonLabel}
         accessibilityLabel="Click here for deatiled result"
         onPress={() =>
           navigation.navigate('ResSubjectWise', { result_student_details: particulars })

@@ -14,6 +14,7 @@ import ServiceScreen from '@/ui/ServiceScreen';
 import { centredCell, nodeCell, plainCell } from '@/ui/TableView';
 import type { TableRow } from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
+import { themedStyles } from '@/ui/theme/useColors';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_rv_rt_status } from './get_rv_rt_status';
@@ -32,6 +33,7 @@ export const RV_RT_TITLES = [
 export const RV_RT_COLUMN_FLEX = [0.1, 0.2, 0.2, 0.7, 0.3, 0.3] as const;
 
 function StatusButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Button
       mode="outlined"
@@ -126,8 +128,10 @@ export default function RvRtStatusScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  buttonContent: { minHeight: 48 },
-  // The Status column is narrow: no letter spacing, so "ANNOUNCED" fits whole.
-  buttonLabel: { marginHorizontal: 4, letterSpacing: 0, fontSize: 13 },
-});
+const useStyles = themedStyles(() =>
+  StyleSheet.create({
+    buttonContent: { minHeight: 48 },
+    // The Status column is narrow: no letter spacing, so "ANNOUNCED" fits whole.
+    buttonLabel: { marginHorizontal: 4, letterSpacing: 0, fontSize: 13 },
+  }),
+);
