@@ -20,7 +20,9 @@ function fakePage({ allowed = true, controlled = true } = {}): Fake {
   let change: () => void = () => {};
   let shown: () => void = () => {};
   const handle: jest.Mocked<WorkerHandle> = {
-    addEventListener: jest.fn((_type, listener) => (waiting = listener)),
+    addEventListener: jest.fn((_type, listener) => {
+      waiting = listener;
+    }),
     register: jest.fn(() => Promise.resolve(undefined)),
     update: jest.fn(() => Promise.resolve(undefined)),
     messageSkipWaiting: jest.fn(),
