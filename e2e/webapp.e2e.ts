@@ -10,6 +10,9 @@ const WEB_ROOT = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist
 const BANNER = /^Offline - showing what you saw on \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/;
 const NEW_VERSION = 'A new version of Quorvane is ready.';
 
+// The web build as installed: with its service worker.
+test.use({ serviceWorkers: 'allow' });
+
 test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
