@@ -54,6 +54,10 @@ function exportOnce(cwd: string, platform: 'web' | 'android', outDir: string) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  // Quorvane's web build as `npm run build:web` makes it: with its service worker.
+  if (cwd === ROOT && platform === 'web') {
+    execFileSync('npx', ['tsx', 'web/serviceWorker.ts', outDir], { cwd, stdio: 'ignore' });
+  }
 }
 
 function filesUnder(dir: string): string[] {
