@@ -29,13 +29,20 @@ function fakePage({ allowed = true, controlled = true } = {}): Fake {
   };
   const deps: WorkerDeps = {
     allowed: () => allowed,
-    workbox: jest.fn(() => handle),
+    workbox: jest.fn(() => Promise.resolve(handle)),
     controlled: () => controlled,
     onControllerChange: (listener) => (change = listener),
     onShown: (listener) => (shown = listener),
     reload: jest.fn(),
   };
   return { deps, handle, waits: () => waiting(), takesOver: () => change(), shown: () => shown() };
+}
+
+/** Starts the worker and lets its code arrive. */
+async function start(worker: ReturnType<typeof makeServiceWorker>) {
+  worker.startServiceWorker();
+  await Promise.resolve();
+  await Promise.resolve();
 }
 
 describe('where the worker may run', () => {
@@ -64,11 +71,11 @@ describe('where the worker may run', () => {
 });
 
 describe('the page and its worker', () => {
-  it('registers once, and asks for a newer build each time the page is shown again', () => {
+  it('registers once, and asks for a newer build each time the page is shown again', async () => {
     const page = fakePage();
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
-    worker.startServiceWorker();
+    await start(worker);
+    await start(worker);
     expect(page.deps.workbox).toHaveBeenCalledTimes(1);
     expect(page.handle.register).toHaveBeenCalledTimes(1);
     page.shown();
@@ -76,10 +83,22 @@ describe('the page and its worker', () => {
     expect(page.handle.update).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing where no worker may run', () => {
+  it('goes on without a worker when its code cannot arrive', async () => {
+    const page = fakePage();
+    jest.mocked(page.deps.workbox).mockRejectedValue(new Error('chunk missing'));
+    const worker = makeServiceWorker(page.deps);
+    await start(worker);
+    const heard = jest.fn();
+    worker.onNewVersion(heard);
+    worker.switchToNewVersion();
+    expect(heard).not.toHaveBeenCalled();
+    expect(page.deps.reload).not.toHaveBeenCalled();
+  });
+
+  it('does nothing where no worker may run', async () => {
     const page = fakePage({ allowed: false });
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     expect(page.deps.workbox).not.toHaveBeenCalled();
     const heard = jest.fn();
     worker.onNewVersion(heard);
@@ -93,18 +112,19 @@ describe('the page and its worker', () => {
     page.handle.register.mockRejectedValue(new Error('refused'));
     page.handle.update.mockRejectedValue(new Error('offline'));
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     page.shown();
     await Promise.resolve();
+    expect(page.handle.update).toHaveBeenCalled();
     expect(page.deps.reload).not.toHaveBeenCalled();
   });
 
-  it('tells of a waiting build, at once to a listener that comes late, and no more once stopped', () => {
+  it('tells of a waiting build, at once to a listener that comes late, and no more once stopped', async () => {
     const page = fakePage();
     const worker = makeServiceWorker(page.deps);
     const early = jest.fn();
     const stop = worker.onNewVersion(early);
-    worker.startServiceWorker();
+    await start(worker);
     expect(early).not.toHaveBeenCalled();
     page.waits();
     expect(early).toHaveBeenCalledTimes(1);
@@ -117,10 +137,10 @@ describe('the page and its worker', () => {
     expect(late).toHaveBeenCalledTimes(2);
   });
 
-  it('never reloads by itself: only "Reload" lets the new build in, and the page reloads once it has', () => {
+  it('never reloads by itself: only "Reload" lets the new build in, and the page reloads once it has', async () => {
     const page = fakePage();
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     page.waits();
     expect(page.handle.messageSkipWaiting).not.toHaveBeenCalled();
     worker.switchToNewVersion();
@@ -131,10 +151,10 @@ describe('the page and its worker', () => {
     expect(page.deps.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the page when another tab let the new build in, and reloads at once on "Reload"', () => {
+  it('keeps the page when another tab let the new build in, and reloads at once on "Reload"', async () => {
     const page = fakePage();
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     page.waits();
     page.takesOver();
     expect(page.deps.reload).not.toHaveBeenCalled();
@@ -142,10 +162,10 @@ describe('the page and its worker', () => {
     expect(page.deps.reload).toHaveBeenCalledTimes(1);
   });
 
-  it("does not take the first worker's claim of a page that had none for a new build", () => {
+  it("does not take the first worker's claim of a page that had none for a new build", async () => {
     const page = fakePage({ controlled: false });
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     page.takesOver();
     page.waits();
     worker.switchToNewVersion();
@@ -155,10 +175,10 @@ describe('the page and its worker', () => {
     expect(page.deps.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores "Reload" while no build waits', () => {
+  it('ignores "Reload" while no build waits', async () => {
     const page = fakePage();
     const worker = makeServiceWorker(page.deps);
-    worker.startServiceWorker();
+    await start(worker);
     worker.switchToNewVersion();
     page.takesOver();
     expect(page.handle.messageSkipWaiting).not.toHaveBeenCalled();

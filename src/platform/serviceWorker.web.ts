@@ -1,7 +1,5 @@
 // Browser twin of serviceWorker.native.ts: the worker written into the export at build time
 // (web/serviceWorker.ts), registered and heard from through workbox-window.
-import { Workbox } from 'workbox-window';
-
 import type { ServiceWorkerModule } from './serviceWorker';
 
 export const WORKER_URL = '/sw.js';
@@ -17,7 +15,7 @@ export type WorkerHandle = {
 export type WorkerDeps = {
   /** Whether this page may run a worker at all (mayRunWorker). */
   allowed(): boolean;
-  workbox(): WorkerHandle;
+  workbox(): Promise<WorkerHandle>;
   /** Whether a worker answers for the page already. */
   controlled(): boolean;
   onControllerChange(listener: () => void): void;
@@ -51,31 +49,41 @@ export function makeServiceWorker(deps: WorkerDeps): ServiceWorkerModule {
     deps.reload();
   };
 
+  function watch(handle: WorkerHandle) {
+    worker = handle;
+    let controlled = deps.controlled();
+    handle.addEventListener('waiting', () => {
+      waiting = true;
+      for (const listener of [...listeners]) listener();
+    });
+    deps.onControllerChange(() => {
+      // The first worker claiming a page that had none is no new build.
+      if (switching) reloadOnce();
+      else if (controlled) replaced = true;
+      controlled = true;
+    });
+    // A page that cannot register goes on as a page without a worker.
+    handle.register().catch(() => {});
+    deps.onShown(() => {
+      handle.update().catch(() => {});
+    });
+  }
+
+  let started = false;
   return {
     startServiceWorker() {
-      if (worker !== null) return;
+      if (started) return;
+      started = true;
       try {
         if (!deps.allowed()) return;
-        const handle = deps.workbox();
-        worker = handle;
-        let controlled = deps.controlled();
-        handle.addEventListener('waiting', () => {
-          waiting = true;
-          for (const listener of [...listeners]) listener();
-        });
-        deps.onControllerChange(() => {
-          // The first worker claiming a page that had none is no new build.
-          if (switching) reloadOnce();
-          else if (controlled) replaced = true;
-          controlled = true;
-        });
-        // A page that cannot register goes on as a page without a worker.
-        handle.register().catch(() => {});
-        deps.onShown(() => {
-          handle.update().catch(() => {});
-        });
+        // Workers refused (a private window, a policy) or their code missing: the page works
+        // as before.
+        deps
+          .workbox()
+          .then(watch)
+          .catch(() => {});
       } catch {
-        // Workers refused (a private window, a policy): the page works as before.
+        // As above.
       }
     },
     onNewVersion(listener) {
@@ -95,6 +103,11 @@ export function makeServiceWorker(deps: WorkerDeps): ServiceWorkerModule {
   };
 }
 
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
 const worker = makeServiceWorker({
   allowed: () =>
     mayRunWorker({
@@ -102,7 +115,11 @@ const worker = makeServiceWorker({
       secure: typeof window !== 'undefined' && window.isSecureContext === true,
       hasWorkers: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
     }),
-  workbox: () => new Workbox(WORKER_URL),
+  // After the page's load, in a chunk of its own: the sign-in page's script does not carry it.
+  workbox: () =>
+    pageLoaded()
+      .then(() => import('workbox-window'))
+      .then(({ Workbox }) => new Workbox(WORKER_URL)),
   controlled: () => navigator.serviceWorker.controller !== null,
   onControllerChange: (listener) =>
     navigator.serviceWorker.addEventListener('controllerchange', listener),
