@@ -1,5 +1,6 @@
 // One project per platform the app runs on, each resolving its own twins (`x.web.ts`,
-// `x.native.ts`, `x.android.ts`); the demo portal and the config plugins are Node code and run once.
+// `x.native.ts`, `x.android.ts`); the demo portal, the config plugins and the web build's own
+// steps are Node code and run once.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-redux|@reduxjs/toolkit|immer|@noble/.*))',
 ];
@@ -39,7 +40,11 @@ module.exports = {
       testEnvironment: 'node',
       transformIgnorePatterns,
       moduleNameMapper,
-      testMatch: ['<rootDir>/portal-demo/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/portal-demo/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/web/**/*.test.ts',
+      ],
     },
   ],
 };

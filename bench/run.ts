@@ -54,6 +54,10 @@ function exportOnce(cwd: string, platform: 'web' | 'android', outDir: string) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  // Quorvane's web build as `npm run build:web` makes it: with its service worker.
+  if (cwd === ROOT && platform === 'web') {
+    execFileSync('npx', ['tsx', 'web/serviceWorker.ts', outDir], { cwd, stdio: 'ignore' });
+  }
 }
 
 function filesUnder(dir: string): string[] {
@@ -141,6 +145,9 @@ async function openPage(browser: Browser, throttled: boolean) {
   const context: BrowserContext = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The page's own loading, as on a first visit: a service worker would answer the later
+    // chunks from its cache, out of the tally's sight.
+    serviceWorkers: 'block',
   });
   await context.addInitScript(WATCHER);
   const page = await context.newPage();

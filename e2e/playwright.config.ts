@@ -43,6 +43,10 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The flows route the page's requests (held, failed or renamed chunks), which a service
+    // worker would answer from its cache unseen: they run as a page without one, the way a first
+    // visit or a plain http page runs. webapp.e2e.ts runs with the worker.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
   webServer: {

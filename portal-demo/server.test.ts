@@ -22,6 +22,8 @@ const BUNDLE_PATH = '/_expo/static/js/web/entry-3f2a.js';
 const FILE_TYPES = [
   ['favicon.ico', 'image/x-icon'],
   ['manifest.json', 'application/json; charset=utf-8'],
+  ['manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ['sw.js', 'text/javascript; charset=utf-8'],
   ['font.ttf', 'font/ttf'],
   ['app.css', 'text/css; charset=utf-8'],
   ['icon.svg', 'image/svg+xml'],
@@ -520,6 +522,7 @@ describe('without test mode', () => {
     ['POST', '/__test/fault'],
     ['GET', '/__test/requests'],
     ['POST', '/__test/reset'],
+    ['POST', '/__test/web-root'],
   ])('refuses %s %s with 404', async (method, route) => {
     const fault = JSON.stringify({ action: 'quorvaneSignin', kind: 'drop' });
     const body = method === 'POST' ? fault : undefined;
@@ -583,6 +586,39 @@ describe('web build', () => {
     const bundle = await call(portal.url, BUNDLE_PATH);
     expect(bundle.status).toBe(200);
     expect(bundle.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('has the service worker and the manifest checked back each time, with their types', async () => {
+    for (const [file, type] of [
+      ['sw.js', 'text/javascript; charset=utf-8'],
+      ['manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ]) {
+      const res = await call(portal.url, `/${file}`);
+      expect({
+        file,
+        type: res.headers['content-type'],
+        cache: res.headers['cache-control'],
+      }).toEqual({ file, type, cache: 'no-cache' });
+    }
+  });
+
+  it('serves another build in test mode until reset, as a redeploy would', async () => {
+    const rebuilt = mkdtempSync(path.join(tmpdir(), 'portal-demo-rebuilt-'));
+    writeFileSync(path.join(rebuilt, 'index.html'), '<!DOCTYPE html><div id="rebuilt"></div>');
+    const switchTo = (root: unknown) =>
+      call(portal.url, '/__test/web-root', { method: 'POST', body: JSON.stringify({ root }) });
+    try {
+      expect((await switchTo(path.join(rebuilt, 'nowhere'))).status).toBe(400);
+      expect((await switchTo(42)).status).toBe(400);
+      expect(text(await call(portal.url, '/'))).toContain('<div id="root">');
+      expect((await switchTo(rebuilt)).status).toBe(200);
+      expect(text(await call(portal.url, '/results'))).toContain('<div id="rebuilt">');
+      expect((await call(portal.url, BUNDLE_PATH)).status).toBe(404);
+      await resetPortal();
+      expect(text(await call(portal.url, '/results'))).toContain('<div id="root">');
+    } finally {
+      rmSync(rebuilt, { recursive: true, force: true });
+    }
   });
 
   it('answers a missing file with an extension with 404', async () => {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -79,7 +80,9 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
     accounts: await createAccountBook({ now: options.now }),
     otps: createOtpBook({ announce: log, now: options.now }),
   };
-  const serveStatic = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const webSite = createStaticSite(options.webRoot ?? DEFAULT_WEB_ROOT);
+  // Test mode can serve another build in its place, as a redeploy would.
+  let serveStatic = webSite;
   const servePublic = createPublicFiles(options.publicRoot ?? DEFAULT_PUBLIC_ROOT);
   let ownUrl = '';
   const control: TestControl | undefined = options.testMode ? createTestControl() : undefined;
@@ -189,6 +192,15 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       context.otps.clear();
       context.accounts.clearSignInWaits();
       resetFeed();
+      serveStatic = webSite;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test/web-root') {
+      const root = parseJsonObject(await readBody(req))?.root;
+      if (typeof root !== 'string' || !existsSync(path.join(path.resolve(root), 'index.html'))) {
+        return sendJson(res, 400, { error: 'root must name a folder holding a web build' });
+      }
+      serveStatic = createStaticSite(root);
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/notifications') {

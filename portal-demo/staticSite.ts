@@ -13,6 +13,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -37,6 +38,7 @@ const COMPRESSIBLE = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.txt',
   '.svg',
@@ -46,7 +48,9 @@ const COMPRESSIBLE = new Set([
   '.wasm',
 ]);
 
-// Export output under these folders carries content hashes in its names.
+// Export output under these folders carries content hashes in its names. Everything else,
+// the page, the service worker (sw.js) and the manifest among it, is checked back each time:
+// a cached worker would hold a new build back.
 const IMMUTABLE_PREFIXES = ['/_expo/static/', '/assets/'];
 
 const NO_BUILD_PAGE = `<!DOCTYPE html>

@@ -21,6 +21,7 @@ import { loadPreferences, preferencesKnown } from '@/storage/displayPreferences'
 import { AppStore } from '@/store/AppStore';
 import AlertHost from '@/ui/AlertHost';
 import FlashHost from '@/ui/FlashHost';
+import NewVersionHost from '@/ui/NewVersionHost';
 import { whileSigningIn } from '@/ui/headStart';
 import { startNetInfo } from '@/ui/offline';
 import { useDisplay } from '@/ui/theme/display';
@@ -128,6 +129,7 @@ export default function AppRoot() {
                     </View>
                     <AlertHost />
                     <FlashHost />
+                    <NewVersionHost />
                     <AppStatusBar icons={scheme === 'dark' ? 'dark' : 'light'} />
                   </PaperProvider>
                 </NavigationContainer>

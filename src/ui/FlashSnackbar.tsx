@@ -9,6 +9,9 @@ import Snackbar from './paper/Snackbar';
 import type { Colors } from './theme/useColors';
 import { themedStyles, useColors, useTextScale } from './theme/useColors';
 
+// Loaded with this chunk, where Paper's Snackbar already is (see NewVersionHost).
+export { default as NewVersionBar } from './NewVersionBar';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Grounds dark enough for the message bar's light text.

@@ -1,3 +1,14 @@
+import type { NetReport } from '@/platform/netState';
+
+let mockReportNet: ((report: NetReport) => void) | null = null;
+jest.mock('@/platform/netState', () => ({
+  subscribeNetState: jest.fn((listener: (report: NetReport) => void) => {
+    mockReportNet = listener;
+    return () => {
+      mockReportNet = null;
+    };
+  }),
+}));
 jest.mock('@/platform/deviceId', () => ({
   getDeviceId: jest.fn(() => Promise.resolve('device-42')),
 }));
@@ -13,6 +24,7 @@ import { resetAlerts } from '@/platform/alert';
 import { setRequestTimeout } from '@/portal/requestAction';
 import { readStoredJson, setTokens, StorageKeys, writeStoredJson } from '@/storage/storage';
 import { installFakePortal } from '@/test-utils/fakePortal';
+import { resetNetInfo, startNetInfo } from '@/ui/offline';
 import type { FakePortal } from '@/test-utils/fakePortal';
 import {
   act,
@@ -273,6 +285,31 @@ describe('signing in', () => {
     portal.answer('login_url', { error_code: 0, data: RECORD });
     fireEvent.press(loginButton());
     await screen.findByText('route:DashboardTabs');
+  });
+
+  it('offline, says the portal cannot be reached and sends nothing; back online LOGIN sends', async () => {
+    try {
+      startNetInfo();
+      act(() => mockReportNet!({ isInternetReachable: false, isConnected: false }));
+      await renderLogin();
+      await typeCredentials('9876543210', 'secret12');
+      fireEvent.press(loginButton());
+      expect(
+        await screen.findByText(
+          'No internet: the portal cannot be reached. Check your connection, then try again.',
+        ),
+      ).toBeTruthy();
+      expect(portal.requestsFor('login_url')).toHaveLength(0);
+      expect(isDisabled()).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+
+      act(() => mockReportNet!({ isInternetReachable: true, isConnected: true }));
+      portal.answer('login_url', { error_code: 0, data: RECORD });
+      fireEvent.press(loginButton());
+      await screen.findByText('route:DashboardTabs');
+    } finally {
+      resetNetInfo();
+    }
   });
 
   it('shows a spinner and ignores presses while the request runs', async () => {

@@ -6,6 +6,7 @@ import { StorageKeys, writeStoredJson } from '@/storage/storage';
 import type { AppAction } from '@/store/actionTypes';
 import { loginToken, setLoading } from '@/store/loginRed';
 import { TRY_AGAIN } from '@/portal/messages';
+import { getNetInfo } from '@/ui/offline';
 
 export type Credentials = { userName: string; password: string; deviceToken: string };
 // The dashboard takes sign-in's place: a push would add a browser-history entry that the
@@ -14,6 +15,8 @@ type Navigator = { replace: (route: 'DashboardTabs') => void };
 
 export const INVALID_CREDENTIALS = 'Invalid Mobile/Password';
 export const SIGN_IN_FAILED = TRY_AGAIN;
+export const SIGN_IN_OFFLINE =
+  'No internet: the portal cannot be reached. Check your connection, then try again.';
 
 function hasToken(token: unknown): boolean {
   return (
@@ -28,6 +31,11 @@ export async function login_in(
   dispatch: (action: AppAction) => unknown,
   navigation: Navigator,
 ): Promise<void> {
+  // The app opens offline from its worker; the password is not sent into a dead network.
+  if (!getNetInfo()) {
+    simpleAlert(SIGN_IN_OFFLINE);
+    return;
+  }
   await runRequest({
     dispatch,
     endpoint: 'login_url',
