@@ -20,6 +20,8 @@ jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jes
 jest.mock('@/platform/downloadClient', () => ({ downloadFile: jest.fn() }));
 jest.mock('@/platform/keptFiles', () => ({
   keepFile: jest.fn(async (_path: string, name: string) => `/files/kept-documents/${name}`),
+  fileDigest: jest.fn(async () => undefined),
+  removeKeptFile: jest.fn(async () => {}),
   removeKeptFiles: jest.fn(async () => {}),
 }));
 /** The latest PDF view's callbacks: a test "draws" its document through them. */
@@ -301,7 +303,7 @@ describe('HallTicketScreen offline', () => {
     await seeOnline({ kind: 'file', path: '/cache/3f2a.pdf' });
     expect(keepFile).toHaveBeenCalledWith(
       '/cache/3f2a.pdf',
-      expect.stringMatching(/^[a-z0-9]+\.pdf$/),
+      expect.stringMatching(/^[a-z0-9]+-[a-z0-9]+\.pdf$/),
     );
     const name = jest.mocked(keepFile).mock.calls[0][1];
     openOffline();
@@ -333,6 +335,8 @@ describe('HallTicketScreen offline', () => {
     const { store } = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     act(() => mockViewer.keep!({ kind: 'file', path: '/cache/3f2a.pdf' }));
+    // The copy has started.
+    await waitFor(() => expect(keepFile).toHaveBeenCalled());
     act(() => log_out(store.dispatch));
     await act(async () => copied());
     await storeSettled();
