@@ -55,6 +55,15 @@ export type AddedDownload =
   | { kind: 'too-big' }
   | { kind: 'not-kept' };
 
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
+
+/** Hears every change of any student's list. Returns the way to stop. */
+export function subscribeDownloads(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 const listKey = (owner: string): DownloadsKey => `${DOWNLOADS_PREFIX}${hash(`${owner}\nlist`)}`;
 
 const holderOf = (entry: Pick<DownloadEntry, 'id'>) => `download:${entry.id}`;
@@ -144,7 +153,7 @@ export function addDownload(
       return { kind: 'not-kept' };
     }
     return { kind: 'kept', entry, dropped };
-  });
+  }).finally(changed);
 }
 
 /** Removes an entry and, unless something else keeps it, its document. */
@@ -155,7 +164,7 @@ export function removeDownload(owner: string, id: string): Promise<void> {
     if (!entry) return;
     await writeList({ ...list, entries: list.entries.filter((other) => other !== entry) });
     await releaseDocument(owner, entry.document, holderOf(entry));
-  });
+  }).finally(changed);
 }
 
 /** The student has seen what was dropped for room. */
@@ -163,7 +172,7 @@ export function forgetDropped(owner: string): Promise<void> {
   return serialized(async () => {
     const list = await readList(owner);
     if (list.dropped.length > 0) await writeList({ ...list, dropped: [] });
-  });
+  }).finally(changed);
 }
 
 /** The document of an entry, ready to draw or share; null when it is gone. */

@@ -207,3 +207,9 @@ export function savedOnLabel(savedAt: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getDate()} ${MONTHS[at.getMonth()]}, ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
+
+/** "24 Dec 2025": day, short month and year, local time. */
+export function dateLabel(at: number): string {
+  const day = new Date(at);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}

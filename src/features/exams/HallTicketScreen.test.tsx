@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   askPermission.mockResolvedValue(true);
-  fetchFile.mockResolvedValue(true);
+  fetchFile.mockResolvedValue({ kind: 'failed' });
 });
 
 function open(preloaded?: RootState['HallTicketRed']) {
@@ -159,9 +159,18 @@ describe('HallTicketScreen', () => {
     env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open();
     await screen.findByText(NEW);
+    fetchFile.mockResolvedValue({
+      kind: 'saved',
+      document: { kind: 'file', path: '/storage/emulated/0/Download/image_1.pdf' },
+      size: 23,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Successfully Downloaded')).toBeTruthy();
-    expect(fetchFile).toHaveBeenCalledWith(NEW, expect.stringMatching(/^image_\d+\.pdf$/));
+    expect(fetchFile).toHaveBeenCalledWith(
+      NEW,
+      expect.stringMatching(/^image_\d+\.pdf$/),
+      expect.objectContaining({ signal: expect.anything() }),
+    );
   });
 
   it('"Download" does nothing when the answer brought no address', async () => {
