@@ -164,13 +164,16 @@ describe('downloadFile', () => {
     onPlatform('android', 33);
     const seen: unknown[] = [];
     let report!: (received: number, total: number) => void;
-    const task = Object.assign(Promise.resolve(answer(undefined)), {
-      progress: jest.fn((_config: unknown, callback: typeof report) => {
-        report = callback;
-        return task;
-      }),
-      cancel: jest.fn(),
-    });
+    const task: Promise<unknown> & { progress: jest.Mock; cancel: jest.Mock } = Object.assign(
+      Promise.resolve(answer(undefined)),
+      {
+        progress: jest.fn((_config: unknown, callback: typeof report): unknown => {
+          report = callback;
+          return task;
+        }),
+        cancel: jest.fn(),
+      },
+    );
     blob.fetchMock.mockReturnValue(task);
     const done = downloadFile(ADDRESS, 'image_6.pdf', { onProgress: (p) => seen.push(p) });
     report(10, -1);
