@@ -105,7 +105,7 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   // Saving it needs the portal: said, never a silent press.
   await page.getByRole('button', { name: 'Download' }).click();
   await expect(page.getByTestId('download-failed').getByText('Download failed')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByTestId('download-retry')).toBeVisible();
   await home(page);
   await openTheory(page);
   await expect(page.getByText(BANNER)).toBeVisible();
