@@ -104,10 +104,8 @@ test('offline, the last results, hall ticket and timetable show under a banner, 
   await page.screenshot({ path: 'e2e/artifacts/offline-hallticket.png' });
   // Saving it needs the portal: said, never a silent press.
   await page.getByRole('button', { name: 'Download' }).click();
-  await expect(
-    page.getByText('The document could not be downloaded. Check your connection and try again.'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('download-failed').getByText('Download failed')).toBeVisible();
+  await expect(page.getByTestId('download-retry')).toBeVisible();
   await home(page);
   await openTheory(page);
   await expect(page.getByText(BANNER)).toBeVisible();

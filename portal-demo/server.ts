@@ -232,7 +232,15 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       if (!control) return send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
       return handleTest(req, res, rawPath, control);
     }
-    if (rawPath.startsWith(DOCS_PREFIX)) return serveDocument(req, res, rawPath);
+    if (rawPath.startsWith(DOCS_PREFIX)) {
+      // Every document fails as an action does: a fault whose action is the documents' path.
+      const fault = control?.takeFault(DOCS_PREFIX);
+      if (fault?.kind === 'slow') {
+        return serveDocument(req, res, rawPath, { totalMs: fault.delayMs, wait });
+      }
+      if (fault && (await applyFault(fault, req, res))) return;
+      return serveDocument(req, res, rawPath);
+    }
     if (rawPath === EXAM_FORM_PATH) {
       // The form page fails as an action does: a fault whose action is its path.
       const fault = control?.takeFault(EXAM_FORM_PATH);

@@ -101,5 +101,6 @@ export function hallTicketPdf(
     colour: GREY,
   });
 
-  return writePdf([page], `Hall ticket ${student.fregno}`);
+  // The examination as the document's subject: what the app's downloads list calls it.
+  return writePdf([page], `Hall ticket ${student.fregno}`, ticket.examName);
 }

@@ -87,8 +87,8 @@ export class PdfPage {
   }
 }
 
-/** A complete PDF file of `pages`, with a title in its information record. */
-export function writePdf(pages: readonly PdfPage[], title: string): Buffer {
+/** A complete PDF file of `pages`, with a title (and a subject) in its information record. */
+export function writePdf(pages: readonly PdfPage[], title: string, subject?: string): Buffer {
   if (pages.length === 0) throw new Error('A PDF needs at least one page');
   const objects: string[] = [];
   /** Adds an object; returns its number (numbering starts at 1). */
@@ -115,7 +115,10 @@ export function writePdf(pages: readonly PdfPage[], title: string): Buffer {
   });
   objects[pagesId - 1] =
     `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
-  const infoId = add(`<< /Title (${escapeText(title)}) /Producer (Quorvane demo portal) >>`);
+  const about = subject === undefined ? '' : ` /Subject (${escapeText(subject)})`;
+  const infoId = add(
+    `<< /Title (${escapeText(title)})${about} /Producer (Quorvane demo portal) >>`,
+  );
 
   let file = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];

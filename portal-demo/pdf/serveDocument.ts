@@ -43,11 +43,22 @@ export function documentFor(fileName: string): Buffer | undefined {
     : undefined;
 }
 
-/** Serves the documents the portal's answers point at; drawn on request, so always current. */
+/** How a slow document comes: in this many parts, spread over the fault's delay. */
+export const SLOW_PARTS = 20;
+
+/** A test's slow connection: the body comes in parts, `wait(ms)` apart, over `totalMs`. */
+export type Trickle = { totalMs: number; wait: (ms: number) => Promise<void> };
+
+/**
+ * Serves the documents the portal's answers point at; drawn on request, so always current.
+ * With `trickle` the whole length is announced at once and the bytes follow slowly, as over a
+ * poor connection, so a download's progress shows.
+ */
 export async function serveDocument(
   req: IncomingMessage,
   res: ServerResponse,
   rawPath: string,
+  trickle?: Trickle,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
@@ -60,5 +71,21 @@ export async function serveDocument(
     send(res, 404, 'Not found\n', 'text/plain; charset=utf-8', HEADERS);
     return;
   }
-  send(res, 200, body, 'application/pdf', { ...HEADERS, 'Content-Disposition': 'inline' });
+  if (!trickle || req.method === 'HEAD') {
+    send(res, 200, body, 'application/pdf', { ...HEADERS, 'Content-Disposition': 'inline' });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': 'application/pdf',
+    'Content-Length': String(body.length),
+    ...HEADERS,
+    'Content-Disposition': 'inline',
+  });
+  const part = Math.ceil(body.length / SLOW_PARTS);
+  for (let at = 0; at < body.length; at += part) {
+    if (res.destroyed) return;
+    res.write(body.subarray(at, at + part));
+    if (at + part < body.length) await trickle.wait(trickle.totalMs / SLOW_PARTS);
+  }
+  res.end();
 }

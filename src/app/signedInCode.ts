@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { StackRoutesIn } from '@/config/routes';
 import DashboardTabs from '@/dashboard/DashboardTabs';
 import { academicScreens } from '@/features/academic/screens';
+import { downloadsScreens } from '@/features/downloads/screens';
 import { examsScreens } from '@/features/exams/screens';
 import { homeScreens } from '@/features/home/screens';
 import { profileScreens } from '@/features/profile/screens';
@@ -19,6 +20,7 @@ export const signedInScreens: Record<StackRoutesIn<'signed-in'>, ComponentType<a
   ...examsScreens,
   ...resultsScreens,
   ...profileScreens,
+  ...downloadsScreens,
 };
 
 export { preloadDashboardFonts } from '@/ui/fonts';

@@ -151,6 +151,8 @@ const ROUTES = {
   MyProfile: { path: 'profile', title: 'My Profile', code: 'signed-in' },
   EditProfile: { path: 'profile/edit', title: 'Edit Profile', code: 'signed-in' },
   A27: { path: 'documents', title: 'Documents', ...CATEGORY },
+  // The documents this student downloaded, reached from the drawer.
+  Downloads: { path: 'downloads', title: 'Downloads', code: 'signed-in' },
   Home: { path: 'home', title: 'Home', tab: true, code: 'signed-in' },
   Notification: {
     path: 'notifications',

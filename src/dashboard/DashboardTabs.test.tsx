@@ -27,6 +27,8 @@ jest.mock('@/platform/push', () => {
 jest.mock('@/platform/links', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/keptFiles', () => ({
   keepFile: jest.fn(),
+  fileDigest: jest.fn(async () => undefined),
+  removeKeptFile: jest.fn(async () => {}),
   removeKeptFiles: jest.fn(async () => {}),
 }));
 jest.mock('@/storage/storage', () => {

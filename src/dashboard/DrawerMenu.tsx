@@ -27,7 +27,7 @@ const ITEMS: readonly { icon: IconName; label: string; tab: keyof BottomTabParam
 
 export type DrawerMenuProps = LoginProps & Pick<DrawerContentComponentProps, 'navigation'>;
 
-/** The dashboard drawer: logo, the four tabs and logout. */
+/** The dashboard drawer: logo, the four tabs, the student's downloads, settings and logout. */
 export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
   const dispatch = useDispatch();
   const styles = useStyles();
@@ -43,9 +43,9 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
     navigation.navigate('BottomTab', { screen: tab });
   }
 
-  function openSettings() {
+  function openScreen(route: 'Settings' | 'Downloads') {
     navigation.closeDrawer();
-    navigation.getParent<NavigationProp<RootStackParamList> | undefined>()?.navigate('Settings');
+    navigation.getParent<NavigationProp<RootStackParamList> | undefined>()?.navigate(route);
   }
 
   function logout() {
@@ -85,8 +85,13 @@ export default function DrawerMenu({ navigation, setLogin }: DrawerMenuProps) {
             />
           ))}
         </View>
+        <MenuRow
+          icon="download-outline"
+          label="Downloads"
+          onPress={() => openScreen('Downloads')}
+        />
         <View style={styles.bottom}>
-          <MenuRow icon="cog-outline" label="Settings" onPress={openSettings} />
+          <MenuRow icon="cog-outline" label="Settings" onPress={() => openScreen('Settings')} />
           <MenuRow icon="exit-to-app" label="Logout" onPress={logout} />
         </View>
       </View>

@@ -46,7 +46,11 @@ jest.mock('react-native-blob-util', () => {
   return {
     __esModule: true,
     default: {
-      fs: { dirs: mockLibraryDirs(), unlink: jest.fn() },
+      fs: {
+        dirs: mockLibraryDirs(),
+        unlink: jest.fn(),
+        stat: jest.fn(async () => ({ size: 2048 })),
+      },
       config: jest.fn(() => ({ fetch })),
       fetchMock: fetch,
     },
@@ -91,7 +95,10 @@ describe('downloadFile', () => {
   it('hands Android 10+ downloads to the download manager for the shared Downloads folder', async () => {
     onPlatform('android', 33);
     blob.fetchMock.mockResolvedValue(answer(undefined));
-    await expect(downloadFile(ADDRESS, 'image_1.pdf')).resolves.toBe(true);
+    await expect(downloadFile(ADDRESS, 'image_1.pdf')).resolves.toMatchObject({
+      kind: 'saved',
+      size: 2048,
+    });
     expect(androidDownload()).toEqual({
       useDownloadManager: true,
       notification: true,
@@ -102,6 +109,7 @@ describe('downloadFile', () => {
     });
     expect(blob.config.mock.calls[0][0].fileCache).toBe(true);
     expect(blob.fetchMock).toHaveBeenCalledWith('GET', ADDRESS);
+    expect(blob.fetchMock).toHaveBeenCalledTimes(1);
     // What storeInDownloads makes the library do: the public Downloads folder, named by the title.
     const request = mockBlobUtilSource('ReactNativeBlobUtilReq.java');
     expect(request).toMatch(
@@ -112,7 +120,10 @@ describe('downloadFile', () => {
   it('writes Android 9 downloads into the shared Downloads folder by path', async () => {
     onPlatform('android', 28);
     blob.fetchMock.mockResolvedValue(answer(undefined));
-    await expect(downloadFile(ADDRESS, 'image_2.pdf')).resolves.toBe(true);
+    await expect(downloadFile(ADDRESS, 'image_2.pdf')).resolves.toMatchObject({
+      kind: 'saved',
+      size: 2048,
+    });
     expect(androidDownload()).toMatchObject({
       useDownloadManager: true,
       description: 'Image',
@@ -124,7 +135,10 @@ describe('downloadFile', () => {
   it('saves iOS downloads into the documents folder that Files shows', async () => {
     onPlatform('ios');
     blob.fetchMock.mockResolvedValue(answer(200));
-    await expect(downloadFile(ADDRESS, 'image_3')).resolves.toBe(true);
+    await expect(downloadFile(ADDRESS, 'image_3')).resolves.toMatchObject({
+      kind: 'saved',
+      size: 2048,
+    });
     expect(blob.config).toHaveBeenCalledWith({
       fileCache: true,
       path: '/data/user/0/com.quorvane.app/files/image_3',
@@ -143,7 +157,51 @@ describe('downloadFile', () => {
   ])('reports failure for %s', async (_case, arrange) => {
     onPlatform('ios');
     arrange();
-    await expect(downloadFile(ADDRESS, 'image_4.pdf')).resolves.toBe(false);
+    await expect(downloadFile(ADDRESS, 'image_4.pdf')).resolves.toEqual({ kind: 'failed' });
+  });
+
+  it('reports the transfer\u2019s progress, the size unknown until it is told', async () => {
+    onPlatform('android', 33);
+    const seen: unknown[] = [];
+    let report!: (received: number, total: number) => void;
+    const task: Promise<unknown> & { progress: jest.Mock; cancel: jest.Mock } = Object.assign(
+      Promise.resolve(answer(undefined)),
+      {
+        progress: jest.fn((_config: unknown, callback: typeof report): unknown => {
+          report = callback;
+          return task;
+        }),
+        cancel: jest.fn(),
+      },
+    );
+    blob.fetchMock.mockReturnValue(task);
+    const done = downloadFile(ADDRESS, 'image_6.pdf', { onProgress: (p) => seen.push(p) });
+    report(10, -1);
+    report(50, 100);
+    await expect(done).resolves.toEqual({
+      kind: 'saved',
+      document: { kind: 'file', path: '/tmp/file' },
+      size: 2048,
+    });
+    expect(seen).toEqual([
+      { received: 10, total: undefined },
+      { received: 50, total: 100 },
+    ]);
+  });
+
+  it('cancels the transfer when told, and removes what it wrote', async () => {
+    onPlatform('ios');
+    let finish!: (value: unknown) => void;
+    const task = Object.assign(new Promise((resolve) => (finish = resolve)), {
+      cancel: jest.fn(() => finish(answer(200))),
+    });
+    blob.fetchMock.mockReturnValue(task);
+    const controller = new AbortController();
+    const done = downloadFile(ADDRESS, 'image_7.pdf', { signal: controller.signal });
+    controller.abort();
+    await expect(done).resolves.toEqual({ kind: 'cancelled' });
+    expect(task.cancel).toHaveBeenCalled();
+    expect(blob.fs.unlink).toHaveBeenCalledWith('/tmp/file');
   });
 
   it('removes the file an error status left behind', async () => {

@@ -3,9 +3,13 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
-import type { DownloadClientModule } from './downloadClient';
+import type { DownloadClientModule, DownloadOutcome } from './downloadClient';
 
 const isOk = (status: number) => status >= 200 && status <= 299;
+
+// Often enough for a bar that moves, seldom enough not to flood the bridge.
+const PROGRESS_INTERVAL_MS = 250;
+const FAILED: DownloadOutcome = { kind: 'failed' };
 
 // Android 10: the download manager may write into the shared Downloads folder without a permission.
 const FIRST_SDK_WITH_PUBLIC_DOWNLOADS = 29;
@@ -35,17 +39,56 @@ function configFor(fileName: string): ReactNativeBlobUtilConfig {
   return { fileCache: true, path: `${dirs.DocumentDir}/${fileName}` };
 }
 
-export const downloadFile: DownloadClientModule['downloadFile'] = async (address, fileName) => {
+async function sizeOf(path: string, received: number): Promise<number> {
   try {
-    const response = await ReactNativeBlobUtil.config(configFor(fileName)).fetch('GET', address);
+    const { size } = await ReactNativeBlobUtil.fs.stat(path);
+    return Number(size) || received;
+  } catch {
+    return received;
+  }
+}
+
+export const downloadFile: DownloadClientModule['downloadFile'] = async (
+  address,
+  fileName,
+  { onProgress, signal } = {},
+) => {
+  if (signal?.aborted) return { kind: 'cancelled' };
+  let received = 0;
+  let cancel = () => {};
+  const stopHearing = new AbortController();
+  try {
+    const task = ReactNativeBlobUtil.config(configFor(fileName)).fetch('GET', address);
+    cancel = () => void task.cancel?.();
+    signal?.addEventListener('abort', cancel, { signal: stopHearing.signal });
+    // The download manager reports progress too: blob-util asks it as the file comes.
+    task.progress?.({ interval: PROGRESS_INTERVAL_MS }, (got, total) => {
+      received = Number(got) || 0;
+      const whole = Number(total);
+      onProgress?.({ received, total: whole > 0 ? whole : undefined });
+    });
+    const response = await task;
+    if (signal?.aborted) {
+      ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => {});
+      return { kind: 'cancelled' };
+    }
     // The download manager reports no status: it rejects on failure instead.
     const status: unknown = response.info()?.status;
-    if (typeof status !== 'number' || isOk(status)) return true;
+    if (typeof status !== 'number' || isOk(status)) {
+      const path = response.path();
+      return {
+        kind: 'saved',
+        document: { kind: 'file', path },
+        size: await sizeOf(path, received),
+      };
+    }
     // An error page is not the document: do not leave it behind under the document's name.
     ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => {});
-    return false;
+    return FAILED;
   } catch {
-    return false;
+    return signal?.aborted ? { kind: 'cancelled' } : FAILED;
+  } finally {
+    stopHearing.abort();
   }
 };
 

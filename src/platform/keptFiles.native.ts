@@ -30,6 +30,25 @@ export const keepFile: KeptFilesModule['keepFile'] = async (path, name) => {
   }
 };
 
+export const fileDigest: KeptFilesModule['fileDigest'] = async (path) => {
+  try {
+    const digest: unknown = await ReactNativeBlobUtil.fs.hash(path, 'md5');
+    return typeof digest === 'string' && /^[0-9a-f]{8,64}$/i.test(digest) ? digest : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export const removeKeptFile: KeptFilesModule['removeKeptFile'] = async (path) => {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (path !== `${folder()}/${name}` || !SAFE_NAME.test(name)) return;
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+  } catch {
+    // A file left behind goes with the folder at logout.
+  }
+};
+
 export const removeKeptFiles: KeptFilesModule['removeKeptFiles'] = async () => {
   try {
     // unlink removes a folder with what it holds.
@@ -40,4 +59,4 @@ export const removeKeptFiles: KeptFilesModule['removeKeptFiles'] = async () => {
   }
 };
 
-export default { keepFile, removeKeptFiles } satisfies KeptFilesModule;
+export default { keepFile, fileDigest, removeKeptFile, removeKeptFiles } satisfies KeptFilesModule;

@@ -7,6 +7,13 @@ export type KeptFilesModule = {
    * files). Never rejects.
    */
   keepFile(path: string, name: string): Promise<string | undefined>;
+  /**
+   * A digest of the file's content (so one document kept twice is one file), or undefined when
+   * it cannot be read (or in browsers). Never rejects.
+   */
+  fileDigest(path: string): Promise<string | undefined>;
+  /** Removes one kept file; a path outside the kept folder is left alone. Never rejects. */
+  removeKeptFile(path: string): Promise<void>;
   /** Removes every kept file (at logout). Never rejects. */
   removeKeptFiles(): Promise<void>;
 };

@@ -60,4 +60,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const pdfViewPiece: PdfViewModule['pdfViewPiece'] = { kind: 'drawn', Component: PdfView };
 
-export default { pdfViewPiece } satisfies PdfViewModule;
+// The viewer is part of the app.
+export const preparePdfView: PdfViewModule['preparePdfView'] = () => {};
+
+export default { pdfViewPiece, preparePdfView } satisfies PdfViewModule;

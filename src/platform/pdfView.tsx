@@ -27,6 +27,13 @@ export type PdfViewProps = {
 export type PdfPieceProps = PdfViewProps & { colors: Colors };
 
 /** Screens draw it through ui/PdfView, which gives it the colours in force. */
-export type PdfViewModule = { pdfViewPiece: PlatformPiece<PdfPieceProps> };
+export type PdfViewModule = {
+  pdfViewPiece: PlatformPiece<PdfPieceProps>;
+  /**
+   * Fetches what the viewer needs to draw a kept document (browsers: pdf.js and its worker), so
+   * that it draws offline later. Never fails.
+   */
+  preparePdfView: () => void;
+};
 
 export * from './pdfView.native';

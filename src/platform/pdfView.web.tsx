@@ -207,4 +207,12 @@ export const pdfViewPiece: PdfViewModule['pdfViewPiece'] = {
     }),
 };
 
-export default { pdfViewPiece } satisfies PdfViewModule;
+export const preparePdfView: PdfViewModule['preparePdfView'] = () => {
+  loadPdfJs()
+    .then(sharedWorker)
+    .catch(() => {
+      // The viewer asks again when it draws, and says so if it still cannot.
+    });
+};
+
+export default { pdfViewPiece, preparePdfView } satisfies PdfViewModule;

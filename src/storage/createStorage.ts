@@ -2,7 +2,7 @@ import type { Cipher, CipherLoader } from '@/platform/cipher';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { parseOrdered, stringifyOrdered } from '@/lib/orderedJson';
 
-import { DEVICE_PREFERENCES_KEY, isOwnKey, StorageKeys } from './StorageKeys';
+import { DEVICE_PREFERENCES_KEY, isDocumentKey, isOwnKey, StorageKeys } from './StorageKeys';
 import type { StorageKey } from './StorageKeys';
 
 /** Marks a sealed value; a value without it was left in plain JSON by an older installation. */
@@ -20,9 +20,15 @@ export type Storage = {
   getMenus: Getter;
   setNotificationCount(value: unknown, callback?: () => void): void;
   getNotificationCount: Getter;
-  /** Calls back once with the parsed value or null when absent; not at all when the read fails. */
-  readStoredJson(key: StorageKey, callback: (value: unknown) => void): void;
+  /**
+   * Calls back once with the parsed value or null when absent; when the read fails, `failed`
+   * instead (if given).
+   */
+  readStoredJson(key: StorageKey, callback: (value: unknown) => void, failed?: () => void): void;
   writeStoredJson(key: StorageKey, value: unknown): void;
+  /** Resolves once the value is kept; false when it could not be (the device is full). */
+  writeStoredJsonNow(key: StorageKey, value: unknown): Promise<boolean>;
+  removeStored(key: StorageKey): void;
   /** Gets the encryption ready ahead of a first write (a new device's key takes a while). */
   prepare(): void;
   /**
@@ -39,7 +45,16 @@ function debug(message: string): void {
   if (__DEV__) console.debug(`storage: ${message}`);
 }
 
-export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): Storage {
+/**
+ * `documents` holds the values of document keys (large ones) where the platform has a roomier
+ * store than `store`; the same cipher seals them, and a clear empties both.
+ */
+export function createStorage(
+  store: KeyValueStore,
+  loadCipher: CipherLoader,
+  documents: KeyValueStore = store,
+): Storage {
+  const storeOf = (key: StorageKey) => (isDocumentKey(key) ? documents : store);
   // Encryption is asynchronous, so only one queue keeps operations in the order they were issued.
   let tail: Promise<unknown> = Promise.resolve();
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -52,7 +67,9 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
   function getCipher(): Promise<Cipher> {
     if (!cipher) {
       cipher = loadCipher({
-        isValueStoreEmpty: async () => !(await store.getAllKeys()).some(isOwnKey),
+        isValueStoreEmpty: async () =>
+          !(await store.getAllKeys()).some(isOwnKey) &&
+          !(documents !== store && (await documents.getAllKeys()).some(isOwnKey)),
       }).catch((error: unknown) => {
         cipher = null;
         throw error;
@@ -61,15 +78,27 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
     return cipher;
   }
 
-  function write(key: StorageKey, value: unknown): Promise<void> {
+  function write(key: StorageKey, value: unknown): Promise<boolean> {
     return enqueue(async () => {
       try {
         const text: unknown = stringifyOrdered(value);
         if (typeof text !== 'string') throw new Error('no JSON text');
         const sealed = await (await getCipher()).seal(text);
-        await store.setItem(key, SEALED_PREFIX + sealed);
+        await storeOf(key).setItem(key, SEALED_PREFIX + sealed);
+        return true;
       } catch {
         debug(`write of ${key} failed`);
+        return false;
+      }
+    });
+  }
+
+  function remove(key: StorageKey): Promise<void> {
+    return enqueue(async () => {
+      try {
+        await storeOf(key).removeMany([key]);
+      } catch {
+        debug(`removal of ${key} failed`);
       }
     });
   }
@@ -82,13 +111,19 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
       } catch {
         debug('clear failed');
       }
+      if (documents === store) return;
+      try {
+        await documents.removeMany(await documents.getAllKeys());
+      } catch {
+        debug('clear of the documents failed');
+      }
     });
   }
 
   function read(key: StorageKey, callback: (value: unknown) => void, failed?: () => void): void {
     void enqueue(async (): Promise<ReadResult> => {
       try {
-        const raw = await store.getItem(key);
+        const raw = await storeOf(key).getItem(key);
         if (raw === null) return { ok: true, value: null };
         const text = raw.startsWith(SEALED_PREFIX)
           ? await (await getCipher()).open(raw.slice(SEALED_PREFIX.length))
@@ -131,6 +166,11 @@ export function createStorage(store: KeyValueStore, loadCipher: CipherLoader): S
       changed(key, value, false);
       void write(key, value);
     },
+    writeStoredJsonNow: (key, value) => {
+      changed(key, value, false);
+      return write(key, value);
+    },
+    removeStored: (key) => void remove(key),
     // A failure is left for the write that needs the key to meet.
     prepare: () => void getCipher().catch(() => undefined),
     onTokensChange: (listener) => {

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bytesToBase64, KEPT_BYTES_LIMIT } from '@/platform/keptDocument';
 import type { KeptDocument } from '@/platform/keptDocument';
 
+import { keepFile } from '@/platform/keptFiles';
+
 import {
-  copyDocumentFileName,
   copyDocumentKey,
   copyOwner,
   readCopyDocument,
@@ -16,7 +17,15 @@ import {
 } from './screenCopies';
 import type { CopyDocument, ScreenCopyRecord } from './screenCopies';
 import { getTokens, readStoredJson, setTokens, writeStoredJson } from './storage';
-import { SCREEN_COPY_PREFIX } from './StorageKeys';
+import { DOCUMENT_PREFIX, SCREEN_COPY_PREFIX } from './StorageKeys';
+
+jest.mock('@/platform/keptFiles', () => ({
+  keepFile: jest.fn(async (_path: string, name: string) => `/files/kept-documents/${name}`),
+  fileDigest: jest.fn(async (path: string) =>
+    path.includes('ticket') ? 'd41d8cd98f00b204' : undefined,
+  ),
+  removeKeptFile: jest.fn(async () => {}),
+}));
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -112,7 +121,7 @@ describe('the document kept beside a copy', () => {
     );
 
   it('reads back only for its own student, screen, parameters and address', async () => {
-    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
     await expect(readDocument(first)).resolves.toEqual({ kind: 'kept', document: bytes });
     await expect(readDocument(second)).resolves.toBeNull();
     await expect(readDocument(first, { sem: 1 })).resolves.toBeNull();
@@ -126,10 +135,10 @@ describe('the document kept beside a copy', () => {
   it('keeps nothing of bytes over the limit, only that they were too big', async () => {
     const big = new Uint8Array(KEPT_BYTES_LIMIT + 1);
     const atLimit = { kind: 'bytes', base64: bytesToBase64(big.subarray(1)) } as const;
-    writeCopyDocument(first, 'hallTicket', 'at-limit', TICKET, atLimit);
-    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await writeCopyDocument(first, 'hallTicket', 'at-limit', TICKET, atLimit);
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
     // The too-big document replaces the one kept before under the same copy.
-    writeCopyDocument(first, 'hallTicket', null, TICKET, {
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, {
       kind: 'bytes',
       base64: bytesToBase64(big),
     });
@@ -142,32 +151,32 @@ describe('the document kept beside a copy', () => {
     expect(raw.length).toBeLessThan(1000);
   });
 
-  it('keeps a phone file by its path; the file name is per student and screen', async () => {
-    const path = `/files/kept-documents/${copyDocumentFileName(first, 'hallTicket', null)}`;
-    writeCopyDocument(first, 'hallTicket', null, TICKET, { kind: 'file', path });
-    await expect(readDocument(first)).resolves.toEqual({
-      kind: 'kept',
-      document: { kind: 'file', path },
+  it('copies a phone file into the kept folder, named by student and content', async () => {
+    const downloaded = '/cache/ticket-1.pdf';
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, { kind: 'file', path: downloaded });
+    await writeCopyDocument(second, 'hallTicket', null, TICKET, { kind: 'file', path: downloaded });
+    const names = jest.mocked(keepFile).mock.calls.map(([from, name]) => {
+      expect(from).toBe(downloaded);
+      return name;
     });
-    const names = [
-      copyDocumentFileName(first, 'hallTicket', null),
-      copyDocumentFileName(second, 'hallTicket', null),
-      copyDocumentFileName(first, 'questionPapers', null),
-    ];
-    expect(new Set(names).size).toBe(3);
+    expect(new Set(names).size).toBe(2);
     for (const name of names) {
-      expect(name).toMatch(/^[a-z0-9]+\.pdf$/);
+      expect(name).toMatch(/^[a-z0-9]+-d41d8cd98f00b204\.pdf$/);
       expect(name).not.toContain('QV20CS001');
     }
+    await expect(readDocument(first)).resolves.toEqual({
+      kind: 'kept',
+      document: { kind: 'file', path: `/files/kept-documents/${names[0]}` },
+    });
   });
 
   it.each<[string, unknown]>([
     ['another student', { owner: 'NHU|NH21EC007' }],
     ['no document', { kept: { kind: 'kept' } }],
-    ['empty bytes', { kept: { kind: 'kept', document: { kind: 'bytes', base64: '' } } }],
-    ['an unknown kind', { kept: { kind: 'kept', document: { kind: 'url', url: TICKET } } }],
+    ['an empty key', { kept: { kind: 'kept', ref: { kind: 'stored', key: '' } } }],
+    ['an unknown kind', { kept: { kind: 'kept', ref: { kind: 'url', url: TICKET } } }],
   ])('shows nothing for a record with %s', async (_case, change) => {
-    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
     await settled();
     const key = copyDocumentKey(first, 'hallTicket', null);
     const record = await new Promise<Record<string, unknown>>((resolve) =>
@@ -180,16 +189,20 @@ describe('the document kept beside a copy', () => {
   it('is sealed like every other value, its key naming no student, and logout removes it', async () => {
     setTokens({ loginfo: { fregno: 'QV20CS001' }, token: 't' });
     writeScreenCopy(first, 'hallTicket', null, slices);
-    writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
+    await writeCopyDocument(first, 'hallTicket', null, TICKET, bytes);
     await settled();
     const key = copyDocumentKey(first, 'hallTicket', null);
     expect(key.startsWith(SCREEN_COPY_PREFIX)).toBe(true);
     expect(key).not.toBe(screenCopyKey(first, 'hallTicket', null));
     expect(key).not.toContain('QV20CS001');
-    const raw = (await AsyncStorage.getItem(key))!;
-    expect(raw).toMatch(/^qv1:/);
-    for (const shown of [bytes.base64, 'QV20CS001', 'hallticket', '%PDF']) {
-      expect(raw).not.toContain(shown);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((name) => name.startsWith(DOCUMENT_PREFIX))).toHaveLength(1);
+    for (const [name, raw] of await AsyncStorage.multiGet(keys)) {
+      expect(name).not.toContain('QV20CS001');
+      expect(raw).toMatch(/^qv1:/);
+      for (const shown of [bytes.base64, 'QV20CS001', 'hallticket', '%PDF']) {
+        expect(raw).not.toContain(shown);
+      }
     }
 
     setTokens('clear');

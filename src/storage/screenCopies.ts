@@ -2,7 +2,17 @@ import { base64ByteLength, KEPT_BYTES_LIMIT } from '@/platform/keptDocument';
 import type { KeptDocument } from '@/platform/keptDocument';
 import { stringifyOrdered } from '@/lib/orderedJson';
 
-import { readStoredJson, writeStoredJson } from './storage';
+import { hash } from './keyHash';
+import {
+  holdDocument,
+  isKeptRef,
+  readJson,
+  readKeptDocument,
+  releaseDocument,
+  serialized,
+} from './keptDocuments';
+import type { KeptRef } from './keptDocuments';
+import { readStoredJson, writeStoredJson, writeStoredJsonNow } from './storage';
 import { SCREEN_COPY_PREFIX } from './StorageKeys';
 import type { ScreenCopyKey } from './StorageKeys';
 
@@ -26,20 +36,6 @@ export function copyOwner(student: Owner): string | undefined {
   const university = student?.univCode.trim() ?? '';
   const regNo = student?.regNo.trim() ?? '';
   return university === '' || regNo === '' ? undefined : `${university}|${regNo}`;
-}
-
-/** 53-bit string hash (cyrb53): key names stay short and do not show the register number. */
-function hash(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
 const paramsText = (params: unknown): string => {
@@ -104,7 +100,7 @@ type CopyDocumentRecord = {
   screen: string;
   params: string;
   address: string;
-  kept: CopyDocument;
+  kept: { kind: 'kept'; ref: KeptRef } | { kind: 'too-big' };
 };
 
 const documentHash = (owner: string, screen: string, params: unknown) =>
@@ -115,22 +111,34 @@ export function copyDocumentKey(owner: string, screen: string, params: unknown):
   return `${SCREEN_COPY_PREFIX}${documentHash(owner, screen, params)}`;
 }
 
-/** The name of a phone's file of the document kept beside a copy: one per student and screen. */
-export function copyDocumentFileName(owner: string, screen: string, params: unknown): string {
-  return `${documentHash(owner, screen, params)}.pdf`;
-}
-
-function isKeptDocument(value: unknown): value is KeptDocument {
-  const kept = value as Partial<Record<'kind' | 'base64' | 'path', unknown>> | null;
-  if (typeof kept !== 'object' || kept === null) return false;
-  if (kept.kind === 'bytes') return typeof kept.base64 === 'string' && kept.base64 !== '';
-  return kept.kind === 'file' && typeof kept.path === 'string' && kept.path !== '';
+async function readCopyRecord(
+  owner: string,
+  screen: string,
+  params: unknown,
+): Promise<CopyDocumentRecord | null> {
+  const record = (await readJson(
+    copyDocumentKey(owner, screen, params),
+  )) as Partial<CopyDocumentRecord> | null;
+  const kept = record?.kept;
+  const matches =
+    record !== null &&
+    typeof record === 'object' &&
+    record.owner === owner &&
+    record.screen === screen &&
+    record.params === paramsText(params) &&
+    typeof record.address === 'string' &&
+    typeof kept === 'object' &&
+    kept !== null &&
+    (kept.kind === 'too-big' || (kept.kind === 'kept' && isKeptRef(kept.ref)));
+  return matches ? (record as CopyDocumentRecord) : null;
 }
 
 /**
- * Keeps (sealed) the document at `address` beside the copy of a good answer that points at it,
- * replacing what was kept there; bytes over KEPT_BYTES_LIMIT are not kept, only that they were
- * too big. Logout's clear removes it with the copies.
+ * Keeps (sealed, in the one store of kept documents) the document at `address` beside the copy
+ * of a good answer that points at it, replacing what was kept there; bytes over KEPT_BYTES_LIMIT
+ * are not kept, only that they were too big. A phone's file is copied into the app's own
+ * folder. Logout's clear removes it with the copies. Resolves once done; nothing is kept when
+ * `stillCurrent` answers false once the document is in place.
  */
 export function writeCopyDocument(
   owner: string,
@@ -138,23 +146,41 @@ export function writeCopyDocument(
   params: unknown,
   address: string,
   document: KeptDocument | 'too-big',
-): void {
-  const tooBig =
-    document === 'too-big' ||
-    (document.kind === 'bytes' && base64ByteLength(document.base64) > KEPT_BYTES_LIMIT);
-  const record: CopyDocumentRecord = {
-    owner,
-    screen,
-    params: paramsText(params),
-    address,
-    kept: tooBig ? { kind: 'too-big' } : { kind: 'kept', document },
-  };
-  writeStoredJson(copyDocumentKey(owner, screen, params), record);
+  stillCurrent: () => boolean = () => true,
+): Promise<void> {
+  const holder = `copy:${documentHash(owner, screen, params)}`;
+  return serialized(async () => {
+    const earlier = await readCopyRecord(owner, screen, params);
+    const tooBig =
+      document === 'too-big' ||
+      (document.kind === 'bytes' && base64ByteLength(document.base64) > KEPT_BYTES_LIMIT);
+    const held = tooBig ? undefined : await holdDocument(owner, document, holder);
+    if (!tooBig && !held) return;
+    // A logout while the file was copied: its clear has run, and the next student keeps their own.
+    if (!stillCurrent()) {
+      if (held) await releaseDocument(owner, held.ref, holder);
+      return;
+    }
+    const record: CopyDocumentRecord = {
+      owner,
+      screen,
+      params: paramsText(params),
+      address,
+      kept: held ? { kind: 'kept', ref: held.ref } : { kind: 'too-big' },
+    };
+    await writeStoredJsonNow(copyDocumentKey(owner, screen, params), record);
+    const before = earlier?.kept.kind === 'kept' ? earlier.kept.ref : undefined;
+    const same =
+      before !== undefined &&
+      held !== undefined &&
+      JSON.stringify(before) === JSON.stringify(held.ref);
+    if (before && !same) await releaseDocument(owner, before, holder);
+  });
 }
 
 /**
  * Calls back with what is kept of the document at `address` beside this student's copy, or
- * null when nothing is (or what is kept is of another student, screen or address).
+ * null when nothing is (or what is kept is of another student, screen or address, or gone).
  */
 export function readCopyDocument(
   owner: string,
@@ -163,22 +189,14 @@ export function readCopyDocument(
   address: string,
   callback: (kept: CopyDocument | null) => void,
 ): void {
-  const wantedParams = paramsText(params);
-  readStoredJson(copyDocumentKey(owner, screen, params), (value) => {
-    const record = value as Partial<CopyDocumentRecord> | null;
-    const kept = record?.kept;
-    const matches =
-      record !== null &&
-      typeof record === 'object' &&
-      record.owner === owner &&
-      record.screen === screen &&
-      record.params === wantedParams &&
-      record.address === address &&
-      typeof kept === 'object' &&
-      kept !== null &&
-      (kept.kind === 'too-big' || (kept.kind === 'kept' && isKeptDocument(kept.document)));
-    callback(matches ? kept : null);
-  });
+  // In turn with the changes, so a read after a write sees it.
+  void serialized(async (): Promise<CopyDocument | null> => {
+    const record = await readCopyRecord(owner, screen, params);
+    if (!record || record.address !== address) return null;
+    if (record.kept.kind === 'too-big') return { kind: 'too-big' };
+    const document = await readKeptDocument(owner, record.kept.ref);
+    return document ? { kind: 'kept', document } : null;
+  }).then(callback);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -188,4 +206,10 @@ export function savedOnLabel(savedAt: number): string {
   const at = new Date(savedAt);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getDate()} ${MONTHS[at.getMonth()]}, ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+/** "24 Dec 2025": day, short month and year, local time. */
+export function dateLabel(at: number): string {
+  const day = new Date(at);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }

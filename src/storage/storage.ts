@@ -1,4 +1,5 @@
 import { loadCipher } from '@/platform/cipher';
+import { documentStore } from '@/platform/documentStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createStorage } from './createStorage';
@@ -16,6 +17,8 @@ export const {
   getNotificationCount,
   readStoredJson,
   writeStoredJson,
+  writeStoredJsonNow,
+  removeStored,
   prepare: prepareStorage,
   onTokensChange,
-} = createStorage(keyValueStore, loadCipher);
+} = createStorage(keyValueStore, loadCipher, documentStore);

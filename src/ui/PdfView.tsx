@@ -10,6 +10,7 @@ import PieceNotLoaded from './PieceNotLoaded';
 import { themedStyles, useColors } from './theme/useColors';
 
 export type { PdfViewProps } from '@/platform/pdfView';
+export { preparePdfView } from '@/platform/pdfView';
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({

@@ -31,6 +31,8 @@ type Props = {
   instead?: ReactNode;
   /** Drawn over the screen whatever its request does, such as a dialog. */
   over?: ReactNode;
+  /** Drawn under the content whatever the request does, such as a download's progress. */
+  below?: ReactNode;
   /** The screen's ground: the service screens' grey, or the surface under a map or a document. */
   ground?: 'grey' | 'white';
   /** Hears where the area under the bar (and `above`) starts, for content placed by the screen. */
@@ -48,6 +50,7 @@ export default function ServiceScreen({
   above,
   instead,
   over,
+  below,
   ground = 'grey',
   onBodyTop,
 }: Props) {
@@ -79,6 +82,7 @@ export default function ServiceScreen({
       ) : (
         gate
       )}
+      {below}
       {over}
     </View>
   );

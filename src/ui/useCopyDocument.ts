@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { KeptDocument } from '@/platform/keptDocument';
-import { keepFile } from '@/platform/keptFiles';
 import { currentSession } from '@/session/session';
-import { copyDocumentFileName, readCopyDocument, writeCopyDocument } from '@/storage/screenCopies';
+import { readCopyDocument, writeCopyDocument } from '@/storage/screenCopies';
 import type { CopyDocument } from '@/storage/screenCopies';
 
 import { copyStandsIn } from './RequestGate';
@@ -41,18 +40,18 @@ type Read = { key: string; found: CopyDocument | null };
 const placeKey = (place: CopyPlace, address: string) =>
   JSON.stringify([place.owner, place.screen, place.session, address, place.params ?? null]);
 
-/** Stores the drawn document beside the copy kept at `place` (a phone's file copied first). */
-async function store(place: CopyPlace, address: string, drawn: KeptDocument | 'too-big') {
-  let document = drawn;
-  if (drawn !== 'too-big' && drawn.kind === 'file') {
-    const name = copyDocumentFileName(place.owner, place.screen, place.params);
-    const path = await keepFile(drawn.path, name);
-    if (path === undefined) return;
-    document = { kind: 'file', path };
-  }
-  // A logout while the file was copied: its clear has run, and the next student keeps their own.
+/** Stores the drawn document beside the copy kept at `place`. */
+function store(place: CopyPlace, address: string, drawn: KeptDocument | 'too-big') {
+  // A logout meanwhile: its clear has run, and the next student keeps their own.
   if (currentSession() !== place.session) return;
-  writeCopyDocument(place.owner, place.screen, place.params, address, document);
+  void writeCopyDocument(
+    place.owner,
+    place.screen,
+    place.params,
+    address,
+    drawn,
+    () => currentSession() === place.session,
+  );
 }
 
 /**
@@ -91,7 +90,7 @@ export function useCopyDocument(request: CopyDocumentRequest, address: string): 
     if (!drawn || !target || drawn.address !== shownAddress) return;
     if (currentSession() !== target.session) return;
     pending.current = undefined;
-    void store(target, drawn.address, drawn.document);
+    store(target, drawn.address, drawn.document);
   }, []);
   useEffect(() => flush(fresh, address), [flush, fresh, address]);
 

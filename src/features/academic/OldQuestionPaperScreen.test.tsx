@@ -1,5 +1,8 @@
 jest.mock('@/ui/offline');
-jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
+jest.mock('@/ui/download', () => ({
+  ...jest.requireActual<typeof import('@/ui/download')>('@/ui/download'),
+  downloadDocument: jest.fn(),
+}));
 jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(() => Promise.resolve(true)),
 }));
@@ -188,10 +191,11 @@ describe('the old question paper screen', () => {
     await chooseSemester(store, 'Semester III');
     await chooseDate(store, 'NOV-2022');
     fireEvent.press(screen.getByRole('button', { name: 'Download Networks' }));
-    expect(downloadDocument).toHaveBeenCalledWith(PAPERS[1].fpath, {
-      kind: 'alert-and-flash',
-      text: 'Networks NOV-2022 Download Successfull',
-    });
+    expect(downloadDocument).toHaveBeenCalledWith(
+      PAPERS[1].fpath,
+      { kind: 'alert-and-flash', text: 'Networks NOV-2022 Download Successfull' },
+      { screen: 'questionPapers', label: 'Question paper - Networks, NOV-2022' },
+    );
   });
 
   it('changes nothing but the flag for a semester without an examination number', async () => {

@@ -8,6 +8,8 @@ import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { downloadDocument } from '@/ui/download';
+import DownloadProgress from '@/ui/DownloadProgress';
+import { questionPaperTitle } from '@/ui/downloadTitles';
 import FormField from '@/ui/FormField';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 import NoInternetView from '@/ui/NoInternetView';
@@ -28,13 +30,23 @@ import type { QuestionPaper } from './questionPaper';
 export const PAPER_TITLES = ['Sl.\nno', 'Subject Name', 'Exam Date', 'Download'] as const;
 export const PAPER_COLUMN_FLEX = [1, 7, 2, 2] as const;
 
+/** Where the papers' downloads show their progress. */
+export const QUESTION_PAPER_SCREEN = 'questionPapers';
+
 function DownloadButton({ paper }: { paper: QuestionPaper }) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable
       onPress={() =>
-        downloadDocument(paper.address, { kind: 'alert-and-flash', text: downloadedText(paper) })
+        downloadDocument(
+          paper.address,
+          { kind: 'alert-and-flash', text: downloadedText(paper) },
+          {
+            screen: QUESTION_PAPER_SCREEN,
+            label: questionPaperTitle(paper.subject, paper.examDate),
+          },
+        )
       }
       accessibilityRole="button"
       accessibilityLabel={`Download ${paper.subject}`.trim()}
@@ -234,6 +246,7 @@ export default function OldQuestionPaperScreen() {
       above={cutOff ? null : choices}
       instead={cutOff ? <NoInternetView /> : undefined}
       over={cutOff ? null : sheets}
+      below={<DownloadProgress screen={QUESTION_PAPER_SCREEN} />}
     >
       {() => (
         <TableView

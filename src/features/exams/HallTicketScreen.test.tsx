@@ -20,6 +20,8 @@ jest.mock('@/platform/storagePermission', () => ({ requestStoragePermission: jes
 jest.mock('@/platform/downloadClient', () => ({ downloadFile: jest.fn() }));
 jest.mock('@/platform/keptFiles', () => ({
   keepFile: jest.fn(async (_path: string, name: string) => `/files/kept-documents/${name}`),
+  fileDigest: jest.fn(async () => undefined),
+  removeKeptFile: jest.fn(async () => {}),
   removeKeptFiles: jest.fn(async () => {}),
 }));
 /** The latest PDF view's callbacks: a test "draws" its document through them. */
@@ -56,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   askPermission.mockResolvedValue(true);
-  fetchFile.mockResolvedValue(true);
+  fetchFile.mockResolvedValue({ kind: 'failed' });
 });
 
 function open(preloaded?: RootState['HallTicketRed']) {
@@ -157,9 +159,18 @@ describe('HallTicketScreen', () => {
     env.portal.answer('hall_url', { error_code: 0, data: { durl: NEW } });
     open();
     await screen.findByText(NEW);
+    fetchFile.mockResolvedValue({
+      kind: 'saved',
+      document: { kind: 'file', path: '/storage/emulated/0/Download/image_1.pdf' },
+      size: 23,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Successfully Downloaded')).toBeTruthy();
-    expect(fetchFile).toHaveBeenCalledWith(NEW, expect.stringMatching(/^image_\d+\.pdf$/));
+    expect(fetchFile).toHaveBeenCalledWith(
+      NEW,
+      expect.stringMatching(/^image_\d+\.pdf$/),
+      expect.objectContaining({ signal: expect.anything() }),
+    );
   });
 
   it('"Download" does nothing when the answer brought no address', async () => {
@@ -301,7 +312,7 @@ describe('HallTicketScreen offline', () => {
     await seeOnline({ kind: 'file', path: '/cache/3f2a.pdf' });
     expect(keepFile).toHaveBeenCalledWith(
       '/cache/3f2a.pdf',
-      expect.stringMatching(/^[a-z0-9]+\.pdf$/),
+      expect.stringMatching(/^[a-z0-9]+-[a-z0-9]+\.pdf$/),
     );
     const name = jest.mocked(keepFile).mock.calls[0][1];
     openOffline();
@@ -333,6 +344,8 @@ describe('HallTicketScreen offline', () => {
     const { store } = open();
     expect(await screen.findByText(NEW)).toBeTruthy();
     act(() => mockViewer.keep!({ kind: 'file', path: '/cache/3f2a.pdf' }));
+    // The copy has started.
+    await waitFor(() => expect(keepFile).toHaveBeenCalled());
     act(() => log_out(store.dispatch));
     await act(async () => copied());
     await storeSettled();

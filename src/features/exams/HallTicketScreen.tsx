@@ -9,6 +9,9 @@ import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+import type { DownloadOrigin } from '@/ui/download';
+import DownloadProgress from '@/ui/DownloadProgress';
+import { hallTicketTitle } from '@/ui/downloadTitles';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import { useEntrance } from '@/ui/motion';
 import { PdfView } from '@/ui/PdfView';
@@ -27,6 +30,13 @@ const FADE_MS = 250;
 export const NOT_KEPT = 'This hall ticket was not kept on this device, so it needs a connection.';
 export const TOO_BIG =
   'This hall ticket is too large to keep on this device, so it needs a connection.';
+
+/** Where the hall ticket's downloads show their progress, and what the list calls them. */
+export const HALL_TICKET_DOWNLOAD: DownloadOrigin = {
+  screen: 'hallTicket',
+  label: 'Hall ticket',
+  title: hallTicketTitle,
+};
 
 const requestHallTicket: ScreenRequestStart<null> = (_none, dispatch) => get_hall_ticket(dispatch);
 
@@ -102,6 +112,7 @@ function HallTicketDocument({ address, document: { view, keep, keptFailed } }: D
         ) : null}
       </Animated.View>
       <View style={{ paddingBottom: bottom }}>
+        <DownloadProgress screen={HALL_TICKET_DOWNLOAD.screen} />
         <Button
           mode="contained"
           icon="download"
@@ -110,7 +121,7 @@ function HallTicketDocument({ address, document: { view, keep, keptFailed } }: D
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
           accessibilityLabel="Download"
-          onPress={() => downloadDocument(address, DOWNLOADED_NOTICE)}
+          onPress={() => downloadDocument(address, DOWNLOADED_NOTICE, HALL_TICKET_DOWNLOAD)}
         >
           Download
         </Button>

@@ -1,5 +1,8 @@
 jest.mock('@/ui/offline');
-jest.mock('@/ui/download', () => ({ downloadDocument: jest.fn() }));
+jest.mock('@/ui/download', () => ({
+  ...jest.requireActual<typeof import('@/ui/download')>('@/ui/download'),
+  downloadDocument: jest.fn(),
+}));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 import { settings } from '@/config/settings';
@@ -134,10 +137,11 @@ describe('the RV/RT status screen', () => {
   it('downloads the document at position 13 with the titled notice', async () => {
     await openStatus([READY]);
     fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
-    expect(downloadDocument).toHaveBeenCalledWith(PDF, {
-      kind: 'titled',
-      title: 'Successfully Downloaded',
-    });
+    expect(downloadDocument).toHaveBeenCalledWith(
+      PDF,
+      { kind: 'titled', title: 'Successfully Downloaded' },
+      { screen: 'revaluation', label: 'Photocopy - Data Structures' },
+    );
   });
 
   it('does nothing for DOWNLOAD with no address', async () => {

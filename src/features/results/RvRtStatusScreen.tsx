@@ -8,7 +8,9 @@ import { openLink } from '@/platform/links';
 import { asList, asRecord } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
-import { downloadDocument } from '@/ui/download';
+import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+import DownloadProgress from '@/ui/DownloadProgress';
+import { photocopyTitle } from '@/ui/downloadTitles';
 import LabelValueCard from '@/ui/LabelValueCard';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { centredCell, nodeCell, plainCell } from '@/ui/TableView';
@@ -48,6 +50,9 @@ function StatusButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
+/** Where the photocopies' downloads show their progress. */
+export const PHOTOCOPY_SCREEN = 'revaluation';
+
 function StatusCell({ record }: { record: unknown }) {
   const status = rvRtStatusOf(record);
   if (status.kind === 'download') {
@@ -58,7 +63,8 @@ function StatusCell({ record }: { record: unknown }) {
           // No address: nothing to fetch, so the press does nothing.
           const { address } = status;
           if (typeof address !== 'string' || address.trim() === '') return;
-          downloadDocument(address, { kind: 'titled', title: 'Successfully Downloaded' });
+          const title = photocopyTitle(shown(at(valuesOf(record), RV_RT_POSITION.subject)));
+          downloadDocument(address, DOWNLOADED_NOTICE, { screen: PHOTOCOPY_SCREEN, label: title });
         }}
       />
     );
@@ -109,7 +115,11 @@ export default function RvRtStatusScreen() {
   const examDate = useMemo(() => examDateOf(list), [list]);
 
   return (
-    <ServiceScreen request={request} noData={examDate === '' || failure === -1}>
+    <ServiceScreen
+      request={request}
+      noData={examDate === '' || failure === -1}
+      below={<DownloadProgress screen={PHOTOCOPY_SCREEN} />}
+    >
       {() => (
         <>
           <LabelValueCard
