@@ -24,6 +24,8 @@ function app(name, { otherTwins, testMatch, setupFiles = [] }) {
 const everyTest = ['<rootDir>/src/**/*.test.ts?(x)'];
 
 module.exports = {
+  // No test is timed: the limit only catches a hang, and a busy machine must not trip it.
+  testTimeout: 30_000,
   projects: [
     app('ios', { otherTwins: ['web', 'android'], testMatch: everyTest }),
     app('android', { otherTwins: ['web', 'ios'], testMatch: everyTest }),
