@@ -17,6 +17,7 @@ const raw = {
   // Google's map on Android needs it (app.config.ts writes it into the Android manifest).
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
   portalTimeoutMs: process.env.EXPO_PUBLIC_PORTAL_TIMEOUT_MS ?? '',
+  portalTimeZone: process.env.EXPO_PUBLIC_PORTAL_TIME_ZONE ?? '',
 };
 
 export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
@@ -25,6 +26,20 @@ export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
 export function timeoutSetting(text: string): number {
   const ms = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_PORTAL_TIMEOUT_MS;
+}
+
+export const DEFAULT_PORTAL_TIME_ZONE = 'Asia/Kolkata';
+
+/** The zone the portal's dates and times are written in: an IANA name the platform knows, else the default. */
+export function timeZoneSetting(text: string): string {
+  const zone = text.trim();
+  if (zone === '') return DEFAULT_PORTAL_TIME_ZONE;
+  try {
+    // Throws a RangeError for a zone the platform does not know.
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
+  } catch {
+    return DEFAULT_PORTAL_TIME_ZONE;
+  }
 }
 
 // Phones have a `window` but no `location`.
@@ -125,4 +140,5 @@ export const settings = {
   mapTileAttribution: raw.mapTileAttribution,
   googleMapsApiKey: raw.googleMapsApiKey,
   portalTimeoutMs: timeoutSetting(raw.portalTimeoutMs),
+  portalTimeZone: timeZoneSetting(raw.portalTimeZone),
 };

@@ -7,6 +7,12 @@ export type DownloadClientModule = {
    * Resolves true once the whole file is there, false for any failure. Never rejects.
    */
   downloadFile(address: string, fileName: string): Promise<boolean>;
+  /**
+   * Saves a file the app made, where downloaded documents go, under `fileName` (an earlier file
+   * of that name may be kept beside it under a numbered name). Resolves true once it is there,
+   * false for any failure. Never rejects.
+   */
+  saveTextFile(text: string, fileName: string, mimeType: string): Promise<boolean>;
 };
 
 export * from './downloadClient.native';
