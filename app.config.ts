@@ -69,6 +69,13 @@ const config: ExpoConfig = {
     ],
     // Shared-storage write permission, Android 9 and earlier only (the download routine).
     './plugins/withLegacyStoragePermission',
+    // "Add to calendar" on the timetables; the reminders' part of the plugin is not used.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Quorvane adds your examinations to the calendar you choose.',
+      },
+    ],
     ['./plugins/withLinkQueries', { schemes: ANDROID_LINK_SCHEMES }],
   ],
   // Off without an update service. With one, only the app's own start-up check runs (with its
