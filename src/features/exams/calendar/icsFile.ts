@@ -4,6 +4,8 @@ import ical, { ICalAlarmType } from 'ical-generator';
 import { DateTime } from 'luxon';
 import { tzlib_get_ical_block } from 'timezones-ical-library';
 
+import { ensureGlobalRandomUuid } from '@/platform/globalRandomUuid';
+
 import { REMINDER_MINUTES } from './examEvents';
 import type { ExamEvent } from './examEvents';
 
@@ -16,6 +18,8 @@ function vtimezone(zone: string): string | null {
 
 /** The file's text; `stamp` is when it was made (DTSTAMP). */
 export function examIcs(events: readonly ExamEvent[], stamp: Date): string {
+  // Each new event draws a random id before it takes ours.
+  ensureGlobalRandomUuid();
   // No zone of the calendar's own: DTSTAMP stays in UTC, each event names its zone.
   const calendar = ical({
     prodId: { company: 'Quorvane', product: 'Exams', language: 'EN' },
