@@ -146,6 +146,13 @@ const config: ExpoConfig = {
     ],
     // Shared-storage write permission, Android 9 and earlier only (the download routine).
     './plugins/withLegacyStoragePermission',
+    // "Add to calendar" on the timetables; the reminders' part of the plugin is not used.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Quorvane adds your examinations to the calendar you choose.',
+      },
+    ],
     ['./plugins/withLinkQueries', { schemes: ANDROID_LINK_SCHEMES }],
     // Plain http where the profile permits it: Android cannot limit it to private addresses, so
     // the app's own address rule does (README, "Plain http").

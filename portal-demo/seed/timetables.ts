@@ -79,6 +79,8 @@ export const demoTimetables: readonly Entry[] = [
         theory('', 'III', 'BSC301', 'Organic Chemistry I', '20/11/2023', '09:30 - 12:30'),
         theory('', 'III', 'BSC302', 'Real Analysis', '23/11/2023', '09:30 - 12:30'),
         theory('', 'III', 'BSC303', 'Mechanics and Waves', '27/11/2023', '09:30 - 12:30'),
+        // A date the app cannot read: "Add to calendar" names it rather than guess.
+        theory('', 'III', 'BSC304', 'Environmental Studies', 'To be announced', ''),
       ],
     },
   },

@@ -3,6 +3,7 @@ import {
   portalAddressProblem,
   resolveBaseAddress,
   timeoutSetting,
+  timeZoneSetting,
 } from './settings';
 
 describe('portal address', () => {
@@ -54,6 +55,19 @@ describe('timeoutSetting', () => {
     ['soon', 60_000],
   ])('reads %p as %i ms', (text, ms) => {
     expect(timeoutSetting(text)).toBe(ms);
+  });
+});
+
+describe('timeZoneSetting', () => {
+  it.each([
+    ['', 'Asia/Kolkata'],
+    ['  ', 'Asia/Kolkata'],
+    ['Europe/Berlin', 'Europe/Berlin'],
+    [' America/New_York ', 'America/New_York'],
+    ['Mars/Olympus_Mons', 'Asia/Kolkata'],
+    ['IST+5', 'Asia/Kolkata'],
+  ])('reads %p as %p', (text, zone) => {
+    expect(timeZoneSetting(text)).toBe(zone);
   });
 });
 

@@ -19,6 +19,7 @@ const raw = {
   portalTimeoutMs: process.env.EXPO_PUBLIC_PORTAL_TIMEOUT_MS ?? '',
   // The university's https host whose links open the app (app.config.ts checks its form).
   appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST ?? '',
+  portalTimeZone: process.env.EXPO_PUBLIC_PORTAL_TIME_ZONE ?? '',
 };
 
 export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
@@ -27,6 +28,20 @@ export const DEFAULT_PORTAL_TIMEOUT_MS = 60_000;
 export function timeoutSetting(text: string): number {
   const ms = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_PORTAL_TIMEOUT_MS;
+}
+
+export const DEFAULT_PORTAL_TIME_ZONE = 'Asia/Kolkata';
+
+/** The zone the portal's dates and times are written in: an IANA name the platform knows, else the default. */
+export function timeZoneSetting(text: string): string {
+  const zone = text.trim();
+  if (zone === '') return DEFAULT_PORTAL_TIME_ZONE;
+  try {
+    // Throws a RangeError for a zone the platform does not know.
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
+  } catch {
+    return DEFAULT_PORTAL_TIME_ZONE;
+  }
 }
 
 // Phones have a `window` but no `location`.
@@ -128,4 +143,5 @@ export const settings = {
   googleMapsApiKey: raw.googleMapsApiKey,
   portalTimeoutMs: timeoutSetting(raw.portalTimeoutMs),
   appLinkHost: raw.appLinkHost.trim().toLowerCase(),
+  portalTimeZone: timeZoneSetting(raw.portalTimeZone),
 };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { downloadFile } from './downloadClient.native';
+import { downloadFile, saveTextFile } from './downloadClient.native';
 
 /** A source file of blob-util's Android code (function declarations are ready for jest.mock). */
 function mockBlobUtilSource(file: string): string {
@@ -50,7 +50,9 @@ jest.mock('react-native-blob-util', () => {
         dirs: mockLibraryDirs(),
         unlink: jest.fn(),
         stat: jest.fn(async () => ({ size: 2048 })),
+        writeFile: jest.fn(),
       },
+      MediaCollection: { copyToMediaStore: jest.fn() },
       config: jest.fn(() => ({ fetch })),
       fetchMock: fetch,
     },
@@ -60,7 +62,8 @@ jest.mock('react-native-blob-util', () => {
 const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
   fetchMock: jest.Mock;
-  fs: { dirs: Record<string, string>; unlink: jest.Mock };
+  fs: { dirs: Record<string, string>; unlink: jest.Mock; writeFile: jest.Mock };
+  MediaCollection: { copyToMediaStore: jest.Mock };
 };
 const ADDRESS = 'https://portal.example.org/docs/ticket.pdf';
 const SHARED_DOWNLOADS = '/storage/emulated/0/Download/';
@@ -209,5 +212,47 @@ describe('downloadFile', () => {
     blob.fetchMock.mockResolvedValue(answer(500));
     await downloadFile(ADDRESS, 'image_5.pdf');
     expect(blob.fs.unlink).toHaveBeenCalledWith('/tmp/file');
+  });
+});
+
+describe('saveTextFile', () => {
+  const ICS = 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n';
+  const save = () => saveTextFile(ICS, 'quorvane-exams.ics', 'text/calendar');
+
+  beforeEach(() => {
+    blob.fs.writeFile.mockResolvedValue(undefined);
+    blob.MediaCollection.copyToMediaStore.mockResolvedValue('content://media/1');
+  });
+
+  it("hands Android 10+ files to the shared Downloads collection, leaving no copy in the app's cache", async () => {
+    onPlatform('android', 33);
+    await expect(save()).resolves.toBe(true);
+    const scratch = `${blob.fs.dirs.CacheDir}/quorvane-exams.ics`;
+    expect(blob.fs.writeFile).toHaveBeenCalledWith(scratch, ICS, 'utf8');
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'quorvane-exams.ics', parentFolder: '', mimeType: 'text/calendar' },
+      'Download',
+      scratch,
+    );
+    expect(blob.fs.unlink).toHaveBeenCalledWith(scratch);
+  });
+
+  it.each([
+    ['android', 28, `${SHARED_DOWNLOADS}quorvane-exams.ics`],
+    ['ios', '17.0', '/data/user/0/com.quorvane.app/files/quorvane-exams.ics'],
+  ] as const)('writes %s %s files where downloads go', async (os, version, path) => {
+    onPlatform(os, version);
+    await expect(save()).resolves.toBe(true);
+    expect(blob.fs.writeFile).toHaveBeenCalledWith(path, ICS, 'utf8');
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  it('resolves false when the file cannot be written or handed over', async () => {
+    onPlatform('android', 33);
+    blob.MediaCollection.copyToMediaStore.mockRejectedValue(new Error('no space'));
+    await expect(save()).resolves.toBe(false);
+    blob.fs.writeFile.mockRejectedValue(new Error('read-only'));
+    onPlatform('ios', '17.0');
+    await expect(save()).resolves.toBe(false);
   });
 });

@@ -92,4 +92,38 @@ export const downloadFile: DownloadClientModule['downloadFile'] = async (
   }
 };
 
-export default { downloadFile } satisfies DownloadClientModule;
+export const saveTextFile: DownloadClientModule['saveTextFile'] = async (
+  text,
+  fileName,
+  mimeType,
+) => {
+  const { fs, MediaCollection } = ReactNativeBlobUtil;
+  try {
+    if (Platform.OS !== 'android') {
+      // iOS: Documents, beside the downloaded documents.
+      await fs.writeFile(`${fs.dirs.DocumentDir}/${fileName}`, text, 'utf8');
+      return true;
+    }
+    if (Number(Platform.Version) < FIRST_SDK_WITH_PUBLIC_DOWNLOADS) {
+      await fs.writeFile(`${fs.dirs.LegacyDownloadDir}/${fileName}`, text, 'utf8');
+      return true;
+    }
+    // Android 10+: written in the app's cache, then handed to the shared Downloads collection.
+    const scratch = `${fs.dirs.CacheDir}/${fileName}`;
+    await fs.writeFile(scratch, text, 'utf8');
+    try {
+      await MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType },
+        'Download',
+        scratch,
+      );
+    } finally {
+      fs.unlink(scratch).catch(() => {});
+    }
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export default { downloadFile, saveTextFile } satisfies DownloadClientModule;

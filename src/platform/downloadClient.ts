@@ -31,6 +31,12 @@ export type DownloadClientModule = {
     fileName: string,
     options?: DownloadOptions,
   ): Promise<DownloadOutcome>;
+  /**
+   * Saves a file the app made, where downloaded documents go, under `fileName` (an earlier file
+   * of that name may be kept beside it under a numbered name). Resolves true once it is there,
+   * false for any failure. Never rejects.
+   */
+  saveTextFile(text: string, fileName: string, mimeType: string): Promise<boolean>;
 };
 
 export * from './downloadClient.native';

@@ -57,4 +57,17 @@ export const downloadFile: DownloadClientModule['downloadFile'] = async (
   }
 };
 
-export default { downloadFile } satisfies DownloadClientModule;
+export const saveTextFile: DownloadClientModule['saveTextFile'] = async (
+  text,
+  fileName,
+  mimeType,
+) => {
+  try {
+    saveBlob(new Blob([text], { type: mimeType }), fileName);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export default { downloadFile, saveTextFile } satisfies DownloadClientModule;

@@ -32,6 +32,7 @@ const PRACTICAL: Timetable = {
   titles: PRACTICAL_TITLES,
   flex: PRACTICAL_COLUMN_FLEX,
   testID: 'practical-table',
+  kind: 'practical',
 };
 
 /** The student's practical examinations: date, time and batch of each. */

@@ -27,6 +27,7 @@ const THEORY: Timetable = {
   titles: THEORY_TITLES,
   flex: THEORY_COLUMN_FLEX,
   testID: 'theory-table',
+  kind: 'theory',
 };
 
 /** The student's written examinations: date and time of each paper. */

@@ -13,6 +13,8 @@ import TableView from '@/ui/TableView';
 import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
+import CalendarButton from './calendar/CalendarButton';
+import type { ExamKind } from './calendar/examEvents';
 import { numberedValues, positionCells } from './examRows';
 
 type Slice = RootState['prc_time_tbl'];
@@ -29,6 +31,7 @@ export type Timetable = {
   titles: readonly string[];
   flex: readonly number[];
   testID: string;
+  kind: ExamKind;
 };
 
 /** A timetable: the examination it belongs to, then one row per paper. */
@@ -40,7 +43,8 @@ export default function TimetableScreen({ timetable }: { timetable: Timetable })
   const request = useScreenRequest(timetable.request, null, { copy: timetable.copy });
 
   // The rows are the answer's own: an empty list shows none under its heading.
-  const rows = useMemo(() => numberedValues(list).map(positionCells), [list]);
+  const values = useMemo(() => numberedValues(list), [list]);
+  const rows = useMemo(() => values.map(positionCells), [values]);
   // A good answer without a heading (or with a null list) has nothing to show either.
   const noData = failure === -1 || header === undefined || header === null || list === null;
 
@@ -60,6 +64,7 @@ export default function TimetableScreen({ timetable }: { timetable: Timetable })
                 testID={timetable.testID}
               />
             </Card>
+            <CalendarButton kind={timetable.kind} rows={values} header={header} />
           </>
         );
       }}
