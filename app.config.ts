@@ -151,6 +151,8 @@ const config: ExpoConfig = {
       'expo-calendar',
       {
         calendarPermission: 'Quorvane adds your examinations to the calendar you choose.',
+        // Reminders are not used: each event carries its own alarms.
+        remindersPermission: false,
       },
     ],
     ['./plugins/withLinkQueries', { schemes: ANDROID_LINK_SCHEMES }],

@@ -148,6 +148,9 @@ const KEPT_PERMISSIONS: Record<string, string> = {
   'android.permission.POST_NOTIFICATIONS': 'push messages on Android 13 and later',
   'android.permission.WAKE_LOCK':
     'Firebase messaging (which declares it too) keeps the phone awake to hand over a message',
+  'android.permission.READ_CALENDAR':
+    'listing the calendars the student may pick for the exams, and finding exams added before',
+  'android.permission.WRITE_CALENDAR': 'adding the exams to the chosen calendar',
   'android.permission.WRITE_EXTERNAL_STORAGE':
     'downloads into the shared folder on Android 9 and earlier (capped at SDK 28)',
 };
@@ -520,8 +523,11 @@ describe.each([
 describe.each(PROFILES)('iOS (%s)', (profile) => {
   // The texts iOS shows when the app asks for a protected resource; the development client
   // looks for development servers on the local network.
-  const KEPT_USAGE_TEXTS: string[] =
-    profile === 'development' ? ['NSLocalNetworkUsageDescription'] : [];
+  // The calendar's, for "Add to calendar" (iOS 17 asks for full access by its own key).
+  const CALENDAR = ['NSCalendarsFullAccessUsageDescription', 'NSCalendarsUsageDescription'];
+  const KEPT_USAGE_TEXTS: string[] = (
+    profile === 'development' ? [...CALENDAR, 'NSLocalNetworkUsageDescription'] : CALENDAR
+  ).sort();
 
   it('carries a usage text only for what the app asks for', () => {
     const usageTexts = Object.keys(builds[profile].infoPlist).filter((key) =>
