@@ -1,19 +1,16 @@
 // Browser twin of TableBody.tsx. A table in a scrolling page draws only the rows within reach of
 // the view, with blank space for the others, so that a portal's answer of thousands of rows does
-// not hold the page up while all of them are laid out.
+// not hold the page up while all of them are laid out. The page scrolls, not the table, so the
+// window follows the page's scroller.
 import type { ReactNode } from 'react';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { ListRows } from './tableParts';
 import type { TableBodyProps, TableRow } from './tableParts';
 
 const GUESSED_ROW_PX = 40;
-// Rows drawn beyond either end of the view, so a fling finds them drawn.
-const OVERSCAN = 12;
-
-const heightOf = (node: Element, entry?: ResizeObserverEntry) =>
-  entry?.borderBoxSize?.[0]?.blockSize ?? node.getBoundingClientRect().height;
+// Drawn beyond either end of the view, so a fling finds rows drawn.
+const REACH_PX = 800;
 
 const ROW_STYLE = { display: 'flex', flexDirection: 'column' } as const;
 
@@ -26,16 +23,13 @@ function scrollerOf(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
-type RowProps = {
-  index: number;
-  cells: TableRow;
-  renderRow: TableBodyProps['renderRow'];
-  measure: (node: HTMLDivElement | null) => void;
-};
+type Range = { first: number; last: number };
 
-const Row = memo(function Row({ index, cells, renderRow, measure }: RowProps) {
+type RowProps = { index: number; cells: TableRow; renderRow: TableBodyProps['renderRow'] };
+
+const Row = memo(function Row({ index, cells, renderRow }: RowProps) {
   return (
-    <div ref={measure} data-index={index} style={ROW_STYLE}>
+    <div data-index={index} style={ROW_STYLE}>
       {renderRow(cells, index)}
     </div>
   );
@@ -43,52 +37,91 @@ const Row = memo(function Row({ index, cells, renderRow, measure }: RowProps) {
 
 function WindowedRows({ rows, renderRow, rowHeight }: TableBodyProps) {
   const before = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // Where the rows start in the page: below whatever lies above the table.
-  const [margin, setMargin] = useState(0);
+  const after = useRef<HTMLDivElement>(null);
+  // Heights of the rows drawn so far, by place; a new list has heights of its own.
+  const heights = useRef({ rows, sizes: new Map<number, number>() });
+  if (heights.current.rows !== rows) heights.current = { rows, sizes: new Map() };
+  const sizeOf = useCallback(
+    (index: number) =>
+      heights.current.sizes.get(index) ?? Math.max(rowHeight?.(index) ?? 0, GUESSED_ROW_PX),
+    [rowHeight],
+  );
+  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(rows.length, 30) - 1 });
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
 
-  // Not compiled: the rows are memoised by hand.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => Math.max(rowHeight?.(index) ?? 0, GUESSED_ROW_PX),
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    measureElement: heightOf,
-    // Until the page is found, as if the table stood at the top of a window-high view.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-  });
-
-  // After every drawing: what lies above the table can change height without this knowing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  // The rows within reach of the page's view, from where the rows start in it.
+  const settle = useCallback(() => {
     const node = before.current;
-    if (node === null) return;
-    const page = scroller ?? scrollerOf(node);
-    if (page !== scroller) setScroller(page);
-    if (page === null) return;
-    const top =
-      node.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
+    const page = node && scrollerOf(node);
+    if (!node || !page) {
+      setRange({ first: 0, last: rows.length - 1 });
+      return;
+    }
+    const start = node.getBoundingClientRect().top - page.getBoundingClientRect().top;
+    const from = -start - REACH_PX;
+    const to = -start + page.clientHeight + REACH_PX;
+    let top = 0;
+    let first = rows.length;
+    let last = rows.length - 1;
+    for (let i = 0; i < rows.length; i++) {
+      const bottom = top + sizeOf(i);
+      if (first === rows.length && bottom >= from) first = i;
+      if (top > to) {
+        last = i - 1;
+        break;
+      }
+      top = bottom;
+    }
+    const next = { first: Math.min(first, last), last };
+    setRange((was) => (was.first === next.first && was.last === next.last ? was : next));
+  }, [rows, sizeOf]);
+
+  useLayoutEffect(() => {
+    const page = before.current && scrollerOf(before.current);
+    settle();
+    if (!page) return undefined;
+    page.addEventListener('scroll', settle, { passive: true });
+    window.addEventListener('resize', settle);
+    return () => {
+      page.removeEventListener('scroll', settle);
+      window.removeEventListener('resize', settle);
+    };
+  }, [settle]);
+
+  // After each drawing, the drawn rows' true heights replace the guesses.
+  useLayoutEffect(() => {
+    let changed = false;
+    let node = before.current?.nextElementSibling ?? null;
+    while (node && node !== after.current) {
+      const index = Number((node as HTMLElement).dataset.index);
+      const height = node.getBoundingClientRect().height;
+      if (Math.abs((heights.current.sizes.get(index) ?? -1) - height) > 0.5) {
+        heights.current.sizes.set(index, height);
+        changed = true;
+      }
+      node = node.nextElementSibling;
+    }
+    if (changed) {
+      remeasured();
+      settle();
+    }
   });
 
-  const shown = virtualizer.getVirtualItems();
-  const start = shown.length ? shown[0].start : margin;
-  const end = shown.length ? shown[shown.length - 1].end : margin;
+  const first = Math.max(0, range.first);
+  const last = Math.min(range.last, rows.length - 1);
+  let above = 0;
+  for (let i = 0; i < first; i++) above += sizeOf(i);
+  let below = 0;
+  for (let i = last + 1; i < rows.length; i++) below += sizeOf(i);
+  const drawn: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    drawn.push(<Row key={i} index={i} cells={rows[i]} renderRow={renderRow} />);
+  }
   return (
     <>
-      <div ref={before} style={{ height: Math.max(0, start - margin) }} />
-      {shown.map(({ key, index }) => (
-        <Row
-          key={key}
-          index={index}
-          cells={rows[index]}
-          renderRow={renderRow}
-          measure={virtualizer.measureElement}
-        />
-      ))}
-      <div style={{ height: Math.max(0, virtualizer.getTotalSize() + margin - end) }} />
+      <div ref={before} style={{ height: above }} />
+      {drawn}
+      <div ref={after} style={{ height: below }} />
     </>
   );
 }

@@ -47,6 +47,7 @@ import {
   View,
 } from 'react-native';
 
+import { hasFinePointer } from '@/platform/pointer';
 import { asText } from '@/portal/envelope';
 import { setPreferences, usePreferences } from '@/storage/displayPreferences';
 
@@ -111,8 +112,6 @@ const noteSwiped = () => {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-// A mouse has no swipe: browsers get arrows that scroll the table.
-const ARROWS = Platform.OS === 'web';
 
 const HINT_MS = 4000;
 // Steps of the right-edge shadow, lightest first.
@@ -136,6 +135,8 @@ export default function TableView({
   const reduceMotion = useReduceMotion();
   const { fitToScreen } = usePreferences();
   const { width: windowWidth } = useWindowDimensions();
+  // A mouse or trackpad has no swipe: there the table has arrows that scroll it.
+  const [arrows] = useState(hasFinePointer);
   const columns = Math.max(titles?.length ?? 0, ...rows.map((row) => row.length));
   // Until the table is laid out it is taken to be as wide as a card in the page's column.
   const [viewport, setViewport] = useState(
@@ -268,13 +269,14 @@ export default function TableView({
             testID={`${testID}-fit`}
             style={styles.fitSwitch}
           />
+          <View style={styles.gap} />
           {hint ? (
             <View testID={`${testID}-hint`} aria-hidden style={styles.hint}>
               <Text style={styles.hintText}>Swipe for more</Text>
               <Text style={styles.hintText}>»</Text>
             </View>
           ) : null}
-          {ARROWS && wide ? (
+          {arrows && wide ? (
             <View style={styles.arrows}>
               {(
                 [
@@ -338,7 +340,8 @@ const useStyles = themedStyles((colors) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.tableLine,
     },
-    fitSwitch: { flexGrow: 1, paddingHorizontal: 12, paddingVertical: 0 },
+    fitSwitch: { paddingHorizontal: 12, paddingVertical: 0 },
+    gap: { flexGrow: 1 },
     fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
     fadeStep: { width: 4, backgroundColor: colors.tableEdgeShade },
     hint: {

@@ -2,8 +2,10 @@
 // scrolled sideways. Phones scroll unless the student asked for tables to fit the screen; wide
 // windows fit whenever every column still has room for its words.
 
-/** Windows at least this wide lay their content out in a centred column this wide at most. */
-export const WIDE_WINDOW = 720;
+import { COLUMN_MAX_WIDTH } from './contentColumn';
+
+/** Windows this wide and wider stand their content in the page's column. */
+export const WIDE_WINDOW = COLUMN_MAX_WIDTH;
 
 /** On wide windows a table fits only where each column gets this much, and its text column more. */
 export const WIDE_COLUMN_PX = 56;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/config/routes';
 import { setPreferences, usePreferences } from '@/storage/displayPreferences';
 import type { Appearance, TextSize } from '@/storage/displayPreferences';
+import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
 import SwitchRow from '@/ui/SwitchRow';
 import { useSystemReduceMotion } from '@/ui/theme/display';
@@ -31,7 +32,7 @@ export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, columnStyles.column]}>
         <Choices
           title="Appearance"
           choices={APPEARANCES}
