@@ -22,14 +22,21 @@ describe('reading the kept choices', () => {
     ['JSON null', 'null', DEFAULT_PREFERENCES],
     [
       'every choice',
-      '{"appearance":"dark","textSize":"largest","reduceMotion":true}',
-      { appearance: 'dark', textSize: 'largest', reduceMotion: true },
+      '{"appearance":"dark","textSize":"largest","reduceMotion":true,"fitToScreen":true}',
+      { appearance: 'dark', textSize: 'largest', reduceMotion: true, fitToScreen: true },
     ],
     [
       'unknown and wrong-typed values, each the default alone',
-      '{"appearance":"sepia","textSize":"large","reduceMotion":"yes"}',
-      { appearance: 'system', textSize: 'large', reduceMotion: null },
+      '{"appearance":"sepia","textSize":"large","reduceMotion":"yes","fitToScreen":"true"}',
+      { appearance: 'system', textSize: 'large', reduceMotion: null, fitToScreen: false },
     ],
+    [
+      'a kept value from before tables could fit the screen',
+      '{"appearance":"light","textSize":"large","reduceMotion":false}',
+      { appearance: 'light', textSize: 'large', reduceMotion: false, fitToScreen: false },
+    ],
+    ['tables fitted alone', '{"fitToScreen":true}', { ...DEFAULT_PREFERENCES, fitToScreen: true }],
+    ['a number for the fit', '{"fitToScreen":1}', DEFAULT_PREFERENCES],
     [
       'motion switched off against the system',
       '{"reduceMotion":false}',

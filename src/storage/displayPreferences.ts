@@ -1,4 +1,4 @@
-// The device's display choices: appearance, text size and motion. They belong to the device,
+// The device's display choices: appearance, text size, motion and how wide tables are laid out. They belong to the device,
 // not to a student, so they outlive a logout, and they are read before anything draws.
 import { useSyncExternalStore } from 'react';
 
@@ -16,12 +16,15 @@ export type DisplayPreferences = {
   readonly textSize: TextSize;
   /** Null follows the system's own setting. */
   readonly reduceMotion: boolean | null;
+  /** Tables laid out at the screen's width, their cells wrapping, rather than scrolling sideways. */
+  readonly fitToScreen: boolean;
 };
 
 export const DEFAULT_PREFERENCES: DisplayPreferences = {
   appearance: 'system',
   textSize: 'default',
   reduceMotion: null,
+  fitToScreen: false,
 };
 
 /** How much larger than the default each text size draws. */
@@ -52,6 +55,7 @@ export function parsePreferences(text: string | null | undefined): DisplayPrefer
     appearance: oneOf(APPEARANCES, kept.appearance, DEFAULT_PREFERENCES.appearance),
     textSize: oneOf(TEXT_SIZES, kept.textSize, DEFAULT_PREFERENCES.textSize),
     reduceMotion: typeof kept.reduceMotion === 'boolean' ? kept.reduceMotion : null,
+    fitToScreen: kept.fitToScreen === true,
   };
 }
 

@@ -4,6 +4,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { AlertRequest } from '@/platform/alert';
 import { answerAlert, subscribeAlerts } from '@/platform/alert';
 
+import { useDialogStyle } from './contentColumn';
 import { usePaperText } from './theme/paperText';
 
 /** Draws the oldest pending alert as a modal dialog. Mounted once inside the theme provider. */
@@ -11,11 +12,12 @@ export default function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const paperText = usePaperText();
+  const place = useDialogStyle();
   const alert = queue[0];
   if (!alert) return null;
   return (
     <Portal>
-      <Dialog visible dismissable={false} testID="alert-dialog">
+      <Dialog visible dismissable={false} style={place} testID="alert-dialog">
         <Dialog.Title accessibilityRole="header" style={paperText.dialogTitle}>
           {alert.title}
         </Dialog.Title>

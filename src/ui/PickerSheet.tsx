@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText } from '@/portal/envelope';
 
+import { columnStyles } from './contentColumn';
 import { filterByPrefix } from './filterByPrefix';
 import { useEntrance, useModalAnimation } from './motion';
 import Spinner from './Spinner';
@@ -120,7 +121,11 @@ export default function PickerSheet({
           testID={`${testID}-backdrop`}
         />
         <Animated.View
-          style={[styles.sheet, { paddingBottom: 16 + bottom, transform: [{ translateY: slide }] }]}
+          style={[
+            styles.sheet,
+            columnStyles.column,
+            { paddingBottom: 16 + bottom, transform: [{ translateY: slide }] },
+          ]}
           testID={testID}
         >
           <Searchbar

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppBar from './AppBar';
+import ContentColumn, { columnStyles } from './contentColumn';
 import NoDataView from './NoDataView';
 import RequestGate from './RequestGate';
 import type { GateRequest } from './RequestGate';
@@ -39,7 +40,10 @@ type Props = {
   onBodyTop?: (top: number) => void;
 };
 
-/** A service screen: its bar, then its request's content, or why there is none. */
+/**
+ * A service screen: its bar, then its request's content, or why there is none, in the page's
+ * column.
+ */
 export default function ServiceScreen({
   title,
   request,
@@ -70,17 +74,17 @@ export default function ServiceScreen({
   return (
     <View style={ground === 'white' ? styles.surface : service.screen}>
       <AppBar title={title} />
-      {above}
+      {above ? <ContentColumn>{above}</ContentColumn> : null}
       {onBodyTop ? (
         <View
-          style={styles.body}
+          style={columnStyles.filling}
           onLayout={(event) => onBodyTop(event.nativeEvent.layout.y)}
           testID="service-body"
         >
           {gate}
         </View>
       ) : (
-        gate
+        <ContentColumn fill>{gate}</ContentColumn>
       )}
       {below}
       {over}
@@ -92,6 +96,5 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     surface: { flex: 1, backgroundColor: colors.surface },
     scroll: serviceLayout.scroll,
-    body: { flex: 1 },
   }),
 );

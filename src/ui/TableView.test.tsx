@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScaledSize, StyleProp, ViewStyle } from 'react-native';
 
 import { LIGHT } from '@/config/colors';
+import { DEFAULT_PREFERENCES, getPreferences, setPreferences } from '@/storage/displayPreferences';
 
 import { ColorsContext, TextScaleContext } from './theme/useColors';
 import TableView, {
@@ -24,6 +25,22 @@ const widthOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(node.props.style)?.width as number;
 const rowsOf = (n: number): TableRow[] =>
   Array.from({ length: n }, (_, i) => [centredCell(i + 1), plainCell(`Subject ${i + 1}`)]);
+
+/** Draws the next tables in a window this wide; the table's card is 20 px narrower. */
+function windowOf(width: number) {
+  const size: ScaledSize = { width, height: 844, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+/** The table's frame is laid out `width` wide. */
+const layOut = (width: number, id = 'table') =>
+  fireEvent(screen.getByTestId(`${id}-frame`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+  });
+
+const PHONE = 390;
+// The tests below the fit rule's own are of a phone's table unless they say otherwise.
+beforeEach(() => windowOf(PHONE));
+afterEach(() => setPreferences(DEFAULT_PREFERENCES));
 
 describe('columnWidths', () => {
   it.each([
@@ -57,7 +74,7 @@ describe('TableView', () => {
   });
 
   it('makes the table a multiple of the window width, split by the ratios', () => {
-    const { width } = Dimensions.get('window');
+    const width = PHONE;
     render(
       <TableView
         titles={['A', 'B', 'C']}
@@ -76,7 +93,7 @@ describe('TableView', () => {
   });
 
   it('widens its columns with the text size, so a table that fits in the default size scrolls sideways', () => {
-    const { width } = Dimensions.get('window');
+    const width = PHONE;
     const titles = ['Sl.\nno', 'Subject'];
     const table = (scale: number) => (
       <TextScaleContext.Provider value={scale}>
@@ -84,6 +101,7 @@ describe('TableView', () => {
       </TextScaleContext.Provider>
     );
     const view = render(table(1));
+    layOut(width);
     const total = () =>
       withRole('table-titles', 'columnheader')
         .map(widthOf)
@@ -181,7 +199,7 @@ describe('TableView', () => {
 });
 
 describe('TableView wider than the screen', () => {
-  const { width } = Dimensions.get('window');
+  const width = PHONE;
   const total = width * 1.8;
   // The hint and the shadow are pictures, hidden from assistive technology.
   const hidden = { includeHiddenElements: true };
@@ -236,6 +254,7 @@ describe('TableView wider than the screen', () => {
 
   it('has neither shadow nor hint when the table fits', () => {
     render(wide(['Sl.\nno', 'Subject'], 1));
+    layOut(width);
     expect(shadow()).toBeNull();
     expect(hint()).toBeNull();
   });
@@ -276,5 +295,105 @@ describe('TableView wider than the screen', () => {
     expect(hint()).toBeNull();
     rerender(wide(['No', 'Status'], 1.8, rowsOf(2)));
     expect(hint()).not.toBeNull();
+  });
+});
+
+describe('TableView fitted to the width it has', () => {
+  const hidden = { includeHiddenElements: true };
+  const titleWidths = () => withRole('table-titles', 'columnheader').map(widthOf);
+  const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+  const shadow = () => screen.queryByTestId('table-more', hidden);
+  const fitSwitch = () => screen.queryByRole('switch', { name: 'Fit to screen' });
+  // The result details as the demo sends them: serial, name, marks, remarks.
+  const details = (
+    <TableView
+      titles={['Sl.\nNo', 'Subject Name', 'Marks', 'Remarks']}
+      rows={[
+        [
+          centredCell(1),
+          plainCell('Database Management Systems'),
+          centredCell('85'),
+          centredCell('P'),
+        ],
+      ]}
+      flexArr={[0.1, 0.7, 0.2, 0.2]}
+      widthFactor={1.8}
+    />
+  );
+
+  beforeEach(resetTableHints);
+
+  it('on a phone scrolls by default, with "Fit to screen" off beside the hint', () => {
+    render(details);
+    layOut(370);
+    expect(sum(titleWidths())).toBeCloseTo(PHONE * 1.8);
+    expect(shadow()).not.toBeNull();
+    expect(screen.queryByText('Swipe for more', hidden)).not.toBeNull();
+    expect(fitSwitch()?.props.accessibilityState?.checked).toBe(false);
+  });
+
+  it('"Fit to screen" lays it out at its card\'s width, keeps the choice and gives it back', () => {
+    render(details);
+    layOut(370);
+    fireEvent.press(fitSwitch()!);
+    expect(getPreferences().fitToScreen).toBe(true);
+    expect(sum(titleWidths())).toBeCloseTo(370);
+    // Every cell lines up with its title, and nothing is left to scroll to.
+    expect(withRole('table-row-0', 'cell').map(widthOf)).toEqual(titleWidths());
+    expect(shadow()).toBeNull();
+    expect(screen.queryByText('Swipe for more', hidden)).toBeNull();
+    expect(fitSwitch()?.props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(fitSwitch()!);
+    expect(getPreferences().fitToScreen).toBe(false);
+    expect(sum(titleWidths())).toBeCloseTo(PHONE * 1.8);
+  });
+
+  it('a choice made in Settings fits every table already drawn', () => {
+    render(details);
+    layOut(370);
+    act(() => setPreferences({ fitToScreen: true }));
+    expect(sum(titleWidths())).toBeCloseTo(370);
+  });
+
+  it('on a wide window fits by itself, with no bar above its rows', () => {
+    windowOf(1280);
+    render(details);
+    layOut(700);
+    expect(sum(titleWidths())).toBeCloseTo(700);
+    expect(shadow()).toBeNull();
+    expect(fitSwitch()).toBeNull();
+    expect(screen.queryByTestId('table-bar')).toBeNull();
+  });
+
+  it('on a wide window keeps scrolling where its columns would not have room, and offers the switch', () => {
+    windowOf(1280);
+    const titles = Array.from({ length: 13 }, (_, i) => `Column ${i + 1}`);
+    render(
+      <TableView titles={titles} rows={[titles.map((_, i) => centredCell(i))]} widthFactor={1.8} />,
+    );
+    layOut(700);
+    // 1.8 times the page's 720 px column, not the window's 1,280 px.
+    expect(sum(titleWidths())).toBeCloseTo(720 * 1.8);
+    expect(shadow()).not.toBeNull();
+    expect(fitSwitch()).not.toBeNull();
+  });
+
+  it('at "Largest" a table too wide for its card scrolls even with "Fit to screen", rather than cut', () => {
+    setPreferences({ fitToScreen: true });
+    const titles = Array.from({ length: 9 }, (_, i) => `T${i}`);
+    render(
+      <TextScaleContext.Provider value={1.5}>
+        <TableView
+          titles={titles}
+          rows={[
+            titles.map((_, i) => (i === 1 ? plainCell('Fundamentals') : centredCell('83/100'))),
+          ]}
+          widthFactor={1.8}
+        />
+      </TextScaleContext.Provider>,
+    );
+    layOut(370);
+    expect(sum(titleWidths())).toBeCloseTo(PHONE * 1.8 * 1.5);
+    expect(shadow()).not.toBeNull();
   });
 });

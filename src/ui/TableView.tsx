@@ -7,50 +7,59 @@
  *     rows={[[centredCell(1), plainCell('Maths'), nodeCell(<Button … />)]]}
  *     flexArr={[0.1, 0.7, 0.3]}                        // relative column widths
  *     defaultFlex={1}                                  // share of a column past flexArr
- *     widthFactor={1.8}                                // total width = 1.8 × window width × text scale
+ *     widthFactor={1.8}                                // a scrolling table: 1.8 × screen × text scale
  *     rowHeight={(index) => 85}                        // optional least height; undefined = natural
  *     list                                             // body as a virtualised vertical list
  *   />
  *
  * Cells: `plainCell(v)` left-aligned text, `centredCell(v)` centred black text, `nodeCell(n)` any
  * element (a button ...). Values that are not texts or numbers show as empty text.
- * The table scrolls sideways with its first column (the serial or subject) kept in place; a shadow
- * at the right edge says there is more, and a wide table's first display shows "Swipe for more"
- * (once per table, and no more once the student has scrolled any table in this run of the app).
- * Every second body row (the second, fourth ...) is shaded.
+ * How wide the table is comes from `fitTable` (`tableFit.ts`): at the width it has, its cells
+ * wrapping, where every column has room (on wide windows by itself, on phones when the student
+ * switched "Fit to screen" on), else `widthFactor` screens wide, scrolling sideways with its first
+ * column (the serial or subject) kept in place. A scrolling table has a bar above its rows with
+ * the "Fit to screen" switch, in browsers arrows that scroll it, and on its first display
+ * "Swipe for more" (once per table, and no more once the student has scrolled any table in this
+ * run of the app); a shadow at the right edge says there is more.
+ * Every second body row (the second, fourth ...) is shaded. In browsers only the rows near the
+ * view are drawn.
  * Rows are memoised: build the `rows` array once per new data (useMemo/state) so unchanged rows
  * skip rendering. Use `list` only where the table is not inside a vertical ScrollView and has a
  * bounded height (flex: 1 parent).
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  StyleProp,
+  ScrollView,
   ViewStyle,
 } from 'react-native';
 import {
   Animated,
-  FlatList,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { hasFinePointer } from '@/platform/pointer';
 import { asText } from '@/portal/envelope';
+import { setPreferences, usePreferences } from '@/storage/displayPreferences';
 
-import { themedStyles, useTextScale } from './theme/useColors';
+import { CARD_INSET } from './serviceStyles';
+import SwitchRow from './SwitchRow';
+import TableBody from './TableBody';
+import { columnNeeds, fitTable, textColumnOf, WIDE_WINDOW } from './tableFit';
+import { RowView, TitleRow } from './tableParts';
+import type { Pin, TableCell, TableRow } from './tableParts';
+import { themedStyles, useColors, useReduceMotion, useTextScale } from './theme/useColors';
 
-export type TableCell =
-  | { readonly kind: 'plain'; readonly text: string }
-  | { readonly kind: 'centred'; readonly text: string }
-  | { readonly kind: 'node'; readonly node: ReactNode };
-
-export type TableRow = readonly TableCell[];
+export type { TableCell, TableRow } from './tableParts';
 
 export type ShowTitles = 'always' | 'when-rows' | 'never';
 
@@ -104,77 +113,6 @@ const noteSwiped = () => {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/**
- * How the first cell of each row stays in place. In a browser a sticky cell costs nothing while
- * scrolling, but a vertical list is its own scroll box, which would hold its rows' sticky cells,
- * so there (and on phones, on the native thread) the cell moves back by the scrolled distance.
- */
-type Pin = StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-
-type RowViewProps = {
-  cells: TableRow;
-  widths: readonly number[];
-  shaded: boolean;
-  height: number | undefined;
-  index: number;
-  pin: Pin;
-};
-
-const RowView = memo(function RowView({ cells, widths, shaded, height, index, pin }: RowViewProps) {
-  const styles = useStyles();
-  const ground = shaded ? styles.shaded : styles.unshaded;
-  return (
-    <View
-      role="row"
-      testID={`table-row-${index}`}
-      style={[styles.row, ground, height !== undefined && { minHeight: height }]}
-    >
-      {cells.map((cell, i) => (
-        <Animated.View
-          key={i}
-          role="cell"
-          testID={i === 0 ? `table-pinned-${index}` : undefined}
-          style={[styles.cell, { width: widths[i] ?? 0 }, i === 0 && [styles.pinned, ground, pin]]}
-        >
-          {cell.kind === 'node' ? (
-            cell.node
-          ) : (
-            <Text style={cell.kind === 'centred' ? styles.centred : styles.plain}>{cell.text}</Text>
-          )}
-        </Animated.View>
-      ))}
-    </View>
-  );
-});
-
-type TitleRowProps = {
-  titles: readonly string[];
-  widths: readonly number[];
-  pin: Pin;
-  onLayout: (event: LayoutChangeEvent) => void;
-};
-
-const TitleRow = memo(function TitleRow({ titles, widths, pin, onLayout }: TitleRowProps) {
-  const styles = useStyles();
-  return (
-    <View role="row" testID="table-titles" style={[styles.row, styles.band]} onLayout={onLayout}>
-      {titles.map((title, i) => (
-        <Animated.View
-          key={i}
-          role="columnheader"
-          style={[
-            styles.cell,
-            { width: widths[i] ?? 0 },
-            i === 0 && [styles.pinned, styles.band, pin],
-          ]}
-        >
-          <Text style={styles.title}>{title}</Text>
-        </Animated.View>
-      ))}
-    </View>
-  );
-});
-
 const HINT_MS = 4000;
 // Steps of the right-edge shadow, lightest first.
 const FADE_STEPS = [0.02, 0.04, 0.07, 0.1, 0.14, 0.18];
@@ -192,27 +130,56 @@ export default function TableView({
   testID = 'table',
 }: TableViewProps) {
   const styles = useStyles();
+  const colors = useColors();
+  const scale = useTextScale();
+  const reduceMotion = useReduceMotion();
+  const { fitToScreen } = usePreferences();
   const { width: windowWidth } = useWindowDimensions();
-  // Larger text makes the columns wider, so words still fit them; the table scrolls sideways.
-  const total = windowWidth * widthFactor * useTextScale();
+  // A mouse or trackpad has no swipe: there the table has arrows that scroll it.
+  const [arrows] = useState(hasFinePointer);
   const columns = Math.max(titles?.length ?? 0, ...rows.map((row) => row.length));
-  // Keyed by the ratios' contents, so an inline array does not redraw every row.
-  const ratios = flexArr?.join(',') ?? '';
-  const widths = useMemo(
-    () =>
-      columnWidths(columns, total, ratios === '' ? [] : ratios.split(',').map(Number), defaultFlex),
-    [columns, total, defaultFlex, ratios],
+  // Until the table is laid out it is taken to be as wide as a card in the page's column.
+  const [viewport, setViewport] = useState(
+    () => Math.min(windowWidth, WIDE_WINDOW) - 2 * CARD_INSET,
   );
+
+  // Keyed by the ratios' contents, so an inline array does not redraw every row.
+  const ratioKey = flexArr?.join(',') ?? '';
+  const ratios = useMemo(
+    () =>
+      columnWidths(columns, 1, ratioKey === '' ? [] : ratioKey.split(',').map(Number), defaultFlex),
+    [columns, defaultFlex, ratioKey],
+  );
+  const needs = useMemo(() => columnNeeds(rows, columns), [rows, columns]);
+  const textColumn = useMemo(() => textColumnOf(rows, ratios), [rows, ratios]);
+  const { natural, layout } = useMemo(() => {
+    const input = {
+      available: viewport,
+      window: windowWidth,
+      ratios,
+      needs,
+      textColumn,
+      scale,
+      widthFactor,
+    };
+    const own = fitTable({ ...input, fitToScreen: false });
+    return {
+      natural: own,
+      layout: own.fits || !fitToScreen ? own : fitTable({ ...input, fitToScreen }),
+    };
+  }, [viewport, windowWidth, ratios, needs, textColumn, scale, widthFactor, fitToScreen]);
+  const { widths } = layout;
+  const total = layout.fits ? viewport : widths.reduce((a, b) => a + b, 0);
+  const wide = !layout.fits && total > viewport + 1;
+
   const drawTitles =
     titles !== undefined &&
     titles.length > 0 &&
     (showTitles === 'always' || (showTitles === 'when-rows' && rows.length > 0));
 
-  // Until the table is laid out it is taken to be as wide as the window, as most are.
-  const [viewport, setViewport] = useState(windowWidth);
   const [atEnd, setAtEnd] = useState(false);
-  const [titlesHeight, setTitlesHeight] = useState(0);
-  const wide = total > viewport + 1;
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
 
   const scrollX = useRef(new Animated.Value(0)).current;
   const sticky = Platform.OS === 'web' && !list;
@@ -253,6 +220,7 @@ export default function TableView({
         useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          offset.current = contentOffset.x;
           if (contentOffset.x > 0) {
             noteSwiped();
             setHintOver(true);
@@ -261,16 +229,18 @@ export default function TableView({
           setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - 1);
         },
       }),
-    [scrollX],
+    [scrollX, offset],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width),
     [],
   );
-  const onTitlesLayout = useCallback(
-    (event: LayoutChangeEvent) => setTitlesHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // The arrows move the table by most of what shows beside its kept first column.
+  const step = Math.max(48, (viewport - (widths[0] ?? 0)) * 0.8);
+  const scrollBy = (by: number) => {
+    const x = Math.min(Math.max(0, offset.current + by), Math.max(0, total - viewport));
+    scroller.current?.scrollTo({ x, animated: !reduceMotion });
+  };
 
   const renderRow = useCallback(
     (cells: TableRow, index: number) => (
@@ -286,57 +256,72 @@ export default function TableView({
     ),
     [widths, rowHeight, pin],
   );
-  const renderItem = useCallback(
-    ({ item, index }: { item: TableRow; index: number }) => renderRow(item, index),
-    [renderRow],
-  );
 
   return (
-    <View style={list ? styles.fill : undefined}>
-      <Animated.ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={showsScrollIndicator}
-        style={list ? styles.fill : undefined}
-        testID={testID}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-      >
-        <View role="table" style={[{ width: total }, list && styles.fill]}>
-          {drawTitles ? (
-            <TitleRow titles={titles} widths={widths} pin={pin} onLayout={onTitlesLayout} />
+    <View style={list ? styles.fill : undefined} onLayout={onLayout} testID={`${testID}-frame`}>
+      {natural.fits ? null : (
+        // Above the rows, never over them: the switch, the hint and the arrows.
+        <View style={styles.bar} testID={`${testID}-bar`}>
+          <SwitchRow
+            label="Fit to screen"
+            value={fitToScreen}
+            onChange={(fit) => setPreferences({ fitToScreen: fit })}
+            testID={`${testID}-fit`}
+            style={styles.fitSwitch}
+          />
+          <View style={styles.gap} />
+          {hint ? (
+            <View testID={`${testID}-hint`} aria-hidden style={styles.hint}>
+              <Text style={styles.hintText}>Swipe for more</Text>
+              <Text style={styles.hintText}>»</Text>
+            </View>
           ) : null}
-          {list ? (
-            <FlatList
-              data={rows}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={renderItem}
-              initialNumToRender={20}
-              windowSize={7}
-            />
-          ) : (
-            rows.map(renderRow)
-          )}
+          {arrows && wide ? (
+            <View style={styles.arrows}>
+              {(
+                [
+                  ['Scroll table left', 'chevron-left', -step],
+                  ['Scroll table right', 'chevron-right', step],
+                ] as const
+              ).map(([label, icon, by]) => (
+                <Pressable
+                  key={icon}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => scrollBy(by)}
+                  style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+                  testID={`${testID}-${by < 0 ? 'left' : 'right'}`}
+                >
+                  <MaterialCommunityIcons name={icon} size={28} color={colors.primaryDeep} />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
         </View>
-      </Animated.ScrollView>
-      {wide && !atEnd ? (
-        <View testID={`${testID}-more`} pointerEvents="none" aria-hidden style={styles.fade}>
-          {FADE_STEPS.map((opacity) => (
-            <View key={opacity} style={[styles.fadeStep, { opacity }]} />
-          ))}
-        </View>
-      ) : null}
-      {hint ? (
-        <View
-          testID={`${testID}-hint`}
-          pointerEvents="none"
-          aria-hidden
-          style={[styles.hint, { top: (drawTitles ? titlesHeight : 0) + 8 }]}
+      )}
+      <View style={list ? styles.fill : undefined}>
+        <Animated.ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={showsScrollIndicator}
+          style={list ? styles.fill : undefined}
+          testID={testID}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
         >
-          <Text style={styles.hintText}>Swipe for more</Text>
-          <Text style={styles.hintText}>»</Text>
-        </View>
-      ) : null}
+          <View role="table" style={[{ width: total }, list && styles.fill]}>
+            {drawTitles ? <TitleRow titles={titles} widths={widths} pin={pin} /> : null}
+            <TableBody rows={rows} renderRow={renderRow} rowHeight={rowHeight} list={list} />
+          </View>
+        </Animated.ScrollView>
+        {wide && !atEnd ? (
+          <View testID={`${testID}-more`} pointerEvents="none" aria-hidden style={styles.fade}>
+            {FADE_STEPS.map((opacity) => (
+              <View key={opacity} style={[styles.fadeStep, { opacity }]} />
+            ))}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -347,43 +332,30 @@ const webSticky = { position: 'sticky', left: 0 } as unknown as ViewStyle;
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    row: {
+    bar: {
       flexDirection: 'row',
-      alignItems: 'stretch',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.tableLine,
     },
-    unshaded: { backgroundColor: colors.tableRow },
-    shaded: { backgroundColor: colors.tableStripe },
-    band: { backgroundColor: colors.tableHeader },
-    // Narrow columns (a serial number at a tenth share) need every pixel.
-    cell: {
-      justifyContent: 'center',
-      paddingHorizontal: 3,
-      paddingVertical: 8,
-      overflow: 'hidden',
-    },
-    title: { color: colors.onTableHeader, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-    plain: { color: colors.tableTextPlain, fontSize: 13, textAlign: 'left', paddingLeft: 3 },
-    centred: { color: colors.tableText, fontSize: 13, textAlign: 'center' },
-    // Drawn over the cells that scroll under it, with a line where they meet.
-    pinned: {
-      zIndex: 1,
-      borderRightWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.tableLine,
-    },
+    fitSwitch: { paddingHorizontal: 12, paddingVertical: 0 },
+    gap: { flexGrow: 1 },
     fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
     fadeStep: { width: 4, backgroundColor: colors.tableEdgeShade },
     hint: {
-      position: 'absolute',
-      right: 12,
       flexDirection: 'row',
       alignItems: 'center',
+      marginHorizontal: 8,
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 16,
       backgroundColor: colors.overlayHint,
     },
     hintText: { color: colors.onOverlayHint, fontSize: 13, marginHorizontal: 2 },
+    arrows: { flexDirection: 'row' },
+    arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    pressed: { backgroundColor: colors.primaryPale },
   }),
 );

@@ -8,12 +8,15 @@ export const serviceLayout = StyleSheet.create({
   scroll: { paddingBottom: 24 },
 });
 
+/** Room on either side of a service screen's card. */
+export const CARD_INSET = 10;
+
 /** The look shared by the service screens: grey ground, white cards. */
 export const useServiceStyles = themedStyles((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     card: {
-      marginHorizontal: 10,
+      marginHorizontal: CARD_INSET,
       marginTop: 10,
       backgroundColor: colors.surface,
       overflow: 'hidden',

@@ -6,6 +6,7 @@ import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
+import { columnStyles } from '@/ui/contentColumn';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
@@ -85,7 +86,7 @@ export default function ForgotPassVerifyOtpScreen({
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      contentContainerStyle={[styles.content, columnStyles.column, { paddingTop: insets.top + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>

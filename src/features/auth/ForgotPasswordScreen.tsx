@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
+import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
@@ -36,7 +37,10 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
   return (
     <View style={styles.screen}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, columnStyles.column]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
           <View style={[styles.logo, { marginTop: Math.max(16, height * 0.25 - APP_BAR_HEIGHT) }]}>
             <LoginLogo size={110} />

@@ -13,6 +13,7 @@ import { getToken } from '@/platform/push';
 import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
+import ContentColumn from '@/ui/contentColumn';
 import { signingIn } from '@/ui/headStart';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
@@ -129,60 +130,62 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         <Text style={styles.heading} accessibilityRole="header">
           {' SIGN IN'}
         </Text>
-        <MobileField
-          field={mobile}
-          onChange={(next) => {
-            signingIn();
-            setMobile(next);
-          }}
-          returnKeyType="next"
-          autoFocus={before?.focused === 'mobile'}
-          testID="login-mobile"
-        />
-        <PasswordField
-          label="Password"
-          field={password}
-          onChangeText={(text) => {
-            signingIn();
-            setPassword(applyPasswordRule(text));
-          }}
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-          eyeLabel="password"
-          returnKeyType="done"
-          autoComplete="password"
-          autoFocus={before?.focused === 'password'}
-          testID="login-password"
-        />
-        <Pressable
-          onPress={() => navigation.navigate('ForgotPassword')}
-          accessibilityRole="link"
-          accessibilityLabel="Forgot Password ?"
-          style={styles.forgot}
-        >
-          <Text style={styles.forgotText}>Forgot Password ?</Text>
-        </Pressable>
-        <SubmitButton
-          label="LOGIN"
-          active={mobile.valid && password.valid}
-          busy={loading}
-          onPress={onLoginPressed}
-          missing={missingHint([
-            !mobile.valid && MISSING.mobile,
-            !password.valid && MISSING.password,
-          ])}
-          testID="login-button"
-          spinnerTestID="login-spinner"
-          style={styles.login}
-        />
-        <Pressable
-          onPress={() => navigation.navigate('Registration')}
-          accessibilityRole="button"
-          accessibilityLabel="NEW ACCOUNT ? CLICK HERE"
-          style={styles.register}
-        >
-          <Text style={styles.registerText}>NEW ACCOUNT ? CLICK HERE</Text>
-        </Pressable>
+        <ContentColumn>
+          <MobileField
+            field={mobile}
+            onChange={(next) => {
+              signingIn();
+              setMobile(next);
+            }}
+            returnKeyType="next"
+            autoFocus={before?.focused === 'mobile'}
+            testID="login-mobile"
+          />
+          <PasswordField
+            label="Password"
+            field={password}
+            onChangeText={(text) => {
+              signingIn();
+              setPassword(applyPasswordRule(text));
+            }}
+            hidden={passwordHidden}
+            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            eyeLabel="password"
+            returnKeyType="done"
+            autoComplete="password"
+            autoFocus={before?.focused === 'password'}
+            testID="login-password"
+          />
+          <Pressable
+            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityRole="link"
+            accessibilityLabel="Forgot Password ?"
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>Forgot Password ?</Text>
+          </Pressable>
+          <SubmitButton
+            label="LOGIN"
+            active={mobile.valid && password.valid}
+            busy={loading}
+            onPress={onLoginPressed}
+            missing={missingHint([
+              !mobile.valid && MISSING.mobile,
+              !password.valid && MISSING.password,
+            ])}
+            testID="login-button"
+            spinnerTestID="login-spinner"
+            style={styles.login}
+          />
+          <Pressable
+            onPress={() => navigation.navigate('Registration')}
+            accessibilityRole="button"
+            accessibilityLabel="NEW ACCOUNT ? CLICK HERE"
+            style={styles.register}
+          >
+            <Text style={styles.registerText}>NEW ACCOUNT ? CLICK HERE</Text>
+          </Pressable>
+        </ContentColumn>
       </Pressable>
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { formatPortalDate } from '@/features/notifications/defaultWindow';
 import { simpleAlert } from '@/platform/alert';
 import { asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
+import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
 import DatePicker from '@/ui/DatePicker';
 import { missingHint } from '@/ui/missingHint';
@@ -212,7 +213,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
       <AppBar />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, columnStyles.column]}
         keyboardShouldPersistTaps="handled"
       >
         <SelectField

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
+import { columnStyles } from '@/ui/contentColumn';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 import { asText } from '@/portal/envelope';
@@ -90,7 +91,7 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}
+      contentContainerStyle={[styles.content, columnStyles.column, { paddingTop: top + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.picture}>

@@ -10,6 +10,7 @@ import {
 import { Button, Card, Divider } from 'react-native-paper';
 
 import { asText } from '@/portal/envelope';
+import { columnStyles } from '@/ui/contentColumn';
 import FormField from '@/ui/FormField';
 import { useEntrance } from '@/ui/motion';
 import { useBusyButton } from '@/ui/Spinner';
@@ -72,7 +73,7 @@ export default function AnswerBookDialog({
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: shift }] }]}
+          style={[styles.sheet, columnStyles.column, { transform: [{ translateY: shift }] }]}
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}
           testID="answer-book-dialog"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { columnStyles } from '@/ui/contentColumn';
 import DatePicker from '@/ui/DatePicker';
 import { useEntrance, useModalAnimation } from '@/ui/motion';
 import { usePaperText } from '@/ui/theme/paperText';
@@ -68,7 +69,9 @@ export default function NotificationFilterSheet({
           accessibilityLabel="Close filter"
           testID="filter-backdrop"
         />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+        <Animated.View
+          style={[styles.sheet, columnStyles.column, { transform: [{ translateY: slide }] }]}
+        >
           {/* The sheet's blank parts close it too; its controls take their own presses. */}
           <Pressable
             onPress={onClose}

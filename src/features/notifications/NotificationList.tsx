@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { columnStyles } from '@/ui/contentColumn';
 import ListRefreshHeader from '@/ui/RefreshHeader';
 import { useColors, useTextScale } from '@/ui/theme/useColors';
 import WindowedList from '@/ui/WindowedList';
@@ -70,7 +71,11 @@ export default function NotificationList({
       header={header}
       footer={footer}
       onRefresh={onRefresh}
-      contentContainerStyle={[styles.content, cardListStyle(colors, textScale)]}
+      contentContainerStyle={[
+        styles.content,
+        columnStyles.column,
+        cardListStyle(colors, textScale),
+      ]}
     />
   );
 }

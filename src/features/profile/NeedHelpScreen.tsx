@@ -14,6 +14,7 @@ import { asRecord, asText } from '@/portal/envelope';
 import { urlTable } from '@/portal/urls';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
+import { columnStyles } from '@/ui/contentColumn';
 import { GreyButtonHint, useGreyPress } from '@/ui/GreyButtonHint';
 import { missingHint } from '@/ui/missingHint';
 import NoDataView from '@/ui/NoDataView';
@@ -183,7 +184,7 @@ export default function NeedHelpScreen({ navigation }: Props) {
         {/* The whole page scrolls, so a pull on it asks for the contacts again (not over the form). */}
         <RefreshContext.Provider value={formOpen ? undefined : contacts.retry}>
           <RefreshScrollView
-            contentContainerStyle={styles.scroll}
+            contentContainerStyle={[styles.scroll, columnStyles.column]}
             keyboardShouldPersistTaps="handled"
           >
             <UniversityHeader

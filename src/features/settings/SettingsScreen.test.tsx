@@ -59,4 +59,18 @@ describe('Settings', () => {
       expect(screen.queryByText('Follows the system')).toBeNull();
     },
   );
+
+  it('"Fit to screen" is off until switched on, then kept on the device, and off again', async () => {
+    await open();
+    expect(checked('Fit to screen')).toBe(false);
+    fireEvent.press(screen.getByLabelText('Fit to screen'));
+    expect(checked('Fit to screen')).toBe(true);
+    expect(getPreferences()).toEqual({ ...DEFAULT_PREFERENCES, fitToScreen: true });
+    await act(async () => {});
+    expect(JSON.parse((await AsyncStorage.getItem('@quorvane:display'))!)).toMatchObject({
+      fitToScreen: true,
+    });
+    fireEvent.press(screen.getByLabelText('Fit to screen'));
+    expect(getPreferences().fitToScreen).toBe(false);
+  });
 });

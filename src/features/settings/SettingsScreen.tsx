@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/config/routes';
 import { setPreferences, usePreferences } from '@/storage/displayPreferences';
 import type { Appearance, TextSize } from '@/storage/displayPreferences';
+import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
+import SwitchRow from '@/ui/SwitchRow';
 import { useSystemReduceMotion } from '@/ui/theme/display';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
@@ -20,10 +22,9 @@ const TEXT_SIZES: readonly { value: TextSize; label: string }[] = [
   { value: 'largest', label: 'Largest' },
 ];
 
-/** The device's display choices: appearance, text size and motion. */
+/** The device's display choices: appearance, text size, motion and tables. */
 export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
   const styles = useStyles();
-  const colors = useColors();
   const preferences = usePreferences();
   const systemReduce = useSystemReduceMotion();
   const reduceMotion = preferences.reduceMotion ?? systemReduce;
@@ -31,7 +32,7 @@ export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, columnStyles.column]}>
         <Choices
           title="Appearance"
           choices={APPEARANCES}
@@ -45,38 +46,29 @@ export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
           onChoose={(textSize) => setPreferences({ textSize })}
         />
         <View style={styles.section}>
-          <Pressable
-            onPress={() => setPreferences({ reduceMotion: !reduceMotion })}
-            accessibilityRole="switch"
-            accessibilityLabel="Reduce motion"
-            // The aria form: react-native-web draws no state from accessibilityState.
-            aria-checked={reduceMotion}
-            style={styles.row}
+          <SwitchRow
+            label="Reduce motion"
+            description={
+              preferences.reduceMotion === null
+                ? 'Follows the system'
+                : 'No fades, slides or moving dots'
+            }
+            value={reduceMotion}
+            onChange={(value) => setPreferences({ reduceMotion: value })}
             testID="settings-reduce-motion"
-          >
-            <View style={styles.rowText}>
-              <Text style={styles.label}>Reduce motion</Text>
-              <Text style={styles.hint}>
-                {preferences.reduceMotion === null
-                  ? 'Follows the system'
-                  : 'No fades, slides or moving dots'}
-              </Text>
-            </View>
-            {/* The row is the control: the switch only shows its state. */}
-            <View
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.stateOnly}
-            >
-              <Switch
-                value={reduceMotion}
-                trackColor={{ false: colors.border, true: colors.primary }}
-                thumbColor={colors.surface}
-                focusable={false}
-                tabIndex={-1}
-              />
-            </View>
-          </Pressable>
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Tables
+          </Text>
+          <SwitchRow
+            label="Fit to screen"
+            description="Wide tables wrap their cells to the screen's width instead of scrolling sideways"
+            value={preferences.fitToScreen}
+            onChange={(fitToScreen) => setPreferences({ fitToScreen })}
+            testID="settings-fit-to-screen"
+          />
         </View>
       </ScrollView>
     </View>
@@ -151,10 +143,7 @@ const useStyles = themedStyles((colors) =>
       paddingVertical: 8,
     },
     pressed: { backgroundColor: colors.primaryPale },
-    rowText: { flex: 1 },
-    stateOnly: { pointerEvents: 'none' },
     label: { fontSize: 16, color: colors.text },
     choiceLabel: { marginLeft: 16 },
-    hint: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   }),
 );
