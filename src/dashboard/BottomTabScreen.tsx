@@ -4,10 +4,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BottomTabParamList, TabName } from '@/config/routes';
 import { headerTitleOf, TAB_ROUTES } from '@/config/routes';
+import { ringGround } from '@/platform/focusRing';
 import HomeScreen from '@/features/home/HomeScreen';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
@@ -59,34 +60,36 @@ function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
-    <TabBar
-      navigationState={state}
-      safeAreaInsets={insets}
-      shifting={false}
-      activeColor={colors.onPrimary}
-      // Readable on the bar's green, yet clearly quieter than the active tab.
-      inactiveColor={colors.onPrimaryMuted}
-      style={styles.bar}
-      getLabelText={labelOf}
-      getAccessibilityLabel={labelOf}
-      getTestID={({ route }) => `tab-${route.name}`}
-      renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-        });
-        if (event.defaultPrevented) {
-          preventDefault();
-          return;
-        }
-        navigation.dispatch({
-          ...CommonActions.navigate(route.name, route.params),
-          target: state.key,
-        });
-      }}
-    />
+    <View {...ringGround('primary')}>
+      <TabBar
+        navigationState={state}
+        safeAreaInsets={insets}
+        shifting={false}
+        activeColor={colors.onPrimary}
+        // Readable on the bar's green, yet clearly quieter than the active tab.
+        inactiveColor={colors.onPrimaryMuted}
+        style={styles.bar}
+        getLabelText={labelOf}
+        getAccessibilityLabel={labelOf}
+        getTestID={({ route }) => `tab-${route.name}`}
+        renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({
+            ...CommonActions.navigate(route.name, route.params),
+            target: state.key,
+          });
+        }}
+      />
+    </View>
   );
 }
 

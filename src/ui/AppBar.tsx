@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
+import { ringGround } from '@/platform/focusRing';
 
 import { themedStyles, useColors } from './theme/useColors';
 
@@ -17,7 +18,7 @@ export default function AppBar({ title }: Props) {
   const styles = useStyles();
   return (
     // Paper's dark theme would draw its own surface here: every bar stands on the primary.
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={styles.bar} {...ringGround('primary')}>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"

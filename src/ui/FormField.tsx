@@ -125,7 +125,8 @@ const useStyles = themedStyles((colors) =>
     }),
     input: {
       flex: 1,
-      height: 36,
+      // The whole field takes a touch, not only its text line.
+      minHeight: 48,
       fontSize: 16,
       color: colors.text,
       paddingVertical: 0,

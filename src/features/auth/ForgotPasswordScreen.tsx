@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
-import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import AppBar from '@/ui/AppBar';
+import KeyboardDismissArea from '@/ui/KeyboardDismissArea';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
@@ -37,7 +37,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
     <View style={styles.screen}>
       <AppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <View style={[styles.logo, { marginTop: Math.max(16, height * 0.25 - APP_BAR_HEIGHT) }]}>
             <LoginLogo size={110} />
           </View>
@@ -56,7 +56,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
             testID="forgot-submit"
             spinnerTestID="forgot-spinner"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
