@@ -13,6 +13,7 @@ import HomeScreen from '@/features/home/HomeScreen';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
+import { formKeysLayout } from '@/ui/formKeys';
 import TabBar from '@/ui/paper/TabBar';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
@@ -102,6 +103,7 @@ export default function BottomTabScreen() {
       initialRouteName="Home"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={formKeysLayout}
     >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen

@@ -264,6 +264,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   keyboard="numeric"
                   maxLength={20}
                   autoComplete="tel"
+                  returnKeyType="next"
                 />
                 <RuleField
                   label="Parent Mobile Number"
@@ -273,6 +274,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   }
                   keyboard="numeric"
                   maxLength={20}
+                  returnKeyType="next"
                 />
                 <RuleField
                   label="Email Id"
@@ -280,6 +282,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   onChangeText={(text) => setEmail(applyEmailRule(text))}
                   maxLength={40}
                   autoComplete="email"
+                  returnKeyType="next"
                 />
                 <SelectField
                   placeholder="Select Date Of Birth"
@@ -296,6 +299,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   field={password}
                   onChangeText={onPasswordChanged}
                   {...bothPasswordsHidden}
+                  returnKeyType="next"
                 />
                 <PasswordField
                   label="Confirm Password"
@@ -304,6 +308,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                     setConfirmation(applyConfirmationRule(text, password.text))
                   }
                   {...bothPasswordsHidden}
+                  returnKeyType="done"
                 />
                 <SubmitButton
                   label="SEND OTP"
