@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BottomTabParamList, TabName } from '@/config/routes';
@@ -15,6 +15,7 @@ import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
 import { formKeysLayout } from '@/ui/formKeys';
 import TabBar from '@/ui/paper/TabBar';
+import TouchableRipple from '@/ui/paper/TouchableRipple';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -53,6 +54,22 @@ function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
   );
 }
 
+type TabTouchable = ComponentProps<typeof TouchableRipple> & {
+  key: string;
+  route: unknown;
+  children: ReactNode;
+};
+
+// Paper's own tab, with its chosen state also in the aria form, which browsers draw.
+const renderTab = ({ key, route: _route, ...props }: TabTouchable) => (
+  <TouchableRipple
+    key={key}
+    {...props}
+    disabled={props.disabled || undefined}
+    aria-selected={props.accessibilityState?.selected}
+  />
+);
+
 const tabOf = (name: string) => TABS[name as TabName];
 // The bar says the label, and screen readers say the same.
 const labelOf = ({ route }: { route: { name: string } }) => tabOf(route.name).label;
@@ -73,6 +90,7 @@ function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
         getLabelText={labelOf}
         getAccessibilityLabel={labelOf}
         getTestID={({ route }) => `tab-${route.name}`}
+        renderTouchable={renderTab}
         renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({

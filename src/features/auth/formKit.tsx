@@ -245,6 +245,9 @@ export function ResendLink({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active, busy }}
+      // The same in the form browsers draw.
+      aria-disabled={!active}
+      aria-busy={busy}
       style={[styles.resend, style]}
       testID={testID}
     >
