@@ -7,12 +7,12 @@ test.beforeEach(async ({ request }) => {
   await portalControls(request).reset();
 });
 
-/** Controls on screen that have no accessible name or are smaller than 48 by 48. */
+/** Controls and fields on screen that have no accessible name or are smaller than 48 by 48. */
 async function unusableControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const controls = document.querySelectorAll(
-      'button, [role=button], [role=link], [role=menuitem], [role=tab], select, a[href]',
+      'button, [role=button], [role=link], [role=menuitem], [role=tab], select, a[href], input, textarea',
     );
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
@@ -38,7 +38,9 @@ async function unusableControls(page: Page): Promise<string[]> {
   });
 }
 
-test('every control on the main screens is named and at least 48 by 48', async ({ page }) => {
+test('every control and field on the main screens is named and at least 48 by 48', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('SIGN IN')).toBeVisible();
   const report: Record<string, string[]> = { 'sign-in': await unusableControls(page) };
@@ -69,3 +71,59 @@ test('every control on the main screens is named and at least 48 by 48', async (
 
   expect(Object.entries(report).filter(([, found]) => found.length > 0)).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test("the bottom bar's labels, chosen or not, reach 4.5:1 on the bar", async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      // Each tab draws its label twice, chosen and not, and shows one of them.
+      const shown = await page.evaluate(() => {
+        const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const luminance = (color: number[]) => {
+          const [r, g, b] = color.map((value) => {
+            const c = value / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const ratio = (a: number[], b: number[]) => {
+          const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+          return (light + 0.05) / (dark + 0.05);
+        };
+        const opacity = (element: Element | null): number =>
+          element ? Number(getComputedStyle(element).opacity) * opacity(element.parentElement) : 1;
+        const groundOf = (element: Element | null): number[] => {
+          for (let at = element; at; at = at.parentElement) {
+            const color = getComputedStyle(at).backgroundColor;
+            if (color !== 'transparent' && !color.startsWith('rgba(0, 0, 0, 0')) return rgb(color);
+          }
+          return [255, 255, 255];
+        };
+        return Array.from(document.querySelectorAll('[role=tab]')).flatMap((tab) =>
+          Array.from(tab.querySelectorAll('div'))
+            .filter(
+              (text) =>
+                text.children.length === 0 && text.textContent === tab.getAttribute('aria-label'),
+            )
+            .filter((text) => opacity(text) > 0.99)
+            .map((text) => ({
+              label: text.textContent,
+              chosen: tab.getAttribute('aria-selected') === 'true',
+              ratio:
+                Math.round(ratio(rgb(getComputedStyle(text).color), groundOf(tab)) * 100) / 100,
+            })),
+        );
+      });
+      expect(shown.map(({ label, chosen }) => [label, chosen])).toEqual([
+        ['Home', true],
+        ['Notification', false],
+        ['Messages', false],
+        ['Need Help', false],
+      ]);
+      expect(shown.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+    });
+  });
+}

@@ -11,6 +11,7 @@ import { hasBrowserHistory } from '@/platform/browserHistory';
 import { canSeal } from '@/platform/cipher';
 import { endFirstPaint } from '@/platform/firstPaint';
 import { pageOrigin } from '@/platform/origin';
+import { setRingColors } from '@/platform/focusRing';
 import { setPageTheme } from '@/platform/pageStyles';
 import { setPageMotion } from '@/platform/motion';
 import { keepSplash } from '@/platform/splash';
@@ -89,6 +90,15 @@ export default function AppRoot() {
   useLayoutEffect(
     () => setPageTheme({ scheme, ground: colors.background, bar: colors.primary }),
     [scheme, colors],
+  );
+  useLayoutEffect(
+    () =>
+      setRingColors({
+        usual: colors.focus,
+        primary: colors.focusOnPrimary,
+        picture: colors.onPicture,
+      }),
+    [colors],
   );
   useLayoutEffect(() => setPageMotion(reduceMotion), [reduceMotion]);
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { RootScreenProps, RootStackParamList, StackedRoute } from '@/config/routes';
 import { headerTitleOf, ROOT_ROUTES } from '@/config/routes';
 import LoginScreen from '@/features/auth/LoginScreen';
+import { formKeysLayout } from '@/ui/formKeys';
 import { useReduceMotion } from '@/ui/theme/useColors';
 
 import { routeScreen, signedInScreen } from './chunkScreens';
@@ -38,6 +39,7 @@ export default function RootStack({ isLogin, setLogin }: LoginProps) {
     <Stack.Navigator
       screenOptions={reduceMotion ? STILL : MOVING}
       UNSTABLE_router={refuseSignedInResets}
+      screenLayout={formKeysLayout}
     >
       {isLogin ? <Stack.Screen name="LoginScreen" component={LoginScreen} /> : null}
       <Stack.Screen name="DashboardTabs">{renderDashboard}</Stack.Screen>

@@ -69,6 +69,11 @@ const PAIRS: readonly (readonly [Role, Role, number])[] = [
   // button, icons that act. The focus ring lies outside the control, on the ground round it.
   ['border', 'surface', CONTROL],
   ...onGrounds('focus', CONTROL),
+  // On the bars the ring lies inside the control, on the bar's green; on our pictures' bands it
+  // takes their text colour.
+  ['focusOnPrimary', 'primary', CONTROL],
+  ['focus', 'tableStripe', CONTROL],
+  ['focus', 'tableRow', CONTROL],
   ['inactive', 'surface', CONTROL],
   ['fieldIcon', 'surface', CONTROL],
   ['pictureMissing', 'surface', CONTROL],

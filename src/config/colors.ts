@@ -48,6 +48,8 @@ export type Colors = {
   link: string;
   /** The keyboard focus ring. */
   focus: string;
+  /** The keyboard focus ring on the primary (the bars' buttons and tabs). */
+  focusOnPrimary: string;
   success: string;
   error: string;
   /** Error as a ground (the error message). */
@@ -185,6 +187,7 @@ export const LIGHT: Colors = {
   disabledFill: '#bdbdbd',
   link: '#1565c0',
   focus: '#1565c0',
+  focusOnPrimary: '#ffffff',
   success: '#1b7d2e',
   error: '#c62828',
   errorDeep: '#b71c1c',
@@ -276,6 +279,7 @@ export const DARK: Colors = {
   disabledFill: '#4a4a4a',
   link: '#90caf9',
   focus: '#90caf9',
+  focusOnPrimary: '#0a1f0b',
   success: '#81c784',
   error: '#ef9a9a',
   errorDeep: '#e57373',

@@ -3,17 +3,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BottomTabParamList, TabName } from '@/config/routes';
 import { headerTitleOf, TAB_ROUTES } from '@/config/routes';
+import { ringGround } from '@/platform/focusRing';
 import HomeScreen from '@/features/home/HomeScreen';
 import NotificationScreen from '@/features/notifications/NotificationScreen';
 import GroupMessagesScreen from '@/features/profile/GroupMessagesScreen';
 import NeedHelpScreen from '@/features/profile/NeedHelpScreen';
+import { formKeysLayout } from '@/ui/formKeys';
 import TabBar from '@/ui/paper/TabBar';
 import { PAPER_TEXT_SIZES } from '@/ui/theme/paperText';
+import TouchableRipple from '@/ui/paper/TouchableRipple';
 import { themedStyles, useColors } from '@/ui/theme/useColors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -52,6 +55,22 @@ function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
   );
 }
 
+type TabTouchable = ComponentProps<typeof TouchableRipple> & {
+  key: string;
+  route: unknown;
+  children: ReactNode;
+};
+
+// Paper's own tab, with its chosen state also in the aria form, which browsers draw.
+const renderTab = ({ key, route: _route, ...props }: TabTouchable) => (
+  <TouchableRipple
+    key={key}
+    {...props}
+    disabled={props.disabled || undefined}
+    aria-selected={props.accessibilityState?.selected}
+  />
+);
+
 const tabOf = (name: string) => TABS[name as TabName];
 // The bar says the label, and screen readers say the same.
 const labelOf = ({ route }: { route: { name: string } }) => tabOf(route.name).label;
@@ -73,35 +92,38 @@ function MaterialTabBar({ navigation, state, insets }: BottomTabBarProps) {
         )
       : undefined;
   return (
-    <TabBar
-      navigationState={state}
-      safeAreaInsets={grown > 0 ? { ...insets, bottom: insets.bottom + grown } : insets}
-      renderLabel={renderLabel}
-      shifting={false}
-      activeColor={colors.onPrimary}
-      // Readable on the bar's green, yet clearly quieter than the active tab.
-      inactiveColor={colors.onPrimaryMuted}
-      style={styles.bar}
-      getLabelText={labelOf}
-      getAccessibilityLabel={labelOf}
-      getTestID={({ route }) => `tab-${route.name}`}
-      renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-        });
-        if (event.defaultPrevented) {
-          preventDefault();
-          return;
-        }
-        navigation.dispatch({
-          ...CommonActions.navigate(route.name, route.params),
-          target: state.key,
-        });
-      }}
-    />
+    <View {...ringGround('primary')}>
+      <TabBar
+        navigationState={state}
+        safeAreaInsets={grown > 0 ? { ...insets, bottom: insets.bottom + grown } : insets}
+        renderLabel={renderLabel}
+        shifting={false}
+        activeColor={colors.onPrimary}
+        // Readable on the bar's green, yet clearly quieter than the active tab.
+        inactiveColor={colors.onPrimaryMuted}
+        style={styles.bar}
+        getLabelText={labelOf}
+        getAccessibilityLabel={labelOf}
+        getTestID={({ route }) => `tab-${route.name}`}
+        renderTouchable={renderTab}
+        renderIcon={({ route, color }) => <TabGlyph icon={tabOf(route.name).icon} color={color} />}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({
+            ...CommonActions.navigate(route.name, route.params),
+            target: state.key,
+          });
+        }}
+      />
+    </View>
   );
 }
 
@@ -114,6 +136,7 @@ export default function BottomTabScreen() {
       initialRouteName="Home"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={formKeysLayout}
     >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen

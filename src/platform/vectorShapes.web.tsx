@@ -39,4 +39,9 @@ export const LinearGradient = shape('linearGradient');
 export const Path = shape('path');
 export const Rect = shape('rect');
 export const Stop = shape('stop');
-export const SvgText = shape('text');
+const TextShape = shape('text');
+// React Native's "System" face as react-native-web gives it to text: an SVG text would take the
+// page's own font, a serif.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+export const SvgText = (props: ShapeProps) =>
+  createElement(TextShape, { fontFamily: SYSTEM_FONT, ...props });

@@ -4,6 +4,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
 
 import { titleOf } from '@/config/routes';
+import { ringGround } from '@/platform/focusRing';
 
 import { PAPER_TEXT_SIZES, usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
@@ -21,7 +22,7 @@ export default function AppBar({ title }: Props) {
   const { fonts } = useTheme<MD2Theme>();
   return (
     // Paper's dark theme would draw its own surface here: every bar stands on the primary.
-    <Appbar.Header style={[styles.bar, paperText.appbarHeader]}>
+    <Appbar.Header style={[styles.bar, paperText.appbarHeader]} {...ringGround('primary')}>
       {/* Appbar.BackAction draws its arrow from a font package that web builds lack. */}
       <Appbar.Action
         icon="arrow-left"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type {
   KeyboardTypeOptions,
   NativeSyntheticEvent,
@@ -12,6 +12,7 @@ import type {
 } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFieldEnter } from './formKeys';
 import { themedStyles, useColors } from './theme/useColors';
 
 export type FormFieldProps = {
@@ -62,6 +63,9 @@ export default function FormField({
   const colors = useColors();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const moveOn = returnKeyType === 'next';
+  const onEnter = useFieldEnter(() => input.current?.focus(), moveOn);
   return (
     <View style={styles.wrap}>
       <View
@@ -73,6 +77,7 @@ export default function FormField({
       >
         {leftIcon}
         <TextInput
+          ref={input}
           style={[styles.input, inputStyle]}
           placeholder={label}
           placeholderTextColor={colors.textPlaceholder}
@@ -84,6 +89,9 @@ export default function FormField({
           maxLength={maxLength}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
+          onSubmitEditing={onEnter}
+          // Moving on keeps the keyboard up; the focus goes straight to the next field.
+          blurOnSubmit={moveOn ? false : undefined}
           inputMode={inputType}
           editable={editable}
           underlineColorAndroid="transparent"
@@ -125,7 +133,8 @@ const useStyles = themedStyles((colors) =>
     }),
     input: {
       flex: 1,
-      height: 36,
+      // The whole field takes a touch, not only its text line.
+      minHeight: 48,
       fontSize: 16,
       color: colors.text,
       paddingVertical: 0,

@@ -23,6 +23,7 @@ export type GreyPress = {
     onPress: () => void;
     disabled: true | undefined;
     accessibilityState: { disabled: boolean; busy: boolean };
+    'aria-busy': boolean;
   };
   /** The line to show by the button, or null. */
   hint: string | null;
@@ -57,6 +58,8 @@ export function useGreyPress({ active, busy, onPress, missing }: GreyPressOption
     pressProps: {
       ref,
       accessibilityState: { disabled: dimmed, busy },
+      // Browsers draw no state from accessibilityState; `aria-disabled` is `markDimmed`'s.
+      'aria-busy': busy,
       onPress: press,
       // Not `false`: a given `disabled` decides the accessibility state over ours.
       disabled: busy || (!active && missing === undefined) ? true : undefined,

@@ -25,7 +25,7 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
     half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    shift: { transform: [{ translateY: 50 }, { translateX: 20 }] },
+    shift: { transform: [{ translateY: 50 }] },
     text: { fontSize: 30, fontWeight: 'bold', color: colors.text },
   }),
 );

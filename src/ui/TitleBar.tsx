@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { titleOf } from '@/config/routes';
+import { ringGround } from '@/platform/focusRing';
 
 import { usePaperText } from './theme/paperText';
 import { themedStyles, useColors } from './theme/useColors';
@@ -23,7 +24,7 @@ export default function TitleBar({ title, navigation }: Props) {
   const { titleLines } = usePaperText();
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
-      <View style={styles.bar}>
+      <View style={styles.bar} {...ringGround('primary')}>
         <Pressable
           onPress={() => navigation.dispatch(TOGGLE_DRAWER)}
           accessibilityRole="button"

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/config/routes';
 import MobileOtpPicture from '@/assets/pictures/MobileOtpPicture';
 import { simpleAlert } from '@/platform/alert';
-import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { columnStyles } from '@/ui/contentColumn';
+import KeyboardDismissArea from '@/ui/KeyboardDismissArea';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
@@ -89,7 +89,7 @@ export default function ForgotPassVerifyOtpScreen({
       contentContainerStyle={[styles.content, columnStyles.column, { paddingTop: insets.top + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
+      <KeyboardDismissArea style={styles.content}>
         <View style={styles.picture}>
           <MobileOtpPicture size={140} />
         </View>
@@ -146,7 +146,7 @@ export default function ForgotPassVerifyOtpScreen({
           spinnerTestID="reset-spinner"
           style={styles.confirm}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/config/routes';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { simpleAlert } from '@/platform/alert';
-import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
+import KeyboardDismissArea from '@/ui/KeyboardDismissArea';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles } from '@/ui/theme/useColors';
 
@@ -41,7 +41,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
         contentContainerStyle={[styles.content, columnStyles.column]}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <View style={[styles.logo, { marginTop: Math.max(16, height * 0.25 - APP_BAR_HEIGHT) }]}>
             <LoginLogo size={110} />
           </View>
@@ -60,7 +60,7 @@ export default function ForgotPasswordScreen({ navigation }: RootScreenProps<'Fo
             testID="forgot-submit"
             spinnerTestID="forgot-spinner"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

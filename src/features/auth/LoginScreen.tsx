@@ -7,14 +7,15 @@ import GearIcon from '@/assets/pictures/GearIcon';
 import LoginHeader from '@/assets/pictures/LoginHeader';
 import LoginLogo from '@/assets/pictures/LoginLogo';
 import { getDeviceId } from '@/platform/deviceId';
+import { ringGround } from '@/platform/focusRing';
 import type { FirstPaintEntry } from '@/platform/firstPaint';
 import { endFirstPaint, readFirstPaint } from '@/platform/firstPaint';
 import { getToken } from '@/platform/push';
-import { dismissOnBackgroundPress } from '@/platform/keyboard';
 import { readStoredJson, StorageKeys } from '@/storage/storage';
 import type { RootState } from '@/store/AppStore';
 import ContentColumn from '@/ui/contentColumn';
 import { signingIn } from '@/ui/headStart';
+import KeyboardDismissArea from '@/ui/KeyboardDismissArea';
 import { missingHint } from '@/ui/missingHint';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
@@ -113,13 +114,14 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={dismissOnBackgroundPress} accessible={false} style={styles.content}>
+      <KeyboardDismissArea style={styles.content}>
         <LoginHeader width={width} />
         <Pressable
           onPress={() => navigation.navigate('Settings')}
           accessibilityRole="button"
           accessibilityLabel="Settings"
           style={styles.settings}
+          {...ringGround('picture')}
           testID="login-settings"
         >
           <GearIcon size={24 * textScale} color={colors.onPicture} />
@@ -186,7 +188,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
             <Text style={styles.registerText}>NEW ACCOUNT ? CLICK HERE</Text>
           </Pressable>
         </ContentColumn>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -265,6 +265,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   keyboard="numeric"
                   maxLength={20}
                   autoComplete="tel"
+                  returnKeyType="next"
                 />
                 <RuleField
                   label="Parent Mobile Number"
@@ -274,6 +275,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   }
                   keyboard="numeric"
                   maxLength={20}
+                  returnKeyType="next"
                 />
                 <RuleField
                   label="Email Id"
@@ -281,6 +283,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   onChangeText={(text) => setEmail(applyEmailRule(text))}
                   maxLength={40}
                   autoComplete="email"
+                  returnKeyType="next"
                 />
                 <SelectField
                   placeholder="Select Date Of Birth"
@@ -297,6 +300,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                   field={password}
                   onChangeText={onPasswordChanged}
                   {...bothPasswordsHidden}
+                  returnKeyType="next"
                 />
                 <PasswordField
                   label="Confirm Password"
@@ -305,6 +309,7 @@ export default function RegistrationScreen({ navigation }: RootScreenProps<'Regi
                     setConfirmation(applyConfirmationRule(text, password.text))
                   }
                   {...bothPasswordsHidden}
+                  returnKeyType="done"
                 />
                 <SubmitButton
                   label="SEND OTP"

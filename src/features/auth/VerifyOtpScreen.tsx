@@ -98,8 +98,8 @@ export default function VerifyOtpScreen({ navigation, route }: RootScreenProps<'
         <MobileOtpPicture size={140} />
       </View>
       <OtpSentTo mobileNo={mobileNo} numberStyle={styles.mobile} />
-      <OtpField sentBy="sms" field={mobileOtp} onChange={setMobileOtp} />
-      <OtpField sentBy="email" field={emailOtp} onChange={setEmailOtp} />
+      <OtpField sentBy="sms" field={mobileOtp} onChange={setMobileOtp} returnKeyType="next" />
+      <OtpField sentBy="email" field={emailOtp} onChange={setEmailOtp} returnKeyType="done" />
       <ResendLink
         countdown={countdown}
         active={resendActive}

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import type { Colors } from '@/config/colors';
 import { LIGHT } from '@/config/colors';
+import { FormKeys } from '@/ui/formKeys';
 import { ColorsContext } from '@/ui/theme/useColors';
 
 import type { FieldState } from './loginRules';
@@ -116,6 +117,82 @@ describe('SubmitButton saying what is missing', () => {
     fireEvent.press(login());
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText(HINT)).toBeNull();
+  });
+});
+
+describe('Enter in a form', () => {
+  const HINT = 'Enter your password.';
+  const VALID: FieldState = { text: 'typed', valid: true, error: null };
+  function Form({ active, busy = false, onPress }: Parameters<typeof SubmitButton>[0] & object) {
+    return (
+      <FormKeys>
+        <RuleField label="First" field={VALID} onChangeText={ignore} returnKeyType="next" />
+        <RuleField label="Second" field={VALID} onChangeText={ignore} returnKeyType="next" />
+        <RuleField label="Last" field={VALID} onChangeText={ignore} returnKeyType="done" />
+        <SubmitButton
+          label="LOGIN"
+          active={active}
+          busy={busy}
+          onPress={onPress}
+          missing={HINT}
+          spinnerTestID="spin"
+        />
+      </FormKeys>
+    );
+  }
+  const enterIn = (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
+
+  it.each([
+    ['green', true, false, 1, false],
+    ['grey: sends nothing, says what is missing', false, false, 0, true],
+    ['busy', true, true, 0, false],
+  ])('in the last field presses the button: %s', (_, active, busy, presses, hinted) => {
+    const onPress = jest.fn();
+    render(<Form label="LOGIN" active={active} busy={busy} onPress={onPress} spinnerTestID="" />);
+    enterIn('Last');
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.queryByText(HINT) !== null).toBe(hinted);
+  });
+
+  it('in a field whose return key says "next" moves on to the field drawn after it', () => {
+    const onPress = jest.fn();
+    render(<Form label="LOGIN" active busy={false} onPress={onPress} spinnerTestID="" />);
+    // The input's instance is its host element's owner.
+    const instanceOf = (label: string) => screen.getByLabelText(label).parent?.instance;
+    const focus = jest.spyOn(instanceOf('Second'), 'focus');
+    enterIn('First');
+    // By identity: printing an instance in a failure is too large.
+    expect(focus.mock.contexts.map((input) => input === instanceOf('Second'))).toEqual([true]);
+    expect(onPress).not.toHaveBeenCalled();
+    // It keeps the keyboard up on the way.
+    expect(screen.getByLabelText('First').props.blurOnSubmit).toBe(false);
+  });
+
+  it('presses the button drawn last when there are two, and nothing outside a form', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const field = <RuleField label="Last" field={VALID} onChangeText={ignore} />;
+    const button = (onPress: () => void) => (
+      <SubmitButton label="GO" active busy={false} onPress={onPress} spinnerTestID="" />
+    );
+    const { unmount } = render(
+      <FormKeys>
+        {field}
+        {button(first)}
+        {button(second)}
+      </FormKeys>,
+    );
+    enterIn('Last');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    unmount();
+    render(
+      <>
+        {field}
+        {button(first)}
+      </>,
+    );
+    enterIn('Last');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

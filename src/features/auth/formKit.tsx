@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import EyeIcon from '@/assets/pictures/EyeIcon';
 import type { FormFieldProps } from '@/ui/FormField';
 import FormField from '@/ui/FormField';
+import { useMainButton } from '@/ui/formKeys';
 import { GreyButtonHint, useGreyPress } from '@/ui/GreyButtonHint';
 import type { Missing } from '@/ui/missingHint';
 import Spinner from '@/ui/Spinner';
@@ -175,7 +176,8 @@ export type SubmitButtonProps = {
 
 /**
  * A form's button: green while it may be pressed; grey otherwise, when a press sends nothing and
- * says under it what is missing. While its request runs it takes no press.
+ * says under it what is missing. While its request runs it takes no press. Enter in the form's
+ * last field presses it.
  */
 export function SubmitButton({
   label,
@@ -191,6 +193,7 @@ export function SubmitButton({
   const colors = useColors();
   const pressable = active && !busy;
   const { pressProps, hint } = useGreyPress({ active, busy, onPress, missing });
+  useMainButton(pressProps.onPress);
   return (
     <>
       <Pressable
@@ -242,6 +245,9 @@ export function ResendLink({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active, busy }}
+      // The same in the form browsers draw.
+      aria-disabled={!active}
+      aria-busy={busy}
       style={[styles.resend, style]}
       testID={testID}
     >

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import HeaderCurve from '@/assets/pictures/HeaderCurve';
+import { ringGround } from '@/platform/focusRing';
 import { useStudent } from '@/session/session';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
@@ -76,7 +77,7 @@ export default function HomeHeader({ navigation }: HomeHeaderProps) {
         <HeaderCurve width={width} height={band} />
       </View>
       <TitleBar navigation={navigation} />
-      <View style={styles.profile}>
+      <View style={styles.profile} {...ringGround('picture')}>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={titleLines}>
             {name}

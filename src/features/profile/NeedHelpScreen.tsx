@@ -15,6 +15,7 @@ import { urlTable } from '@/portal/urls';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { columnStyles } from '@/ui/contentColumn';
+import { useFieldEnter, useMainButton } from '@/ui/formKeys';
 import { GreyButtonHint, useGreyPress } from '@/ui/GreyButtonHint';
 import { missingHint } from '@/ui/missingHint';
 import NoDataView from '@/ui/NoDataView';
@@ -348,10 +349,23 @@ function QueryForm(props: QueryFormProps) {
   const colors = useColors();
   const textScale = useTextScale();
   const styles = useStyles();
+  const subjectInput = useRef<TextInput>(null);
+  const descInput = useRef<TextInput>(null);
+  const subjectEnter = useFieldEnter(() => subjectInput.current?.focus(), true);
+  // Enter writes a new line in the description; Ctrl+Enter (or Cmd+Enter) sends.
+  const descEnter = useFieldEnter(() => descInput.current?.focus(), false);
+  const onDescKey = ({ nativeEvent }: { nativeEvent: object }) => {
+    const key = nativeEvent as { key?: string; ctrlKey?: boolean; metaKey?: boolean };
+    if (key.key === 'Enter' && (key.ctrlKey || key.metaKey)) descEnter();
+  };
   return (
     <Card style={styles.card} testID="help-form">
       <View style={styles.form}>
         <TextInput
+          ref={subjectInput}
+          returnKeyType="next"
+          onSubmitEditing={subjectEnter}
+          blurOnSubmit={false}
           value={subject}
           onChangeText={props.onSubject}
           placeholder="Subject Name"
@@ -360,6 +374,8 @@ function QueryForm(props: QueryFormProps) {
           style={styles.subject}
         />
         <TextInput
+          ref={descInput}
+          onKeyPress={onDescKey}
           value={desc}
           onChangeText={props.onDesc}
           placeholder="Write here. Max 300 character"
@@ -385,6 +401,7 @@ function QueryForm(props: QueryFormProps) {
           busy={sending}
           enabled={canSend}
           onPress={props.onSend}
+          main
           missing={missingHint([
             subject === '' && ['Enter', 'a subject'],
             desc === '' && ['Enter', 'a description'],
@@ -405,14 +422,18 @@ type FormButtonProps = {
   onPress: () => void;
   /** What a press while grey says under it; it sends nothing. */
   missing?: string;
+  /** The form's main button, which Ctrl+Enter in the description presses. */
+  main?: boolean;
   testID: string;
   children: ReactNode;
 };
 
-function FormButton({ label, busy, enabled, onPress, missing, testID, children }: FormButtonProps) {
+function FormButton(props: FormButtonProps) {
+  const { label, busy, enabled, onPress, missing, main, testID, children } = props;
   const colors = useColors();
   const styles = useStyles();
   const { pressProps, hint } = useGreyPress({ active: enabled, busy, onPress, missing });
+  useMainButton(main ? pressProps.onPress : undefined);
   return (
     <>
       <Pressable

@@ -22,5 +22,12 @@ declare module 'react-native-paper/lib/module/components/Snackbar' {
   export default SnackbarComponent;
 }
 
+declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
+  import { TouchableRipple } from 'react-native-paper';
+
+  const TouchableRippleComponent: typeof TouchableRipple;
+  export default TouchableRippleComponent;
+}
+
 // The rest are only handed to the date-picker library, which has its own types for them.
 declare module 'react-native-paper/lib/module/*';
