@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles, useColors } from './theme/useColors';
+import { themedStyles } from './theme/useColors';
 
 type Props = {
   label: string;
@@ -16,7 +16,6 @@ type Props = {
 /** A yes/no choice: its whole row is the control, and the switch only shows its state. */
 export default function SwitchRow({ label, description, value, onChange, testID, style }: Props) {
   const styles = useStyles();
-  const colors = useColors();
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -31,18 +30,15 @@ export default function SwitchRow({ label, description, value, onChange, testID,
         <Text style={styles.label}>{label}</Text>
         {description === undefined ? null : <Text style={styles.description}>{description}</Text>}
       </View>
+      {/* Only a picture of the state: a platform switch would be a second control, with a
+          focus stop and a name of its own, inside this one. */}
       <View
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={styles.stateOnly}
+        aria-hidden
+        style={[styles.track, value ? styles.trackOn : styles.trackOff]}
       >
-        <Switch
-          value={value}
-          trackColor={{ false: colors.border, true: colors.primary }}
-          thumbColor={colors.surface}
-          focusable={false}
-          tabIndex={-1}
-        />
+        <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
     </Pressable>
   );
@@ -59,7 +55,12 @@ const useStyles = themedStyles((colors) =>
     },
     pressed: { backgroundColor: colors.primaryPale },
     text: { flexShrink: 1, flexGrow: 1, marginRight: 12 },
-    stateOnly: { pointerEvents: 'none' },
+    track: { width: 40, height: 22, borderRadius: 11, borderWidth: 2, justifyContent: 'center' },
+    trackOff: { backgroundColor: colors.surface, borderColor: colors.border },
+    trackOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+    thumb: { width: 14, height: 14, borderRadius: 7, marginHorizontal: 2 },
+    thumbOff: { alignSelf: 'flex-start', backgroundColor: colors.border },
+    thumbOn: { alignSelf: 'flex-end', backgroundColor: colors.onPrimary },
     label: { fontSize: 16, color: colors.text },
     description: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   }),
