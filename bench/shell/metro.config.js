@@ -1,6 +1,7 @@
 // The shell borrows the project's node_modules: Metro must watch and resolve from there. It is
-// built with the app's own settings (tree shaking, inline requires, the glyph maps as text), so
-// that the two bundles differ only by what the app adds.
+// built with the app's own Metro settings (tree shaking, inline requires), so that the two bundles
+// differ only by what the app adds; what the app's resolver hands over in place of libraries'
+// own modules (a glyph map of the app's icons, Paper in parts) is the app's, not the framework's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,5 +14,4 @@ const config = getDefaultConfig(projectRoot);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 config.transformer.getTransformOptions = app.transformer.getTransformOptions;
-config.resolver.resolveRequest = app.resolver.resolveRequest;
 module.exports = config;
