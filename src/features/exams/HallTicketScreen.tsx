@@ -9,6 +9,7 @@ import { requestStoragePermission } from '@/platform/storagePermission';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
 import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
+import { PDF_VIEWER, warmCode } from '@/ui/lazyCode';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import { useEntrance } from '@/ui/motion';
 import { PdfView } from '@/ui/PdfView';
@@ -21,6 +22,9 @@ import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_hall_ticket } from './get_hall_ticket';
+
+// The document is the screen's content: its viewer's code sets off with the screen's.
+warmCode(PDF_VIEWER);
 
 const FADE_MS = 250;
 
