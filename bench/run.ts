@@ -86,14 +86,19 @@ const step = (text: string) => {
 
 // --- builds -------------------------------------------------------------------------------
 
-function exportOnce(cwd: string, platform: 'web' | 'android', outDir: string) {
+function exportOnce(
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+) {
   const marker = path.join(cwd, outDir, platform === 'web' ? 'index.html' : 'metadata.json');
   if (!REBUILD && existsSync(marker)) return;
   console.log(`exporting ${platform} in ${path.relative(ROOT, cwd) || '.'} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
 }
 
@@ -297,7 +302,8 @@ async function main() {
   if (wantsShell || wants('lighthouse')) exportOnce(SHELL, 'web', 'dist');
   if (wants('android')) {
     exportOnce(ROOT, 'android', 'dist-android');
-    exportOnce(SHELL, 'android', 'dist-android');
+    // The same Metro settings as the app's (bench/shell/metro.config.js), so the ratio is fair.
+    exportOnce(SHELL, 'android', 'dist-android', { BENCH_APP_METRO: '1' });
   }
 
   const portalPort = Number(process.env.BENCH_PORT ?? 8110);
