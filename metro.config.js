@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeGlyphModule } = require('./plugins/glyphMapText');
+const { quotedNames, writeGlyphModule } = require('./plugins/glyphMapText');
 
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
@@ -17,28 +17,40 @@ config.transformer.getTransformOptions = async () => ({
 // part from its own file, so what only the picker uses stays in the picker's chunk.
 const DATES_LIBRARY = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
 const PAPER_FOR_DATES = path.join(__dirname, 'src/ui/paper/forDatePicker.web.ts');
-// In browsers the glyph maps of the two icon fonts the app draws come as one text each, not as
-// objects of thousands of names (src/ui/glyphLookup.ts says why). Written before Metro looks at
-// the files, so it knows them.
+// The icon fonts' glyph maps keep only the glyphs the code names: the app's and those of the
+// libraries that draw icons (some 7,400 names are never drawn). In browsers they come as one text
+// each, not as objects of names (src/ui/glyphLookup.ts says why). Written before Metro looks at the
+// files, so it knows them.
 const GLYPH_MAPS = path.join(
   __dirname,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
 );
-const GLYPH_MODULES = new Map(
-  ['MaterialCommunityIcons', 'Ionicons']
-    .map((name) => path.join(GLYPH_MAPS, `${name}.json`))
-    .filter((json) => fs.existsSync(json))
-    .map((json) => [
-      json,
-      writeGlyphModule(json, path.join(__dirname, 'node_modules/.cache/glyphs')),
-    ])
-    .filter(([, module]) => module !== null),
+const NAMED_GLYPHS = quotedNames(
+  ['src', 'node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src'].map(
+    (dir) => path.join(__dirname, dir),
+  ),
 );
+const glyphModules = (platform) =>
+  new Map(
+    ['MaterialCommunityIcons', 'Ionicons']
+      .map((name) => path.join(GLYPH_MAPS, `${name}.json`))
+      .filter((json) => fs.existsSync(json))
+      .map((json) => [
+        json,
+        writeGlyphModule(json, path.join(__dirname, 'node_modules/.cache/glyphs'), {
+          keep: NAMED_GLYPHS,
+          platform,
+        }),
+      ])
+      .filter(([, module]) => module !== null),
+  );
+const GLYPH_MODULES = { web: glyphModules('web'), native: glyphModules('native') };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
+  if (moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
-    const text = resolved.type === 'sourceFile' && GLYPH_MODULES.get(resolved.filePath);
-    return text ? { type: 'sourceFile', filePath: text } : resolved;
+    const modules = GLYPH_MODULES[platform === 'web' ? 'web' : 'native'];
+    const kept = resolved.type === 'sourceFile' && modules.get(resolved.filePath);
+    return kept ? { type: 'sourceFile', filePath: kept } : resolved;
   }
   if (
     platform === 'web' &&

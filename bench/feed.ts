@@ -4,10 +4,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { devices } from 'playwright-core';
 
-export const FEED_SIZE = 2000;
+export const FEED_SIZE = 10_000;
 // A quick, steady fling: about seven screens a second.
 const SCROLL_PX_PER_S = 6000;
 const LONG_FRAME_MS = 50;
+// Two refreshes at 60 Hz: a frame this long is a dropped one.
+const SLOW_FRAME_MS = 33;
+// At most this share of the scroll's frames may be slow.
+const MOST_SLOW_SHARE = 0.01;
 const MOST_CARDS = 60;
 // About the height of the shortest card, and more than the list's header or the gap between
 // cards: a stretch this tall with no card in it is missing cards.
@@ -20,6 +24,8 @@ export type FeedRun = {
   mounted: number;
   longestFrameMs: number;
   longFrames: number;
+  /** Frames over SLOW_FRAME_MS. */
+  slowFrames: number;
   frames: number;
   /** Frames in which a stretch of the list taller than a card showed no card: the list fell behind. */
   emptyFrames: number;
@@ -128,6 +134,9 @@ export async function measureFeed(
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The page's own loading, as on a first visit: a service worker would answer the later
+    // chunks from its cache, out of the tally's sight.
+    serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();
@@ -160,6 +169,7 @@ export async function measureFeed(
       // Frame times come from animation-frame stamps, which jitter by a fraction of a millisecond:
       // a frame of three refreshes (50 ms at 60 Hz) is not one over 50 ms.
       longFrames: scroll.frames.filter((ms) => ms > LONG_FRAME_MS + 1).length,
+      slowFrames: scroll.frames.filter((ms) => ms > SLOW_FRAME_MS + 1).length,
       frames: scroll.frames.length,
       emptyFrames: scroll.empty,
     };
@@ -200,6 +210,12 @@ export function feedRows(
       `${of('longFrames')} of ${of('frames')}`,
       '0',
       of('longFrames') === 0,
+    ],
+    [
+      `${scroll}: frames over ${SLOW_FRAME_MS} ms`,
+      `${of('slowFrames')} of ${of('frames')}`,
+      `<= ${MOST_SLOW_SHARE * 100} %`,
+      of('slowFrames') <= of('frames') * MOST_SLOW_SHARE,
     ],
     // No goal of its own: it shows a list that keeps its frames short by falling behind.
     [

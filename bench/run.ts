@@ -8,28 +8,69 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { chromium, devices } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { startPortal } from '../portal-demo/server';
 import { createStaticSite } from '../portal-demo/staticSite';
 
 import { feedRows, measureFeed } from './feed';
 import type { FeedRun } from './feed';
+import {
+  DEMO,
+  HOME_TILE,
+  SIGN_IN_FIELD,
+  forgetPress,
+  idle,
+  median,
+  openPage,
+  pressedAt,
+  settle,
+  shownAt,
+  signIn,
+  tilesOnTop,
+  watch,
+} from './page';
+import { SCREENS, measureScreens, measureTable, screenGoal } from './screens';
+import type { TableRun } from './screens';
 
 const execFileAsync = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
 const SHELL = path.join(__dirname, 'shell');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? Math.min(RUNS, 5));
+const TABLE_RUNS = Number(process.env.BENCH_TABLE_RUNS ?? Math.min(RUNS, 3));
+const TABLE_ROWS = 5000;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? Math.min(RUNS, 3));
 const REBUILD = process.argv.includes('--rebuild');
 // Another build of the app (an older one, say) to measure instead of dist/.
 const WEB_ROOT = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : '';
+const ROWS = ['start', 'early', 'screens', 'lighthouse', 'android', 'feed', 'table', 'chunks'];
+// `--only start,android`: only those rows (and the shell's runs they need).
+function onlyRows(): Set<string> | null {
+  const at = process.argv.findIndex((arg) => arg === '--only' || arg.startsWith('--only='));
+  if (at < 0) return null;
+  const arg = process.argv[at];
+  const list = (arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : (process.argv[at + 1] ?? ''))
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = list.filter((name) => !ROWS.includes(name));
+  if (list.length === 0 || unknown.length > 0) {
+    console.error(`--only takes a list of: ${ROWS.join(', ')}`);
+    process.exit(2);
+  }
+  return new Set(list);
+}
+const ONLY = onlyRows();
 const ANDROID = !process.argv.includes('--no-android');
+const wants = (rows: string) =>
+  (ONLY === null || ONLY.has(rows)) &&
+  (rows !== 'android' || ANDROID) &&
+  (rows !== 'feed' || FEED_RUNS > 0);
 const CPU_SLOWDOWN = 4;
-const DEMO = { mobile: '9876543210', password: 'demo@1234' };
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -45,14 +86,19 @@ const step = (text: string) => {
 
 // --- builds -------------------------------------------------------------------------------
 
-function exportOnce(cwd: string, platform: 'web' | 'android', outDir: string) {
+function exportOnce(
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+) {
   const marker = path.join(cwd, outDir, platform === 'web' ? 'index.html' : 'metadata.json');
   if (!REBUILD && existsSync(marker)) return;
   console.log(`exporting ${platform} in ${path.relative(ROOT, cwd) || '.'} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
   // Quorvane's web build as `npm run build:web` makes it: with its service worker.
   if (cwd === ROOT && platform === 'web') {
@@ -89,87 +135,6 @@ async function serveShell(port: number): Promise<{ url: string; close(): void }>
 
 // --- page measurements --------------------------------------------------------------------
 
-// Runs in the page: the time (ms after navigation start) each watched element first shows.
-const WATCHER = `
-  window.__seen = {};
-  window.__watch = (name, selector) => {
-    const look = () => {
-      if (window.__seen[name] !== undefined) return;
-      const node = document.querySelector(selector);
-      const box = node && node.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) window.__seen[name] = performance.now();
-      else requestAnimationFrame(look);
-    };
-    look();
-  };
-  window.__pressedAt = undefined;
-  addEventListener('pointerdown', (event) => {
-    if (window.__pressedAt === undefined) window.__pressedAt = event.timeStamp;
-  }, true);
-`;
-
-/** Transferred bytes of scripts, tallied per phase as the page loads them. */
-class ScriptTally {
-  private scripts = new Set<string>();
-  private phase = 'start';
-  readonly bytes = new Map<string, number>();
-  pending = 0;
-
-  constructor(cdp: CDPSession) {
-    cdp.on('Network.requestWillBeSent', (event) => {
-      if (event.type === 'Script') {
-        this.scripts.add(event.requestId);
-        this.pending += 1;
-      }
-    });
-    cdp.on('Network.loadingFinished', (event) => {
-      if (!this.scripts.delete(event.requestId)) return;
-      this.pending -= 1;
-      this.bytes.set(this.phase, (this.bytes.get(this.phase) ?? 0) + event.encodedDataLength);
-    });
-    cdp.on('Network.loadingFailed', (event) => {
-      if (this.scripts.delete(event.requestId)) this.pending -= 1;
-    });
-  }
-
-  startPhase(name: string) {
-    this.phase = name;
-  }
-
-  of(name: string): number {
-    return this.bytes.get(name) ?? 0;
-  }
-}
-
-async function openPage(browser: Browser, throttled: boolean) {
-  const context: BrowserContext = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    // The page's own loading, as on a first visit: a service worker would answer the later
-    // chunks from its cache, out of the tally's sight.
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(WATCHER);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const tally = new ScriptTally(cdp);
-  return { context, page, tally };
-}
-
-const seen = (page: Page, name: string) =>
-  page.waitForFunction((key) => (window as any).__seen[key], name, { timeout: 180_000 });
-
-async function watchFromStart(page: Page, name: string, selector: string) {
-  await page.waitForFunction(() => typeof (window as any).__watch === 'function');
-  await page.evaluate(([key, css]) => (window as any).__watch(key, css), [name, selector]);
-}
-
-const SIGN_IN_FIELD = 'input[aria-label="Mobile Number"]';
-const HOME_TILE = '[data-testid="menu-tile-icon"], [role="button"][aria-label="Academic"]';
-
 type AppRun = {
   signInMs: number;
   loginToTileMs: number;
@@ -179,11 +144,11 @@ type AppRun = {
 };
 
 async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
-  const { context, page, tally } = await openPage(browser, true);
+  const { context, page, tally } = await openPage(browser, CPU_SLOWDOWN);
   tally.startPhase('sign-in');
   await page.goto(url, { waitUntil: 'commit' });
-  await watchFromStart(page, 'signIn', SIGN_IN_FIELD);
-  const signInMs = (await (await seen(page, 'signIn')).jsonValue()) as number;
+  await watch(page, 'signIn', { css: SIGN_IN_FIELD });
+  const signInMs = await shownAt(page, 'signIn');
   step(`sign-in shown at ${signInMs.toFixed(0)} ms`);
   // A student types for seconds: LOGIN is pressed on the app's own screen, once the page's
   // first paint has given way to it and the start-up work is done.
@@ -193,22 +158,14 @@ async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
   // Until here the page's own paint showed sign-in; the app's sign-in screen now stands.
   tally.startPhase('idle');
   await settle(tally);
-  await page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })),
-  );
+  await idle(page);
   tally.startPhase('home');
-  await page.getByLabel('Mobile Number').fill(DEMO.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.evaluate(() => ((window as any).__pressedAt = undefined));
-  await watchFromStart(page, 'tile', HOME_TILE);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  const tileAt = (await (await seen(page, 'tile')).jsonValue()) as number;
-  const pressedAt = (await page.evaluate(() => (window as any).__pressedAt)) as number;
-  step(`tile shown ${(tileAt - pressedAt).toFixed(0)} ms after LOGIN`);
+  const loginToTileMs = await loginToTile(page);
+  step(`tile shown ${loginToTileMs.toFixed(0)} ms after LOGIN`);
   await settle(tally);
   const run = {
     signInMs,
-    loginToTileMs: tileAt - pressedAt,
+    loginToTileMs,
     signInKiB: tally.of('sign-in') / 1024,
     idleKiB: tally.of('idle') / 1024,
     homeKiB: tally.of('home') / 1024,
@@ -217,58 +174,61 @@ async function runQuorvane(browser: Browser, url: string): Promise<AppRun> {
   return run;
 }
 
+/** Types the demo student in and presses LOGIN: ms from the press to the first home tile. */
+async function loginToTile(page: Page): Promise<number> {
+  await page.getByLabel('Mobile Number').fill(DEMO.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await forgetPress(page);
+  await watch(page, 'tile', { css: HOME_TILE });
+  // Early on, the page's own sign-in and the app's may both stand for a moment.
+  await page.getByRole('button', { name: 'LOGIN' }).first().click();
+  const tileAt = await shownAt(page, 'tile');
+  const pressed = await pressedAt(page);
+  if (pressed === undefined) throw new Error('the LOGIN press went unseen');
+  return tileAt - pressed;
+}
+
+/** LOGIN pressed as soon as the sign-in field shows, so that the app's start counts. */
+async function runEarlyLogin(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await watch(page, 'signIn', { css: SIGN_IN_FIELD });
+    await shownAt(page, 'signIn');
+    const ms = await loginToTile(page);
+    step(`tile shown ${ms.toFixed(0)} ms after an early LOGIN`);
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
 async function runShell(browser: Browser, url: string) {
-  const { context, page, tally } = await openPage(browser, true);
+  const { context, page, tally } = await openPage(browser, CPU_SLOWDOWN);
   tally.startPhase('all');
   await page.goto(url, { waitUntil: 'commit' });
-  await watchFromStart(page, 'text', '[data-testid="shell-text"]');
-  const shownMs = (await (await seen(page, 'text')).jsonValue()) as number;
+  await watch(page, 'text', { css: '[data-testid="shell-text"]' });
+  const shownMs = await shownAt(page, 'text');
   step(`shell text shown at ${shownMs.toFixed(0)} ms`);
   await settle(tally);
   await context.close();
   return { shownMs, kiB: tally.of('all') / 1024 };
 }
 
-/** Waits until no script has been loading for a moment. */
-async function settle(tally: ScriptTally, quietMs = 400, maxMs = 10_000) {
-  const started = Date.now();
-  let quietSince = started;
-  while (Date.now() - quietSince < quietMs && Date.now() - started < maxMs) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    if (tally.pending > 0) quietSince = Date.now();
-  }
-}
-
 /** The scripts each service screen loads the first time it opens (bytes do not vary by run). */
 async function serviceScripts(browser: Browser, url: string): Promise<[string, number][]> {
-  const { context, page, tally } = await openPage(browser, false);
+  const { context, page, tally } = await openPage(browser);
   await page.goto(url);
-  await page.getByLabel('Mobile Number').fill(DEMO.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.locator(HOME_TILE).first().waitFor();
+  await signIn(page);
   await settle(tally, 800);
-  // Screens under the one in front stay in the page: only tiles that are on top count.
-  const tiles = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"]:has([data-testid="menu-tile-icon"])'))
-        .map((node) => {
-          const box = node.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const onTop = node.contains(document.elementFromPoint(x, y));
-          return { label: node.getAttribute('aria-label') ?? '', x, y, onTop };
-        })
-        .filter((tile) => tile.onTop),
-    );
   const found: [string, number][] = [];
   const visit = async (trail: string[], depth: number) => {
-    for (const { label } of await tiles()) {
+    for (const { label } of await tilesOnTop(page)) {
       const name = [...trail, label].join(' > ');
       step(`opening ${name}`);
       tally.startPhase(name);
       const before = page.url();
-      const tile = (await tiles()).find((candidate) => candidate.label === label);
+      const tile = (await tilesOnTop(page)).find((candidate) => candidate.label === label);
       if (!tile) continue;
       await page.mouse.click(tile.x, tile.y);
       const opened = await page
@@ -280,7 +240,7 @@ async function serviceScripts(browser: Browser, url: string): Promise<[string, n
         found.push([`${name} (did not open)`, tally.of(name) / 1024]);
         continue;
       }
-      const isCategory = depth === 0 && (await tiles()).length > 0;
+      const isCategory = depth === 0 && (await tilesOnTop(page)).length > 0;
       if (isCategory) await visit([...trail, label], depth + 1);
       else found.push([name, tally.of(name) / 1024]);
       await page.goBack({ waitUntil: 'commit' });
@@ -307,12 +267,6 @@ async function runLighthouse(url: string): Promise<LighthouseRun> {
 
 // --- report -------------------------------------------------------------------------------
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const medianOf = <T>(runs: T[], key: keyof T) => median(runs.map((run) => Number(run[key])));
 
 function row(figure: string, ours: string, shell: string, ratio: string, goal: string, met = '') {
@@ -325,12 +279,35 @@ const kib = (value: number) => `${value.toFixed(0)} KiB`;
 const secs = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ok: boolean) => (ok ? '  met' : '  NOT MET');
 
+/** A figure against the shell's, with its goal as the most the ratio may be. */
+function ratioRow(
+  figure: string,
+  ours: number,
+  shell: number,
+  show: (n: number) => string,
+  most: number,
+) {
+  const ratio = ours / shell;
+  row(
+    figure,
+    show(ours),
+    show(shell),
+    ratio.toFixed(2),
+    `<= ${most.toFixed(2)}`,
+    verdict(ratio <= most),
+  );
+}
+
 async function main() {
-  if (!WEB_ROOT) exportOnce(ROOT, 'web', 'dist');
-  exportOnce(SHELL, 'web', 'dist');
-  if (ANDROID) {
+  const browserRows = ['start', 'early', 'screens', 'lighthouse', 'feed', 'table', 'chunks'];
+  const wantsBrowser = browserRows.some(wants);
+  const wantsShell = ['start', 'early', 'screens'].some(wants);
+  if (wantsBrowser && !WEB_ROOT) exportOnce(ROOT, 'web', 'dist');
+  if (wantsShell || wants('lighthouse')) exportOnce(SHELL, 'web', 'dist');
+  if (wants('android')) {
     exportOnce(ROOT, 'android', 'dist-android');
-    exportOnce(SHELL, 'android', 'dist-android');
+    // The same Metro settings as the app's (bench/shell/metro.config.js), so the ratio is fair.
+    exportOnce(SHELL, 'android', 'dist-android', { BENCH_APP_METRO: '1' });
   }
 
   const portalPort = Number(process.env.BENCH_PORT ?? 8110);
@@ -345,110 +322,150 @@ async function main() {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
   try {
     const ours: AppRun[] = [];
+    const early: number[] = [];
+    const screens: Map<string, number>[] = [];
     const bare: { shownMs: number; kiB: number }[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    const loops = Math.max(
+      wants('start') || wants('early') ? RUNS : 0,
+      wants('screens') ? SCREEN_RUNS : 0,
+    );
+    for (let run = 0; run < loops; run += 1) {
       await fetch(`${portal.url}/__test/reset`, { method: 'POST' });
-      ours.push(await runQuorvane(browser, `${portal.url}/`));
+      if (wants('start') && run < RUNS) ours.push(await runQuorvane(browser, `${portal.url}/`));
+      if (wants('early') && run < RUNS) early.push(await runEarlyLogin(browser, `${portal.url}/`));
+      if (wants('screens') && run < SCREEN_RUNS) {
+        screens.push(await measureScreens(browser, `${portal.url}/`, CPU_SLOWDOWN));
+      }
       bare.push(await runShell(browser, `${shell.url}/`));
-      process.stdout.write(`browser run ${run + 1}/${RUNS}\r`);
+      process.stdout.write(`browser run ${run + 1}/${loops}\r`);
     }
 
     const ourLighthouse: LighthouseRun[] = [];
     const bareLighthouse: LighthouseRun[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    for (let run = 0; wants('lighthouse') && run < LIGHTHOUSE_RUNS; run += 1) {
       ourLighthouse.push(await runLighthouse(`${portal.url}/`));
       bareLighthouse.push(await runLighthouse(`${shell.url}/`));
       process.stdout.write(`lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
     }
 
     const feed: FeedRun[] = [];
-    for (let run = 0; run < FEED_RUNS; run += 1) {
+    for (let run = 0; wants('feed') && run < FEED_RUNS; run += 1) {
       feed.push(await measureFeed(browser, portal.url, DEMO, CPU_SLOWDOWN));
       process.stdout.write(`feed run ${run + 1}/${FEED_RUNS}\r`);
     }
 
+    const tables: TableRun[] = [];
+    for (let run = 0; wants('table') && run < TABLE_RUNS; run += 1) {
+      tables.push(await measureTable(browser, portal.url, TABLE_ROWS, CPU_SLOWDOWN));
+      process.stdout.write(`table run ${run + 1}/${TABLE_RUNS}\r`);
+    }
+
     const shellKiB = medianOf(bare, 'kiB');
     const shellMs = medianOf(bare, 'shownMs');
-    const signInKiB = medianOf(ours, 'signInKiB');
-    const signInMs = medianOf(ours, 'signInMs');
-    const loginMs = medianOf(ours, 'loginToTileMs');
-    const ourHermes = hermesBytes(path.join(ROOT, 'dist-android'));
-    const shellHermes = hermesBytes(path.join(SHELL, 'dist-android'));
-    const lh = (runs: LighthouseRun[], key: keyof LighthouseRun) => medianOf(runs, key);
-
     console.log(
-      `\nQuorvane vs bare shell: medians of ${RUNS} browser runs and ${LIGHTHOUSE_RUNS} Lighthouse runs each, alternating; CPU ${CPU_SLOWDOWN}x slower for the timings\n`,
+      `\nQuorvane vs bare shell: medians of alternating runs (${RUNS} browser, ${SCREEN_RUNS} of the screens, ${LIGHTHOUSE_RUNS} Lighthouse); CPU ${CPU_SLOWDOWN}x slower for the timings\n`,
     );
     row('figure', 'Quorvane', 'shell', 'ratio', 'goal');
-    row(
-      'JS until sign-in shows (transferred)',
-      kib(signInKiB),
-      kib(shellKiB),
-      (signInKiB / shellKiB).toFixed(2),
-      '<= 0.60',
-      verdict(signInKiB / shellKiB <= 0.6),
-    );
-    row('JS while sign-in waits (transferred)', kib(medianOf(ours, 'idleKiB')), '', '', '');
-    row('JS sign-in -> home (transferred)', kib(medianOf(ours, 'homeKiB')), '', '', '');
-    row(
-      'navigation -> sign-in field visible',
-      secs(signInMs),
-      secs(shellMs),
-      (signInMs / shellMs).toFixed(2),
-      '<= 0.60',
-      verdict(signInMs / shellMs <= 0.6),
-    );
-    row(
-      'LOGIN pressed -> first home tile visible',
-      secs(loginMs),
-      secs(shellMs),
-      (loginMs / shellMs).toFixed(2),
-      '<= 0.60',
-      verdict(loginMs / shellMs <= 0.6),
-    );
-    const perf = lh(ourLighthouse, 'performance');
-    const a11y = lh(ourLighthouse, 'accessibility');
-    const lcp = lh(ourLighthouse, 'lcpMs');
-    row(
-      'Lighthouse mobile performance',
-      String(perf),
-      String(lh(bareLighthouse, 'performance')),
-      '',
-      '>= 95',
-      verdict(perf >= 95),
-    );
-    row(
-      'Lighthouse mobile accessibility',
-      String(a11y),
-      String(lh(bareLighthouse, 'accessibility')),
-      '',
-      '100',
-      verdict(a11y === 100),
-    );
-    row(
-      'Lighthouse mobile LCP',
-      secs(lcp),
-      secs(lh(bareLighthouse, 'lcpMs')),
-      (lcp / lh(bareLighthouse, 'lcpMs')).toFixed(2),
-      '<= 2.00 s',
-      verdict(lcp <= 2000),
-    );
-    if (ANDROID)
+    if (wants('start')) {
+      ratioRow(
+        'JS until sign-in shows (transferred)',
+        medianOf(ours, 'signInKiB'),
+        shellKiB,
+        kib,
+        0.4,
+      );
+      row('JS while sign-in waits (transferred)', kib(medianOf(ours, 'idleKiB')), '', '', '');
+      row('JS sign-in -> home (transferred)', kib(medianOf(ours, 'homeKiB')), '', '', '');
+      ratioRow(
+        'navigation -> sign-in field visible',
+        medianOf(ours, 'signInMs'),
+        shellMs,
+        secs,
+        0.6,
+      );
+      ratioRow(
+        'LOGIN after start-up -> first home tile',
+        medianOf(ours, 'loginToTileMs'),
+        shellMs,
+        secs,
+        0.35,
+      );
+    }
+    if (wants('early')) {
+      ratioRow('LOGIN at once -> first home tile', median(early), shellMs, secs, 0.35);
+    }
+    if (wants('screens')) {
+      for (const screen of SCREENS) {
+        const ms = median(screens.map((run) => run.get(screen.name) ?? NaN));
+        ratioRow(`tile -> ${screen.name} drawn`, ms, shellMs, secs, screenGoal(screen));
+      }
+    }
+    if (wants('lighthouse')) {
+      // The goals hold in every run: the worst run is shown.
+      const worst = (runs: LighthouseRun[], key: keyof LighthouseRun, most: boolean) =>
+        (most ? Math.max : Math.min)(...runs.map((run) => run[key]));
+      const perf = worst(ourLighthouse, 'performance', false);
+      const a11y = worst(ourLighthouse, 'accessibility', false);
+      const lcp = worst(ourLighthouse, 'lcpMs', true);
+      const shellLcp = worst(bareLighthouse, 'lcpMs', true);
+      const worstOf = `worst of ${LIGHTHOUSE_RUNS}`;
       row(
-        'Android Hermes bundle',
-        kib(ourHermes / 1024),
-        kib(shellHermes / 1024),
-        (ourHermes / shellHermes).toFixed(2),
+        `Lighthouse mobile performance, ${worstOf}`,
+        String(perf),
+        String(worst(bareLighthouse, 'performance', false)),
+        '',
+        '100',
+        verdict(perf === 100),
+      );
+      row(
+        `Lighthouse mobile accessibility, ${worstOf}`,
+        String(a11y),
+        String(worst(bareLighthouse, 'accessibility', false)),
+        '',
+        '100',
+        verdict(a11y === 100),
+      );
+      row(
+        `Lighthouse mobile LCP, ${worstOf}`,
+        secs(lcp),
+        secs(shellLcp),
+        (lcp / shellLcp).toFixed(2),
+        '<= 1.00 s',
+        verdict(lcp <= 1000),
+      );
+    }
+    if (wants('android')) {
+      const ourHermes = hermesBytes(path.join(ROOT, 'dist-android'));
+      const shellHermes = hermesBytes(path.join(SHELL, 'dist-android'));
+      ratioRow('Android Hermes bundle', ourHermes / 1024, shellHermes / 1024, kib, 1.15);
+    }
+    for (const [figure, value, goal, met] of wants('feed') ? feedRows(feed, CPU_SLOWDOWN) : []) {
+      row(figure, value, '', '', goal, met === undefined ? '' : verdict(met));
+    }
+    if (wants('table')) {
+      const stall = medianOf(tables, 'longestStallMs');
+      const rows = TABLE_ROWS.toLocaleString('en');
+      row(
+        `semester result of ${rows} rows: longest stall`,
+        stall === 0 ? '< 50 ms' : `${stall.toFixed(0)} ms`,
+        '',
+        '',
+        '<= 200 ms',
+        verdict(stall <= 200),
+      );
+      row(
+        `semester result of ${rows} rows: tile -> drawn`,
+        secs(medianOf(tables, 'shownMs')),
+        '',
+        '',
         '',
       );
-    // BENCH_FEED_RUNS=0 leaves the feed out.
-    if (FEED_RUNS > 0) {
-      for (const [figure, value, goal, met] of feedRows(feed, CPU_SLOWDOWN))
-        row(figure, value, '', '', goal, met === undefined ? '' : verdict(met));
     }
-    console.log('\nJS loaded by each service screen on its first opening (transferred):');
-    const services = await serviceScripts(browser, `${portal.url}/`);
-    for (const [name, size] of services) console.log(`  ${name.padEnd(50)} ${kib(size)}`);
+    if (wants('chunks')) {
+      console.log('\nJS loaded by each service screen on its first opening (transferred):');
+      const services = await serviceScripts(browser, `${portal.url}/`);
+      for (const [name, size] of services) console.log(`  ${name.padEnd(50)} ${kib(size)}`);
+    }
   } finally {
     await browser.close();
     shell.close();

@@ -8,9 +8,12 @@ import path from 'node:path';
 
 import { glyphLookup } from '../src/ui/glyphLookup';
 
-const { glyphText, writeGlyphModule } = require('./glyphMapText') as {
+type Kept = { keep?: Set<string>; platform?: string };
+const { glyphText, keptGlyphs, quotedNames, writeGlyphModule } = require('./glyphMapText') as {
   glyphText: (map: Record<string, unknown>) => string | null;
-  writeGlyphModule: (jsonPath: string, outDir: string) => string | null;
+  keptGlyphs: (map: Record<string, number>, keep?: Set<string>) => Record<string, number>;
+  quotedNames: (dirs: string[]) => Set<string>;
+  writeGlyphModule: (jsonPath: string, outDir: string, kept?: Kept) => string | null;
 };
 
 const GLYPH_MAPS = path.join(
@@ -74,4 +77,60 @@ it('writes a module that hands the text to the lookup, and leaves it alone when 
   expect(writeGlyphModule(json, out)).toBe(written);
   expect(fs.statSync(written).mtimeMs).toBe(stamp);
   fs.rmSync(out, { recursive: true });
+});
+
+describe('only the glyphs the code names', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'glyph-names-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true }));
+
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+
+  it('finds quoted names in code of every kind, but not in tests, packages or other files', () => {
+    write('a/Screen.tsx', `<Icon name="menu-down" /> {open ? 'chevron-up' : \`numeric-1-box\`}`);
+    write('b/lib.js', `const CLOSE = "close"; const label = 'Not a glyph';`);
+    write('b/Screen.test.tsx', `<Icon name="trash-can" />`);
+    write('b/node_modules/x/index.js', `'alarm'`);
+    write('notes.md', `'bell'`);
+    const names = quotedNames([path.join(dir, 'a'), path.join(dir, 'b'), path.join(dir, 'none')]);
+    expect([...names].sort()).toEqual(['chevron-up', 'close', 'menu-down', 'numeric-1-box']);
+  });
+
+  it('keeps the named glyphs of a map, in its order', () => {
+    const map = { account: 1, alarm: 2, close: 3, 'menu-down': 4 };
+    expect(keptGlyphs(map, new Set(['menu-down', 'close', 'absent']))).toEqual({
+      close: 3,
+      'menu-down': 4,
+    });
+    expect(keptGlyphs(map)).toBe(map);
+  });
+
+  it('writes the kept glyphs as a plain object for phones and as a text for browsers', () => {
+    const json = path.join(dir, 'Font.json');
+    fs.writeFileSync(json, JSON.stringify({ home: 61813, 'home-outline': 61814, menu: 61815 }));
+    const keep = new Set(['home', 'menu']);
+    const phone = writeGlyphModule(json, dir, { keep, platform: 'native' }) as string;
+    const web = writeGlyphModule(json, dir, { keep, platform: 'web' }) as string;
+    expect(phone).not.toBe(web);
+    expect(require(phone)).toEqual({ home: 61813, menu: 61815 });
+    const lookup = require(web) as Record<string, number>;
+    expect([lookup.home, lookup.menu, lookup['home-outline']]).toEqual([61813, 61815, undefined]);
+  });
+});
+
+it('keeps every glyph that the app and the libraries drawing icons name', () => {
+  const root = path.join(__dirname, '..');
+  const names = quotedNames(
+    ['src', 'node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src'].map(
+      (dir) => path.join(root, dir),
+    ),
+  );
+  // Drawn by the sign-in screen's bar, the drawer, the tabs, Paper's menus and the date picker.
+  for (const name of ['menu', 'arrow-left', 'exit-to-app', 'menu-down', 'close', 'chevron-left'])
+    expect(keptGlyphs(read('MaterialCommunityIcons'), names)).toHaveProperty([name]);
 });

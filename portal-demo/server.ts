@@ -12,6 +12,7 @@ import { DOCS_PREFIX, serveDocument } from './pdf/serveDocument';
 import type { JsonObject, PortalContext, PortalMethod } from './PortalAction';
 import { portalActions } from './portalActions';
 import { resetFeed, seedNotifications } from './seed/notifications';
+import { resetResultRows, seedResultRows } from './seed/results';
 import { createPublicFiles, createStaticSite } from './staticSite';
 import { createTestControl } from './testControl';
 import type { Fault, TestControl } from './testControl';
@@ -193,6 +194,7 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       context.accounts.clearSignInWaits();
       resetFeed();
       serveStatic = webSite;
+      resetResultRows();
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/web-root') {
@@ -202,6 +204,10 @@ export async function startPortal(options: PortalOptions): Promise<RunningPortal
       }
       serveStatic = createStaticSite(root);
       return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__test/result-rows') {
+      const problem = seedResultRows(parseJsonObject(await readBody(req)) ?? null);
+      return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__test/notifications') {
       const problem = seedNotifications(parseJsonObject(await readBody(req)) ?? null);

@@ -60,7 +60,14 @@ describe('quorvaneNotification', () => {
     expect((await ask(300, 308)).error_code).toBe(-1);
   });
 
-  it.each([{}, { count: -1 }, { count: 2.5 }, { count: '600' }, null])(
+  it('can be seeded with 10,000 for today, the same on every page', async () => {
+    expect(seedNotifications({ count: 20_000 })).toBeUndefined();
+    expect(listOf(await ask(9992, 10_000))).toHaveLength(8);
+    expect((await ask(10_000, 10_008)).error_code).toBe(-1);
+    expect(await ask(5000, 5008)).toEqual(await ask(5000, 5008));
+  });
+
+  it.each([{}, { count: -1 }, { count: 2.5 }, { count: '600' }, { count: 20_001 }, null])(
     'refuses the seed control input %p',
     (input) => {
       expect(seedNotifications(input)).toMatch(/count/);

@@ -2,6 +2,7 @@
 import { orderedKeys, orderedValues, parseOrdered } from '@/lib/orderedJson';
 
 import { demoExaminations } from '../seed/examinations';
+import { resetResultRows, seedResultRows } from '../seed/results';
 import { runGet } from '../testing/runGet';
 import { uGetResult } from './uGetResult';
 
@@ -73,5 +74,35 @@ describe('uGetResult', () => {
     const answer = await runGet(uGetResult, query);
     expect(answer).toMatchObject({ error_code: -1 });
     expect(answer).not.toHaveProperty('resultTable');
+  });
+
+  describe('with a long table asked for by test mode', () => {
+    afterEach(resetResultRows);
+
+    it('lists that many subjects, the seeded ones over again numbered on, member order kept', async () => {
+      expect(seedResultRows({ count: 5000 })).toBeUndefined();
+      const marks = await wire({ regno: 'QVU21BCA0042', univcode: 'QVU', examno: '102' });
+      const rows = marks.resultTable.sendData.Array;
+      expect(rows).toHaveLength(5000);
+      expect(orderedKeys(rows[4999]).slice(0, 4)).toEqual(['FSLNO', 'FSUBNAME', 'FQPCODE', '30']);
+      // The 5000th row is the second of its round of the six seeded subjects.
+      expect(orderedValues(rows[4999]).slice(0, 3)).toEqual([
+        5000,
+        'Digital Electronics',
+        'BCA202',
+      ]);
+      const empty = await wire({ regno: 'QVU21BCA0042', univcode: 'QVU', examno: '101' });
+      expect(empty.resultTable.sendData.Array).toEqual([]);
+      resetResultRows();
+      const seeded = await wire({ regno: 'QVU21BCA0042', univcode: 'QVU', examno: '102' });
+      expect(seeded.resultTable.sendData.Array).toHaveLength(6);
+    });
+
+    it.each([{}, { count: -1 }, { count: 2.5 }, { count: '5000' }, { count: 20_001 }, null])(
+      'refuses the control input %p',
+      (input) => {
+        expect(seedResultRows(input)).toMatch(/count/);
+      },
+    );
   });
 });

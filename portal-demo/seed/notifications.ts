@@ -67,15 +67,22 @@ const SUBJECTS = [
 export const DEFAULT_FEED_SIZE = 48;
 const EARLIER_DAYS = 243; // about eight months
 
+// Enough for the feed's load test: 10,000 of today's.
+export const MOST_SEEDED = 20_000;
+
 let feedSize = DEFAULT_FEED_SIZE;
+// A feed depends only on the student, its size and the day: a long seeded one is built once a day,
+// not again for each range the app pages through.
+const builtFeeds = new Map<string, DatedNotification[]>();
 
 /** Test mode: every demo student's feed gets this many notifications, half of them today. */
 export function setFeedSize(count: number): void {
   feedSize = count;
+  builtFeeds.clear();
 }
 
 export function resetFeed(): void {
-  feedSize = DEFAULT_FEED_SIZE;
+  setFeedSize(DEFAULT_FEED_SIZE);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -127,12 +134,15 @@ export function feedOf(
   fregno: string,
   funivcode: string,
   now: Date = new Date(),
-): DatedNotification[] | undefined {
+): readonly DatedNotification[] | undefined {
   const student = demoStudents.find((s) => s.fregno === fregno && s.funivcode === funivcode);
   if (!student) return undefined;
+  const midnight = startOfDay(now);
+  const key = `${fregno}|${funivcode}|${midnight.getTime()}`;
+  const built = builtFeeds.get(key);
+  if (built) return built;
   const todayCount = Math.ceil(feedSize / 2);
   const earlierCount = feedSize - todayCount;
-  const midnight = startOfDay(now);
   const feed: DatedNotification[] = [];
   // Today: spread between 08:00 and 22:00, newest first.
   for (let i = 0; i < todayCount; i++) {
@@ -149,6 +159,9 @@ export function feedOf(
     sent.setHours(9 + (k % 8), (k * 13) % 60);
     feed.push({ sent, record: buildRecord(fregno, todayCount + k, sent) });
   }
+  // A day's feeds at most for each student: yesterday's go.
+  if (builtFeeds.size >= 2 * demoStudents.length) builtFeeds.clear();
+  builtFeeds.set(key, feed);
   return feed;
 }
 
@@ -167,8 +180,8 @@ export function isToday(sent: Date, now: Date): boolean {
 /** Test mode, `POST /__test/notifications {count}`: a text says what is wrong with the input. */
 export function seedNotifications(input: unknown): string | undefined {
   const count = (input as { count?: unknown } | null)?.count;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
-    return 'count must be a whole number 0-5000';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MOST_SEEDED) {
+    return `count must be a whole number 0-${MOST_SEEDED}`;
   }
   setFeedSize(count);
   return undefined;

@@ -308,7 +308,41 @@ export function resultOf(
     (entry) => entry.fregno === fregno && entry.funivcode === funivcode,
   );
   if (!student || !Object.prototype.hasOwnProperty.call(student.exams, examno)) return undefined;
-  return student.exams[examno];
+  const exam = student.exams[examno];
+  if (resultRows === 0 || exam.subjects.length === 0) return exam;
+  return { ...exam, subjects: longSubjects(exam.subjects) };
+}
+
+// Test mode: how many subject rows every result lists (a hostile portal's long table); 0 keeps
+// the seeded ones.
+export const MOST_RESULT_ROWS = 20_000;
+let resultRows = 0;
+
+/** The exam's own subjects over and over, numbered on, up to `resultRows`. */
+function longSubjects(subjects: readonly Row[]): Row[] {
+  return Array.from({ length: resultRows }, (_, i) => {
+    const [[serialName], ...rest] = Object.entries(subjects[i % subjects.length]);
+    return orderedRecord([[serialName, i + 1], ...rest]);
+  });
+}
+
+/** Test mode, `POST /__test/result-rows {count}`: a text says what is wrong with the input. */
+export function seedResultRows(input: unknown): string | undefined {
+  const count = (input as { count?: unknown } | null)?.count;
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > MOST_RESULT_ROWS
+  ) {
+    return `count must be a whole number 0-${MOST_RESULT_ROWS}`;
+  }
+  resultRows = count;
+  return undefined;
+}
+
+export function resetResultRows(): void {
+  resultRows = 0;
 }
 
 /** One revaluation (RV) or photocopy (XR) application. */

@@ -4,6 +4,7 @@ import type { RootRouteName, StackedRoute, StackRoutesIn } from '@/config/routes
 import { loadsFrom, titleOf } from '@/config/routes';
 import { examsOwnChunks } from '@/features/exams/ownChunks';
 import { prepareStorage } from '@/storage/storage';
+import { warmsAs } from '@/ui/lazyCode';
 
 import { lazyScreen } from './lazyScreen';
 import type * as SignedInCode from './signedInCode';
@@ -69,7 +70,11 @@ function authScreen(route: StackRoutesIn<'auth'>) {
 /** The registered screen of a root-stack route, its code loaded as the route table says. */
 export function routeScreen(route: Exclude<StackedRoute, 'LoginScreen'>): ComponentType<any> {
   if (loadsFrom(route, 'auth')) return authScreen(route);
-  if (loadsFrom(route, 'own'))
-    return lazyScreen<any>(OWN_CHUNKS[route], { title: barTitle(route) });
+  if (loadsFrom(route, 'own')) {
+    const screen = lazyScreen<any>(OWN_CHUNKS[route], { title: barTitle(route) });
+    // Heavy code of its own (a PDF viewer, a map): fetched once a page that leads to it shows.
+    warmsAs(route, screen.warm);
+    return screen;
+  }
   return signedInScreen(route);
 }

@@ -28,7 +28,7 @@ type Options<P> = {
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { title = '', ready }: Options<P> = {},
-): ComponentType<P> {
+): ComponentType<P> & { warm: () => void } {
   const code = lazyCode(load);
   const Screen = code.Component;
   function LazyScreen(props: P) {
@@ -53,7 +53,7 @@ export function lazyScreen<P extends object>(
       </CodeBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { warm: code.warm });
 }
 
 /** The screen's own bar and back arrow over what stands in for its content. */

@@ -1,11 +1,12 @@
 // A document drawn in a screen: the phone's viewer, or in browsers pdf.js, whose chunk, when it
 // cannot arrive, leaves the screen around it and says so in the document's place.
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pdfViewPiece } from '@/platform/pdfView';
-import type { PdfViewProps } from '@/platform/pdfView';
+import type { PdfPieceProps, PdfViewProps } from '@/platform/pdfView';
 
-import { lazyPiece } from './lazyCode';
+import { PDF_VIEWER, lazyPiece, warmsAs } from './lazyCode';
 import PieceNotLoaded from './PieceNotLoaded';
 import { themedStyles, useColors } from './theme/useColors';
 
@@ -23,7 +24,8 @@ function Waiting() {
   return <View style={useStyles().loading} />;
 }
 
-const Piece =
+// The phone's viewer is drawn as it is; the browser's code comes apart and can set off ahead.
+const Piece: ComponentType<PdfPieceProps> & { warm?: () => void } =
   pdfViewPiece.kind === 'drawn'
     ? pdfViewPiece.Component
     : lazyPiece(pdfViewPiece.load, {
@@ -34,6 +36,8 @@ const Piece =
           </View>
         ),
       });
+
+if (Piece.warm) warmsAs(PDF_VIEWER, Piece.warm);
 
 /** The platform's document viewer, in the colours in force. */
 export function PdfView(props: PdfViewProps) {

@@ -17,7 +17,7 @@ import { reloadForNewCode } from '@/platform/pageReload';
 import { flakyImport as failingFor } from '@/test-utils/flakyImport';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils/renderWithProviders';
 
-import { lazyPiece } from './lazyCode';
+import { lazyPiece, warmCode, warmsAs } from './lazyCode';
 import type { Missing } from './lazyCode';
 import { resetNetInfo, startNetInfo } from './offline';
 
@@ -125,5 +125,51 @@ describe('a piece that fails while drawing', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('code set off ahead', () => {
+  it('is drawn at once when it arrived before the piece, fetched once for every drawing', async () => {
+    const load = flakyImport(0);
+    const Piece = lazyPiece(load, { loading: <Text>map loading</Text>, missing: () => null });
+    Piece.warm();
+    Piece.warm();
+    await act(async () => {});
+    render(<Piece place="Riverside" />);
+    // No fallback first: the code was here.
+    expect(screen.getByText('map of Riverside')).toBeTruthy();
+    expect(screen.queryByText('map loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch to the drawing, which asks again', async () => {
+    const load = flakyImport(1);
+    const missingSeen: Missing[] = [];
+    const Piece = lazyPiece(load, {
+      loading: <Text>map loading</Text>,
+      missing: (missing) => {
+        missingSeen.push(missing);
+        return null;
+      },
+    });
+    Piece.warm();
+    await act(async () => {});
+    render(<Piece place="Riverside" />);
+    expect(await screen.findByText('map of Riverside')).toBeTruthy();
+    expect(missingSeen).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Piece.renew()).toBe(false);
+  });
+
+  it('is reached by name, and an unknown name sets nothing off', async () => {
+    const load = flakyImport(0);
+    const Piece = lazyPiece(load, { loading: <Text>map loading</Text>, missing: () => null });
+    warmsAs('test-map', Piece.warm);
+    warmCode('no-such-code');
+    expect(load).not.toHaveBeenCalled();
+    warmCode('test-map');
+    await act(async () => {});
+    render(<Piece place="Riverside" />);
+    expect(screen.getByText('map of Riverside')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { Component, lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, useState } from 'react';
 
 import { reloadForNewCode } from '@/platform/pageReload';
 
@@ -17,6 +17,8 @@ export type LazyCode<P> = {
   Component: ComponentType<P>;
   /** Forgets a failed fetch, so the next drawing asks again; false when none had failed. */
   renew: () => boolean;
+  /** Starts fetching the code ahead of its first drawing; a failure is left to that drawing. */
+  warm: () => void;
 };
 
 /**
@@ -28,14 +30,33 @@ export function lazyCode<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyCode<P> {
   let failed = false;
+  // The code once here: drawn at once, since a suspended piece shows its fallback and React then
+  // holds it back for a while even when the code comes a moment later.
+  let Arrived: ComponentType<P> | undefined;
+  let fetching: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchOnce = () => {
+    fetching ??= load().then(
+      (module) => {
+        Arrived ??= module.default;
+        return module;
+      },
+      (reason: unknown) => {
+        fetching = undefined;
+        throw reason;
+      },
+    );
+    return fetching;
+  };
   const fetchCode = () =>
-    load().catch((reason: unknown) => {
+    fetchOnce().catch((reason: unknown) => {
       failed = true;
       throw new CodeNotLoaded(reason);
     });
   let Current = lazy(fetchCode);
   function LazyPiece(props: P) {
-    return <Current {...props} />;
+    // Chosen once, so a piece is never swapped (and remounted) under the student.
+    const [Here] = useState(() => Arrived);
+    return Here ? <Here {...props} /> : <Current {...props} />;
   }
   return {
     Component: LazyPiece,
@@ -45,7 +66,26 @@ export function lazyCode<P extends object>(
       Current = lazy(fetchCode);
       return true;
     },
+    warm: () => {
+      fetchOnce().catch(() => undefined);
+    },
   };
+}
+
+/** Names of pieces whose code screens may set off ahead (besides screens', by route name). */
+export const PDF_VIEWER = 'pdf-viewer';
+export const MAP_VIEWER = 'map-viewer';
+
+const warmers = new Map<string, () => void>();
+
+/** Names code that may be fetched ahead of its first use (a screen's, by route name). */
+export function warmsAs(name: string, warm: () => void): void {
+  warmers.set(name, warm);
+}
+
+/** Starts fetching the code named so, when there is such code and it is not here yet. */
+export function warmCode(name: string): void {
+  warmers.get(name)?.();
 }
 
 /**
@@ -130,7 +170,7 @@ type PieceOptions<P> = {
 export function lazyPiece<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { loading, missing }: PieceOptions<P>,
-): ComponentType<P> & Pick<LazyCode<P>, 'renew'> {
+): ComponentType<P> & Pick<LazyCode<P>, 'renew' | 'warm'> {
   const code = lazyCode(load);
   const Piece = code.Component;
   function BoundedPiece(props: P) {
@@ -144,5 +184,5 @@ export function lazyPiece<P extends object>(
       </CodeBoundary>
     );
   }
-  return Object.assign(BoundedPiece, { renew: code.renew });
+  return Object.assign(BoundedPiece, { renew: code.renew, warm: code.warm });
 }

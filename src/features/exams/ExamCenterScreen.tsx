@@ -7,6 +7,7 @@ import { openLink } from '@/platform/links';
 import { asRecord, asText } from '@/portal/envelope';
 import type { RootState } from '@/store/AppStore';
 import { ScreenCopies } from '@/store/screenCopies';
+import { MAP_VIEWER, warmCode } from '@/ui/lazyCode';
 import { MapView } from '@/ui/MapView';
 import ServiceScreen from '@/ui/ServiceScreen';
 import { themedStyles } from '@/ui/theme/useColors';
@@ -17,6 +18,9 @@ import { CENTER_MAP_SPAN, centerPosition } from './centerPosition';
 import type { CenterPosition } from './centerPosition';
 import { get_exam_center } from './get_exam_center';
 import { mapLink } from './mapLink';
+
+// The map is most of the screen: its code sets off with the screen's.
+warmCode(MAP_VIEWER);
 
 const CENTER_ROWS = [
   ['College Name:', 'college_name'],

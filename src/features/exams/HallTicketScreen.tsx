@@ -12,6 +12,7 @@ import { DOWNLOADED_NOTICE, downloadDocument } from '@/ui/download';
 import type { DownloadOrigin } from '@/ui/download';
 import DownloadProgress from '@/ui/DownloadProgress';
 import { hallTicketTitle } from '@/ui/downloadTitles';
+import { PDF_VIEWER, warmCode } from '@/ui/lazyCode';
 import LoadingOverlay from '@/ui/LoadingOverlay';
 import { useEntrance } from '@/ui/motion';
 import { PdfView } from '@/ui/PdfView';
@@ -24,6 +25,9 @@ import { useScreenRequest } from '@/ui/useScreenRequest';
 import type { ScreenRequestStart } from '@/ui/useScreenRequest';
 
 import { get_hall_ticket } from './get_hall_ticket';
+
+// The document is the screen's content: its viewer's code sets off with the screen's.
+warmCode(PDF_VIEWER);
 
 const FADE_MS = 250;
 

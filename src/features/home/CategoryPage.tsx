@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRootRoute } from '@/config/routes';
 import type { RootRouteName } from '@/config/routes';
 import { asRecord } from '@/portal/envelope';
 import AppBar from '@/ui/AppBar';
+import { warmCode } from '@/ui/lazyCode';
 import { themedStyles } from '@/ui/theme/useColors';
 
 import MenuGrid from './MenuGrid';
@@ -21,7 +23,12 @@ export function CategoryPage({ onServiceChosen }: CategoryPageProps) {
   const styles = useStyles();
   const navigation = useNavigation<TabNavigation>();
   const route = useRoute();
-  const items = menuItemsOf(asRecord(route.params)?.submenu);
+  const submenu = asRecord(route.params)?.submenu;
+  const items = useMemo(() => menuItemsOf(submenu), [submenu]);
+  // Services with heavy code of their own start fetching it while the student picks.
+  useEffect(() => {
+    for (const { fid } of items) if (typeof fid === 'string') warmCode(fid);
+  }, [items]);
 
   return (
     <View style={styles.fill}>
