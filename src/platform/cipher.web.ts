@@ -1,5 +1,6 @@
 // Browser twin of cipher.native.ts: WebCrypto AES-256-GCM, a non-extractable key in IndexedDB.
 import type { CanSeal, Cipher, CipherContext, CipherLoader } from './cipher';
+import { openedOnce, settle } from './indexedDb';
 
 /** Keeps the one store key between sessions. */
 export type KeyHolder = {
@@ -30,27 +31,9 @@ function isAesKey(value: unknown): value is CryptoKey {
   );
 }
 
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
 /** A CryptoKey survives IndexedDB's structured clone without its bytes ever being readable. */
 export function indexedDbKeyHolder(factory: IDBFactory): KeyHolder {
-  let database: Promise<IDBDatabase> | null = null;
-  const open = () => {
-    if (!database) {
-      const request = factory.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      database = settle(request).catch((error: unknown) => {
-        database = null;
-        throw error;
-      });
-    }
-    return database;
-  };
+  const open = openedOnce(factory, DB_NAME, DB_STORE);
   return {
     async load() {
       const db = await open();

@@ -2,16 +2,10 @@
 import type { DocumentStoreModule } from './documentStore';
 import type { KeyValueStore } from './keyValueStore';
 import { keyValueStore } from './keyValueStore';
+import { openedOnce, settle } from './indexedDb';
 
 const DB_NAME = 'quorvane-documents';
 const DB_STORE = 'values';
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 function finished(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,18 +17,7 @@ function finished(transaction: IDBTransaction): Promise<void> {
 
 /** A key-value store in one IndexedDB object store. */
 export function indexedDbStore(factory: IDBFactory): KeyValueStore {
-  let database: Promise<IDBDatabase> | null = null;
-  const open = () => {
-    if (!database) {
-      const request = factory.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      database = settle(request).catch((error: unknown) => {
-        database = null;
-        throw error;
-      });
-    }
-    return database;
-  };
+  const open = openedOnce(factory, DB_NAME, DB_STORE);
   const objects = async (mode: IDBTransactionMode) => {
     const transaction = (await open()).transaction(DB_STORE, mode);
     return { transaction, store: transaction.objectStore(DB_STORE) };

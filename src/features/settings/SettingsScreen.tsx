@@ -7,7 +7,7 @@ import type { Appearance, TextSize } from '@/storage/displayPreferences';
 import { columnStyles } from '@/ui/contentColumn';
 import AppBar from '@/ui/AppBar';
 import SwitchRow from '@/ui/SwitchRow';
-import { useSystemReduceMotion } from '@/ui/theme/display';
+import { reduceMotionOf, useSystemReduceMotion } from '@/ui/theme/display';
 import { themedStyles, useColors, useTextScale } from '@/ui/theme/useColors';
 
 const APPEARANCES: readonly { value: Appearance; label: string }[] = [
@@ -26,8 +26,7 @@ const TEXT_SIZES: readonly { value: TextSize; label: string }[] = [
 export default function SettingsScreen(_props: RootScreenProps<'Settings'>) {
   const styles = useStyles();
   const preferences = usePreferences();
-  const systemReduce = useSystemReduceMotion();
-  const reduceMotion = preferences.reduceMotion ?? systemReduce;
+  const reduceMotion = reduceMotionOf(preferences.reduceMotion, useSystemReduceMotion());
 
   return (
     <View style={styles.screen}>

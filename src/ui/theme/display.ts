@@ -21,6 +21,11 @@ export function schemeOf(appearance: Appearance, system: string | null | undefin
   return system === 'dark' ? 'dark' : 'light';
 }
 
+/** Whether motion is left out: the student's switch, else the system's setting. */
+export function reduceMotionOf(choice: boolean | null, system: boolean): boolean {
+  return choice ?? system;
+}
+
 /** Whether the system asks for less motion, kept current. */
 export function useSystemReduceMotion(): boolean {
   const [reduce, setReduce] = useState(() => systemReducesMotionNow() ?? false);
@@ -37,6 +42,6 @@ export function useDisplay(): Display {
     scheme,
     colors: PALETTES[scheme],
     textScale: TEXT_SCALE[preferences.textSize],
-    reduceMotion: preferences.reduceMotion ?? systemReduce,
+    reduceMotion: reduceMotionOf(preferences.reduceMotion, systemReduce),
   };
 }
