@@ -211,6 +211,20 @@ describe('what the app takes over', () => {
     expect(login().getAttribute('aria-busy')).toBe('true');
   });
 
+  it('Enter: on to the password, then LOGIN once both fields may sign in', () => {
+    openPage({});
+    const enter = (field: HTMLElement) =>
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    paste(mobile(), '9876543210');
+    enter(mobile());
+    expect(document.activeElement).toBe(password());
+    enter(password());
+    expect(readFirstPaintOf(document)?.pressed).toBeNull();
+    paste(password(), 'secret12');
+    enter(password());
+    expect(readFirstPaintOf(document)?.pressed).toBe('login');
+  });
+
   it.each([
     ['fp-register', 'register'],
     ['fp-forgot', 'forgot'],
